@@ -1,0 +1,77 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
+
+// Layers that must run under plain Node (tests, benchmarks): no toolkit imports.
+const pureLayers = [
+  'src/app/utils/**',
+  'src/models/**',
+  'src/entities/**',
+  'src/reducers/**',
+  'src/api/**',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierRecommended,
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'dist-*/**',
+      '.expo/**',
+      'coverage/**',
+      'e2e/artifacts/**',
+      'tsconfig.*.json',
+    ],
+  },
+  {
+    files: ['src/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/devapi', '**/devapi/**'],
+              message: 'The app reaches the stand-in back end only over HTTP.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: pureLayers,
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              message: 'Pure layers run under plain Node: no toolkit imports.',
+            },
+          ],
+          patterns: [
+            {
+              group: ['**/devapi', '**/devapi/**'],
+              message: 'The app reaches the stand-in back end only over HTTP.',
+            },
+            {
+              group: [
+                'react-native-*',
+                'expo-*',
+                '@/components/**',
+                '@/platform/**',
+                '@/containers/**',
+              ],
+              message: 'Pure layers run under plain Node.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+]);

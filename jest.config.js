@@ -1,0 +1,39 @@
+// ESM-only packages that Jest must transform.
+const esm = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@sentry/.*',
+  'react-native-svg',
+  '@shopify/flash-list',
+  'react-redux',
+  'redux',
+  'redux-observable',
+  'redux-first-history',
+  'react-router',
+  'reselect',
+  'immutable',
+  'styled-components',
+  'react-native-maps',
+  'react-native-webview',
+  'react-native-fbsdk-next',
+  'react-native-mask-input',
+  'msw',
+  '@mswjs/.*',
+  'until-async',
+];
+
+module.exports = {
+  preset: 'jest-expo/ios',
+  roots: ['<rootDir>/src', '<rootDir>/devapi'],
+  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  testTimeout: 15000,
+};
