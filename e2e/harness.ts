@@ -1,0 +1,109 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startLocalStack, type LocalStack } from '../scripts/lib/stack';
+
+export const artifactsDir = path.resolve(__dirname, 'artifacts');
+
+export type Viewport = { width: number; height: number };
+export const PHONE: Viewport = { width: 375, height: 812 };
+export const TABLET: Viewport = { width: 800, height: 1000 };
+export const DESKTOP: Viewport = { width: 1280, height: 900 };
+
+export type TestPage = {
+  page: Page;
+  /** Uncaught page errors and console errors, as texts. */
+  errors: string[];
+  /** Requests that failed or answered 4xx/5xx, other than those a test provokes on purpose. */
+  failedRequests: string[];
+};
+
+export type Stack = {
+  appUrl: string;
+  apiUrl: string;
+  browser: Browser;
+  newPage(viewport?: Viewport): Promise<TestPage>;
+  /** Calls the stand-in back end's test control surface. */
+  control(pathName: string, body?: unknown): Promise<unknown>;
+  screenshot(page: Page, name: string): Promise<string>;
+  close(): Promise<void>;
+};
+
+const isRoot = process.getuid?.() === 0;
+
+/** Starts the stand-in back end, a static server for the export and a headless Chromium. */
+export async function startStack(options: { scale?: number } = {}): Promise<Stack> {
+  const distDir = process.env.E2E_DIST;
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!distDir) throw new Error('E2E_DIST is not set: run the end-to-end tests with `npm run e2e`');
+  if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run them with `npm run e2e`');
+  const local: LocalStack = await startLocalStack({
+    distDir,
+    webPort: 0,
+    apiPort: 0,
+    scale: options.scale,
+  });
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    // The sandbox cannot start as root; for other users it stays on.
+    chromiumSandbox: !isRoot,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  mkdirSync(artifactsDir, { recursive: true });
+  const apiUrl = local.api.url;
+
+  return {
+    appUrl: local.web.url,
+    apiUrl,
+    browser,
+    async newPage(viewport = PHONE) {
+      const context = await browser.newContext({ viewport });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      const failedRequests: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      page.on('requestfailed', (request) => {
+        failedRequests.push(`${request.method()} ${request.url()} ${request.failure()?.errorText}`);
+      });
+      page.on('response', (response) => {
+        if (response.status() >= 400) {
+          failedRequests.push(
+            `${response.request().method()} ${response.url()} ${response.status()}`,
+          );
+        }
+      });
+      return { page, errors, failedRequests };
+    },
+    async control(pathName, body) {
+      const response = await fetch(`${apiUrl}/__devapi/${pathName}`, {
+        method: body === undefined ? 'GET' : 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      if (!response.ok) throw new Error(`control ${pathName} answered ${response.status}`);
+      const text = await response.text();
+      return text ? JSON.parse(text) : null;
+    },
+    async screenshot(page, name) {
+      const file = path.join(artifactsDir, `${name}.png`);
+      await page.screenshot({ path: file, fullPage: true });
+      return file;
+    },
+    async close() {
+      await browser.close();
+      await local.close();
+    },
+  };
+}

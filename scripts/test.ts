@@ -1,0 +1,38 @@
+// `npm test`: type check for each platform, lint, Jest, then the end-to-end tests when a
+// Chromium is found.
+import { chromiumHelp, findChromium } from './lib/chromium';
+import { run } from './lib/run';
+
+const steps: [string, string, string[]][] = [
+  ['Type check (web)', 'npx', ['tsc', '-p', 'tsconfig.web.json']],
+  ['Type check (iOS)', 'npx', ['tsc', '-p', 'tsconfig.ios.json']],
+  ['Type check (Android)', 'npx', ['tsc', '-p', 'tsconfig.android.json']],
+  ['Lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['Unit and component tests', 'npx', ['jest']],
+];
+
+async function main() {
+  for (const [title, command, args] of steps) {
+    console.log(`\n== ${title}`);
+    const status = await run(command, args);
+    if (status !== 0) {
+      console.error(`\n${title} failed.`);
+      process.exit(status);
+    }
+  }
+  const chromium = findChromium();
+  if (!chromium) {
+    console.log(`\n== End-to-end tests skipped\n${chromiumHelp}`);
+    return;
+  }
+  console.log('\n== End-to-end tests');
+  const status = await run('npx', ['jest', '-c', 'jest.e2e.config.js'], {
+    CHROMIUM_PATH: chromium,
+  });
+  if (status !== 0) {
+    console.error('\nEnd-to-end tests failed.');
+    process.exit(status);
+  }
+}
+
+void main();
