@@ -24,12 +24,16 @@ const esm = [
   'msw',
   '@mswjs/.*',
   'until-async',
+  // msw's own dependencies ship only as .mjs
+  'rettime',
+  '@open-draft/.*',
 ];
 
 module.exports = {
   preset: 'jest-expo/ios',
   roots: ['<rootDir>/src', '<rootDir>/devapi'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  transform: { '\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

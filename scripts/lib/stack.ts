@@ -10,21 +10,19 @@ export async function startLocalStack(options: {
   apiPort: number;
   scale?: number;
 }): Promise<LocalStack> {
+  let api: DevApi | undefined;
+  const web = await startStaticServer(options.distDir, options.webPort, (appUrl) => {
+    const apiUrl = api?.url ?? '';
+    return { apiEndpoint: apiUrl, graphqlApiUrl: `${apiUrl}/graphql`, webUrl: appUrl };
+  });
   // The stand-in's single sign-on page sends the browser back to the app's own address.
-  const webUrl = `http://127.0.0.1:${options.webPort}`;
-  if (options.webPort) process.env.DEVAPI_WEB_URL = webUrl;
-  const api = await startDevApi({ port: options.apiPort, scale: options.scale });
-  const web = await startStaticServer(options.distDir, options.webPort, (appUrl) => ({
-    apiEndpoint: api.url,
-    graphqlApiUrl: `${api.url}/graphql`,
-    webUrl: appUrl,
-  }));
-  if (!options.webPort) process.env.DEVAPI_WEB_URL = web.url;
+  api = await startDevApi({ port: options.apiPort, scale: options.scale, webUrl: web.url });
+  const started = api;
   return {
-    api,
+    api: started,
     web,
     close: async () => {
-      await Promise.all([web.close(), api.close()]);
+      await Promise.all([web.close(), started.close()]);
     },
   };
 }

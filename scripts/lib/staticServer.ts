@@ -21,23 +21,30 @@ export async function startStaticServer(
 ): Promise<StaticServer> {
   const app = express();
   const template = readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  let page = template;
+  let url = '';
+  let page: string | undefined;
+  // Built at the first request, when both servers' addresses are known.
+  const indexPage = () => {
+    page ??= template.replace(
+      '</head>',
+      `<script>window.__ORVA_LOCAL__=${scriptJson(configFor(url))};</script></head>`,
+    );
+    return page;
+  };
   app.use(express.static(distDir, { index: false, fallthrough: true }));
   app.use((req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.status(405).end();
       return;
     }
-    res.type('html').set('Cache-Control', 'no-store').send(page);
+    res.type('html').set('Cache-Control', 'no-store').send(indexPage());
   });
   const server = await new Promise<ReturnType<typeof app.listen>>((resolve, reject) => {
     const s = app.listen(port, '127.0.0.1', () => resolve(s));
     s.on('error', reject);
   });
   const actualPort = (server.address() as AddressInfo).port;
-  const url = `http://127.0.0.1:${actualPort}`;
-  const injected = `<script>window.__ORVA_LOCAL__=${scriptJson(configFor(url))};</script>`;
-  page = template.replace('</head>', `${injected}</head>`);
+  url = `http://127.0.0.1:${actualPort}`;
   return {
     url,
     port: actualPort,

@@ -1,0 +1,97 @@
+import { createDb, SEED } from '../data/seed';
+import type { Db } from '../db';
+
+const NOW = Date.parse('2031-06-15T12:34:56.000Z');
+const db: Db = createDb({
+  now: NOW,
+  baseUrl: 'http://127.0.0.1:4000',
+  webUrl: 'http://127.0.0.1:8081',
+});
+const at = (iso: string | null) => Date.parse(iso as string);
+const orva = (id: string) => db.orvas.get(id)!;
+
+describe('the demo data set', () => {
+  it('is made relative to its start, so its tenses always hold', () => {
+    const later = createDb({ now: NOW + 86_400_000, baseUrl: 'http://x', webUrl: 'http://y' });
+    expect(
+      at(later.orvas.get(SEED.orvas.beachCleanup)!.startingAt) -
+        at(orva(SEED.orvas.beachCleanup).startingAt),
+    ).toBe(86_400_000);
+    expect(at(orva(SEED.orvas.beachCleanup).startingAt)).toBeGreaterThan(NOW);
+    expect(at(orva(SEED.orvas.riversideStoryHour).endingAt)).toBeLessThan(NOW);
+    expect(at(orva(SEED.orvas.wildfireRelief).endingAt)).toBeLessThan(NOW);
+  });
+
+  it('has an ongoing event with a place, inside any check-in window of 30 minutes either way', () => {
+    const live = orva(SEED.orvas.foodBankSortAndPack);
+    expect(live.location).toMatchObject({
+      type: 'Point',
+      coordinates: [expect.any(Number), expect.any(Number)],
+    });
+    expect(live.virtual).toBe(false);
+    expect(at(live.startingAt) + 30 * 60_000).toBeLessThan(NOW);
+    expect(at(live.endingAt) - 30 * 60_000).toBeGreaterThan(NOW);
+    expect(live.attendees).toContain(SEED.users.demo);
+    expect(live.checkIns).not.toContain(SEED.users.demo);
+  });
+
+  it('spans several time zones and currencies', () => {
+    const zones = new Set([...db.orvas.values()].map((o) => o.timeZone));
+    expect(zones.size).toBeGreaterThanOrEqual(5);
+    const currencies = new Set(
+      [...db.orvas.values()].flatMap((o) => Object.keys((o.goalAmountCurrencies as object) ?? {})),
+    );
+    expect([...currencies]).toEqual(expect.arrayContaining(['USD', 'EUR', 'GBP', 'CAD']));
+    for (const code of currencies) expect(db.rates[code]).toBeDefined();
+  });
+
+  it('uses ids of the shapes the app routes accept', () => {
+    const hex = /^[a-f0-9]{24}$/;
+    for (const o of db.orvas.values())
+      expect(o._id).toMatch(/^([a-f0-9]{24}|ext-[a-z]{2}-[a-z]?[0-9]{1,8})$/);
+    for (const o of db.organizations.values())
+      expect(o._id).toMatch(/^([a-f0-9]{24}|ext-[a-z]{2}-([A-Z]{2})?[0-9]{1,9})$/);
+    for (const map of [
+      db.users,
+      db.campaigns,
+      db.causes,
+      db.skills,
+      db.locations,
+      db.donations,
+      db.walletTransactions,
+      db.volunteerTimes,
+    ]) {
+      for (const id of map.keys()) expect(id).toMatch(hex);
+    }
+    expect(SEED.inviteToken).toMatch(hex);
+  });
+
+  it('refers only to records that exist', () => {
+    for (const o of db.orvas.values()) {
+      for (const id of [o.organization, ...o.nonprofits, ...(o.partner ? [o.partner] : [])])
+        expect(db.organizations.has(id)).toBe(true);
+      for (const id of [...o.attendees, ...o.waitlist, ...o.checkIns])
+        expect(db.users.has(id)).toBe(true);
+      for (const id of o.campaigns) expect(db.campaigns.has(id)).toBe(true);
+      for (const list of [o.pillars, o.ERGs, o.categories, o.SDGs] as string[][])
+        for (const id of list) expect(db.causes.has(id)).toBe(true);
+      for (const r of o.roles) for (const id of r.skills) expect(db.skills.has(id)).toBe(true);
+    }
+    for (const u of db.users.values()) {
+      if (u.organization) expect(db.organizations.get(u.organization)?.__t).toBe('Company');
+      if (u.location) expect(db.locations.has(u.location)).toBe(true);
+      for (const id of [...u.completedOrvas, ...u.ratePending]) expect(db.orvas.has(id)).toBe(true);
+    }
+    for (const d of db.donations.values())
+      for (const id of d.nonprofits) expect(db.organizations.get(id)?.__t).toBe('Nonprofit');
+  });
+
+  it('adds N generated orvas and nonprofits with DEVAPI_SCALE', () => {
+    const scaled = createDb({ now: NOW, baseUrl: 'http://x', webUrl: 'http://y', scale: 250 });
+    expect(scaled.orvas.size - db.orvas.size).toBe(250);
+    expect(scaled.organizations.size - db.organizations.size).toBe(250);
+    expect(new Set([...scaled.orvas.values()].map((o) => o.__t))).toEqual(
+      new Set(['Event', 'Project', 'Campaign']),
+    );
+  });
+});
