@@ -1,0 +1,235 @@
+// The session: restoring the stored token, installing it in the REST client, fetching the
+// signed-in user, the settings that follow that user, and the next unfinished step.
+import { replace } from 'redux-first-history';
+import type { Epic } from 'redux-observable';
+import { EMPTY, merge, of, Subject } from 'rxjs';
+import {
+  catchError,
+  filter,
+  ignoreElements,
+  mergeMap,
+  switchMap,
+  takeUntil,
+  tap,
+} from 'rxjs/operators';
+
+import { ApiClient } from '@/api/ApiClient';
+import { UsersResource } from '@/api/resources/UsersResource';
+import { storeAction, updateAction } from '@/entities/auth/actions';
+import { RESET } from '@/entities/constants';
+import type { RootStateLike } from '@/entities/types';
+import { CLEAR as AUTH_CLEAR, STORE as AUTH_STORE } from '@/entities/auth/constants';
+import { selectIsNew } from '@/entities/auth/selectors';
+import { ADD as USER_ADD } from '@/entities/user/constants';
+import type { User } from '@/models/User';
+import { bootstrapAction } from '@/containers/PersistGate/actions';
+import { showErrorAction } from '@/app/alerts';
+import { selectCookieConsentResponse } from '@/reducers/cookieConsent';
+import { selectLocalSetting, setLocalSettingAction } from '@/reducers/localSettings';
+import { REHYDRATE } from '@/reducers/persistence/constants';
+import { isEmail, notEmpty } from '@/app/utils/validators';
+import { sessionStorage } from '@/platform/sessionStorage';
+
+import { redirectedAction, selectOrvaId, selectOrvaRedirectPending } from './authenticate';
+
+type AnyAction = { type: string; [key: string]: unknown };
+type State = RootStateLike;
+type SessionEpic = Epic<AnyAction, AnyAction, State>;
+
+/** Actions of the given types, kept as plain actions to read their fields. */
+const ofType = (...types: string[]) => filter((action: AnyAction) => types.includes(action.type));
+
+const textOrNull = (value: unknown): string | null =>
+  typeof value === 'string' && value !== '' ? value : null;
+
+export const SESSION_TIMED_OUT = 'Your session has timed out. Please log in again.';
+export const COULD_NOT_FETCH_USER = 'Could not fetch user!';
+
+/** Reads a member of a plain object or an immutable collection. */
+function member(value: unknown, key: string): unknown {
+  if (value == null || typeof value !== 'object') return undefined;
+  const getter = (value as { get?: unknown }).get;
+  if (typeof getter === 'function') return (getter as (k: string) => unknown).call(value, key);
+  return (value as Record<string, unknown>)[key];
+}
+
+function sizeOf(value: unknown): number {
+  const size = member(value, 'size') ?? member(value, 'length');
+  return typeof size === 'number' ? size : 0;
+}
+
+const isBlank = (value: unknown) => value == null || value === '';
+
+/** The path of the router's location at this moment. */
+export function selectPathname(state: State): string {
+  const pathname = member(member(state.get('router'), 'location'), 'pathname');
+  return typeof pathname === 'string' ? pathname : '';
+}
+
+/** The token of a restored `entities` value, whatever form the storage gave back. */
+function storedToken(payload: unknown): string | null {
+  const token = member(member(member(payload, 'entities'), 'auth'), 'token');
+  return typeof token === 'string' && token !== '' ? token : null;
+}
+
+export const restoreSessionEpic: SessionEpic = (action$) =>
+  action$.pipe(
+    ofType(REHYDRATE),
+    mergeMap((action) => {
+      const token = storedToken(action.payload);
+      return token ? of(storeAction(token), bootstrapAction()) : of(bootstrapAction());
+    }),
+  );
+
+/** Where the sign-in page of an ended session lies, with the remembered user name. */
+export function loginPath(organization: unknown, username: unknown): string {
+  const base =
+    typeof organization === 'string' && organization !== ''
+      ? `/login/sso/${encodeURIComponent(organization)}`
+      : '/login';
+  return typeof username === 'string' && username !== '' ? `${base}#${username}` : base;
+}
+
+function rememberPath(path: string, cookiesAccepted: boolean): AnyAction[] {
+  if (cookiesAccepted) return [setLocalSettingAction('previousLocation', path)];
+  // Phones have no such storage: the path is then not remembered.
+  sessionStorage.setItem('previousLocation', path);
+  return [];
+}
+
+/** What ending a refused session dispatches, in order, from the state at that moment. */
+export function sessionExpiryActions(state: State): AnyAction[] {
+  const username = selectLocalSetting(state, 'username');
+  const organization = selectLocalSetting(state, 'organization');
+  const accepted = selectCookieConsentResponse(state) === true;
+  const path = selectPathname(state);
+  return [
+    { type: RESET },
+    showErrorAction(SESSION_TIMED_OUT),
+    setLocalSettingAction('username', null),
+    setLocalSettingAction('organization', null),
+    setLocalSettingAction('brandColor', null),
+    ...rememberPath(path, accepted),
+    replace(loginPath(organization, username)),
+  ];
+}
+
+/**
+ * Installs each stored token in the REST client with its expiry and rotation hooks and fetches
+ * the signed-in user. The session's end (sign-out, "RESET", expiry) takes the token and both
+ * hooks away again, so nothing sent later carries the old token and no rotated token can
+ * sign the user back in.
+ */
+export const sessionTokenEpic: SessionEpic = (action$, state$) => {
+  // The hooks run outside any epic; what they dispatch goes out through this stream, at once.
+  const direct$ = new Subject<AnyAction>();
+  const end$ = action$.pipe(ofType(RESET, AUTH_CLEAR));
+
+  const install = (token: string) => {
+    ApiClient.defaultHeaders.Authorization = `Bearer ${token}`;
+    ApiClient.authenticationFailed = () => {
+      ApiClient.authenticationFailed = undefined;
+      for (const action of sessionExpiryActions(state$.value)) direct$.next(action);
+    };
+    ApiClient.setAuthorization = (rotated: string) => {
+      ApiClient.defaultHeaders.Authorization = `Bearer ${rotated}`;
+      direct$.next(updateAction(rotated));
+    };
+  };
+
+  const user$ = action$.pipe(
+    ofType(AUTH_STORE),
+    // A newer token supersedes the fetch for an older one: its answer is dropped.
+    switchMap((action) => {
+      install(String(action.token));
+      return UsersResource.fetch('me').pipe(
+        catchError((error: { response?: { status?: number } }) =>
+          error?.response && error.response.status !== 401
+            ? of(showErrorAction(COULD_NOT_FETCH_USER))
+            : EMPTY,
+        ),
+        // An answer for the ended session must not reach the next one.
+        takeUntil(end$),
+      );
+    }),
+  );
+
+  const uninstall$ = end$.pipe(
+    tap(() => ApiClient.clearAuthorization()),
+    ignoreElements(),
+  );
+
+  return merge(direct$, user$, uninstall$);
+};
+
+const isSignedInUserAdd = (action: AnyAction): action is AnyAction & { user: User } =>
+  member(action.user, 'me') === true;
+
+/** The user name to offer at the next sign-in, the company of single sign-on, the brand colour. */
+export function userSettingsActions(user: User): AnyAction[] {
+  const actions: AnyAction[] = [];
+  const ssoUsername = member(user.sso, 'username');
+  if (typeof ssoUsername === 'string' && ssoUsername !== '') {
+    actions.push(setLocalSettingAction('username', ssoUsername));
+    actions.push(
+      setLocalSettingAction('organization', textOrNull(member(user.organization, 'id'))),
+    );
+  } else if (isBlank(member(user.facebook, 'email'))) {
+    actions.push(setLocalSettingAction('username', user.email));
+  }
+  actions.push(
+    setLocalSettingAction('brandColor', textOrNull(member(user.organization, 'brandColor'))),
+  );
+  return actions;
+}
+
+export const currentUserSettingsEpic: SessionEpic = (action$) =>
+  action$.pipe(
+    ofType(USER_ADD),
+    filter(isSignedInUserAdd),
+    mergeMap((action) => of(...userSettingsActions(action.user))),
+  );
+
+/** The next unfinished step for the signed-in user; the first rule that applies decides. */
+export function nextStepActions(user: User, state: State): AnyAction[] {
+  const orvaId = selectOrvaId(state);
+  const path = selectPathname(state);
+  if (orvaId && selectOrvaRedirectPending(state) && !isBlank(user.email)) {
+    const target =
+      user.orvas === 0
+        ? `/orvas/${orvaId}/first`
+        : !isBlank(user.phone)
+          ? `/orvas/${orvaId}/confirm`
+          : `/register/phone/${orvaId}`;
+    // Once only: later reloads of the user, or another account, are not sent back there.
+    return [redirectedAction(), replace(target)];
+  }
+  if (selectIsNew(state)) return [];
+  if (user.status === 'pending' && Boolean(user.emailVerificationToken)) {
+    return [replace('/register/company/confirm')];
+  }
+  if (notEmpty(user.email) || isEmail(user.email)) return [replace('/register/email')];
+  if (path.includes('/campaign')) return [];
+  if (sizeOf(user.ratePending) > 0) return [replace('/orvas/rate', { location: path })];
+  if (isBlank(user.location)) {
+    return [setLocalSettingAction('previousLocation', path), replace('/register/location')];
+  }
+  if (user.interests == null) {
+    return [setLocalSettingAction('previousLocation', path), replace('/register/interests')];
+  }
+  if (
+    user.status === 'accepted' &&
+    sizeOf(member(user.organization, 'departments')) > 0 &&
+    isBlank(user.organizationDepartment)
+  ) {
+    return [replace('/register/company/department')];
+  }
+  return [];
+}
+
+export const nextStepRedirectEpic: SessionEpic = (action$, state$) =>
+  action$.pipe(
+    ofType(USER_ADD),
+    filter(isSignedInUserAdd),
+    mergeMap((action) => of(...nextStepActions(action.user, state$.value))),
+  );
