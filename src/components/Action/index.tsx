@@ -1,0 +1,54 @@
+// The bar that holds a screen's main button 25 pixels above the bottom edge.
+import type { ReactNode } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { MediumUp, SmallOnly } from '@/theme/MediaQuery';
+
+export type ActionProps = ViewProps & {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  fullScreen?: boolean;
+};
+
+// "fixed" pins the bar to the browser's viewport; phones have only "absolute".
+const viewportPosition = (Platform.OS === 'web' ? 'fixed' : 'absolute') as ViewStyle['position'];
+
+export function Action({ children, style = {}, fullScreen = false, ...rest }: ActionProps) {
+  return (
+    <>
+      <SmallOnly>
+        <View {...rest} style={[styles.bar, { position: viewportPosition }, style]}>
+          {children}
+        </View>
+      </SmallOnly>
+      <MediumUp>
+        <View
+          {...rest}
+          style={[styles.bar, { position: fullScreen ? viewportPosition : 'absolute' }, style]}
+        >
+          {children}
+        </View>
+      </MediumUp>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    alignItems: 'center',
+    bottom: 25,
+    left: 0,
+    right: 0,
+    zIndex: 25,
+    paddingBottom: 5,
+    marginBottom: -5,
+  },
+});

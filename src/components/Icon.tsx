@@ -1,0 +1,13 @@
+import { icons } from '@/theme';
+
+import { Image, type ImageProps } from './Image';
+
+export type IconProps = Omit<ImageProps, 'source'> & { icon: string };
+
+/** An interface icon by name, drawn at the style's width and height, never recoloured. */
+export function Icon({ icon, ...rest }: IconProps) {
+  const source = Object.prototype.hasOwnProperty.call(icons, icon)
+    ? icons[icon as keyof typeof icons]
+    : undefined;
+  return <Image source={source} {...rest} />;
+}

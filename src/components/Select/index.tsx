@@ -1,0 +1,67 @@
+// The application's choice field: one value, or a list of values in multiple mode. The choice
+// lives with the caller, which passes it back as `value`.
+import { useMemo } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ChoiceList } from './ChoiceList';
+import { buildSections, chosenValues, type SelectOption, type SelectOptionGroup } from './options';
+
+export type { SelectOption, SelectOptionGroup } from './options';
+
+export type SelectProps = {
+  value?: string | readonly string[] | null;
+  placeholder?: string;
+  options?: readonly SelectOption[];
+  optionGroups?: readonly SelectOptionGroup[];
+  showSearch?: boolean;
+  multiple?: boolean;
+  disabled?: boolean;
+  /** The chosen value, or in multiple mode the whole new list of chosen values. */
+  onSelect?(value: string | string[]): void;
+  /** Accepted for callers that pass it; changes are reported through `onSelect` alone. */
+  onDeselect?(value: string): void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const none: readonly string[] = [];
+
+export function Select({
+  value = none,
+  placeholder = '',
+  options,
+  optionGroups,
+  showSearch = false,
+  multiple = false,
+  disabled = false,
+  onSelect,
+  style,
+  testID,
+}: SelectProps) {
+  const sections = useMemo(
+    () => buildSections(options, optionGroups, placeholder),
+    [options, optionGroups, placeholder],
+  );
+  const chosen = useMemo(() => chosenValues(value), [value]);
+  return (
+    <ChoiceList
+      testID={testID}
+      sections={sections}
+      chosen={chosen}
+      multiple={multiple}
+      showSearch={showSearch}
+      placeholder={placeholder || 'Select'}
+      disabled={disabled}
+      onChange={(values) => {
+        if (!onSelect) return;
+        if (multiple) onSelect(values);
+        else if (values.length > 0) onSelect(values[0]);
+      }}
+      style={[styles.outer, style]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { flex: 1, marginHorizontal: 10, minWidth: 160 },
+});

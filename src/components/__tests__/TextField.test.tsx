@@ -1,0 +1,119 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { TextInput as NativeTextInput } from 'react-native';
+
+import { cleanMaskedText } from '../MaskedInput';
+import { maskedMaxLength, TextField } from '../TextField';
+import { TextInput } from '../TextInput';
+
+const PHONE = '+1 (999) 999-9999';
+
+describe('TextField', () => {
+  function setup(props: Partial<React.ComponentProps<typeof TextField>> = {}) {
+    const calls: unknown[][] = [];
+    const onChangeText = jest.fn((...args: unknown[]) => calls.push(['change', ...args]));
+    const onTouched = jest.fn((...args: unknown[]) => calls.push(['touched', ...args]));
+    render(
+      <TextField
+        testID="field"
+        name="email"
+        onChangeText={onChangeText}
+        onTouched={onTouched}
+        {...props}
+      />,
+    );
+    return { calls, onChangeText, onTouched, field: screen.getByTestId('field') };
+  }
+
+  it('reports the change, then marks the field touched, on each keystroke', () => {
+    const { calls, field } = setup();
+    fireEvent.changeText(field, 'a');
+    expect(calls).toEqual([
+      ['change', 'email', 'a'],
+      ['touched', 'email', true],
+    ]);
+  });
+
+  it('with `onBlur` marks touched only when the focus leaves', () => {
+    const { calls, onTouched, field } = setup({ onBlur: true });
+    fireEvent.changeText(field, 'a');
+    expect(calls).toEqual([['change', 'email', 'a']]);
+    fireEvent(field, 'blur');
+    expect(onTouched).toHaveBeenCalledTimes(1);
+    expect(onTouched).toHaveBeenCalledWith('email', true);
+  });
+
+  it('without onTouched only reports changes, and leaving calls nothing', () => {
+    const onChangeText = jest.fn();
+    render(<TextField testID="field" name="q" onChangeText={onChangeText} />);
+    fireEvent.changeText(screen.getByTestId('field'), 'x');
+    expect(() => fireEvent(screen.getByTestId('field'), 'blur')).not.toThrow();
+    expect(onChangeText).toHaveBeenCalledWith('q', 'x');
+  });
+
+  it('lets the caller replace placeholder colour and autocorrection, not its handlers', () => {
+    const { field } = setup({ placeholderTextColor: 'red', autoCorrect: true });
+    expect(field.props).toMatchObject({ placeholderTextColor: 'red', autoCorrect: true });
+    const own = setup({}).field.props;
+    expect(own).toMatchObject({ placeholderTextColor: '#ADADC3', autoCorrect: false });
+  });
+
+  it('stacks the text-area sizes, then the disabled colours, then the caller style', () => {
+    const { field } = setup({ multiline: true, disabled: true, style: { height: 80 } });
+    expect(field).toHaveStyle({
+      height: 80,
+      fontSize: 12,
+      backgroundColor: '#f5f5f5',
+      color: 'rgba(0, 0, 0, .25)',
+    });
+    expect(field.props.editable).toBe(false);
+  });
+
+  it('TextInput lets a caller editable win over `disabled`', () => {
+    render(<TextInput testID="plain" disabled editable />);
+    expect(screen.getByTestId('plain').props).toMatchObject({
+      editable: true,
+      underlineColorAndroid: 'transparent',
+    });
+  });
+});
+
+describe('masked entry', () => {
+  it.each([
+    ['+1 (555) 123-4567', '5551234567'],
+    ['+1', ''],
+    ['(555) 123', '555123'],
+    ['+1 (+15) 5', '155'],
+  ])('reports %p as %p', (shown, digits) => {
+    expect(cleanMaskedText(shown)).toBe(digits);
+  });
+
+  it('lays the bare digits out by the mask and reports them under the name', () => {
+    function Phone() {
+      const [value, setValue] = useState('');
+      return (
+        <TextField
+          testID="phone"
+          name="phone"
+          mask={PHONE}
+          value={value}
+          onChangeText={(_, text) => setValue(text)}
+        />
+      );
+    }
+    render(<Phone />);
+    const input = () => screen.UNSAFE_getByType(NativeTextInput);
+    fireEvent.changeText(input(), '+1 (555) 123-4567');
+    expect(input().props.value).toBe('+1 (555) 123-4567');
+    fireEvent.changeText(input(), '+1 (555) 12');
+    expect(input().props.value).toBe('+1 (555) 12');
+  });
+
+  it.each([
+    ['android', 10, 17],
+    ['ios', 10, 10],
+    ['web', 10, 10],
+  ])('on %s a masked field given maxLength %i takes %i', (os, given, taken) => {
+    expect(maskedMaxLength(PHONE, given, os)).toBe(taken);
+  });
+});

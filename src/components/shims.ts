@@ -1,0 +1,9 @@
+// Pass-throughs of the native toolkit, so screens and kit components share one road to them.
+export {
+  ActivityIndicator,
+  Alert,
+  KeyboardAvoidingView,
+  RefreshControl,
+  ScrollView,
+  TouchableWithoutFeedback,
+} from 'react-native';

@@ -1,0 +1,7 @@
+export {
+  FacebookLoginButton,
+  FACEBOOK_PERMISSIONS,
+  runFacebookLogin,
+  type FacebookLoginButtonProps,
+} from './FacebookLoginButton';
+export { AppleSignInButton, type AppleSignInButtonProps } from './AppleSignInButton';

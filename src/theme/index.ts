@@ -1,0 +1,40 @@
+export { categoryIcons, type CategoryName } from './categoryIcons';
+export {
+  buildColors,
+  colors,
+  isColorName,
+  isColorText,
+  type ColorName,
+  type ThemeColors,
+} from './colors';
+export { faceOfWeight, fontFaces, type FontFace } from './fonts';
+export { icons, type IconName } from './icons';
+export { images, partnerLogo, type ImageTable } from './images';
+export { logoCanvas, logoShapes } from './logo';
+export {
+  LargeUp,
+  matchesMedia,
+  MediaQuery,
+  MediumDown,
+  MediumOnly,
+  MediumUp,
+  ShortOnly,
+  SmallOnly,
+  TallOnly,
+  type MediaQueryBounds,
+  type MediaQueryProps,
+} from './MediaQuery';
+export {
+  calculateMetrics,
+  cardColumns,
+  layoutConstants,
+  metrics,
+  sizeClassOf,
+  type Metrics,
+  type SizeClass,
+} from './metrics';
+export { OrvaThemeProvider, useOrvaTheme, useWindowMetrics } from './provider';
+export { recolorSvg } from './recolorSvg';
+export { selectBrandColorSetting, useBrandColorSetting, useOptionalStoreValue } from './store';
+export { buildTheme, defaultTheme, themeOf, type Theme } from './theme';
+export { fontSources, useAppFonts, type AppFonts } from './useAppFonts';

@@ -1,0 +1,46 @@
+import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Dimensions, Platform } from 'react-native';
+import { ThemeContext, ThemeProvider } from 'styled-components/native';
+
+import { calculateMetrics, type Metrics } from './metrics';
+import { useBrandColorSetting } from './store';
+import { buildTheme, defaultTheme, type Theme } from './theme';
+
+/** Window metrics that follow every resize (browser) or size change (phones). */
+export function useWindowMetrics(): Metrics {
+  const [metrics, setMetrics] = useState(calculateMetrics);
+  useEffect(() => {
+    const update = () => setMetrics(calculateMetrics());
+    if (Platform.OS === 'web' && typeof window !== 'undefined') {
+      window.addEventListener('resize', update);
+      return () => window.removeEventListener('resize', update);
+    }
+    const subscription = Dimensions.addEventListener('change', update);
+    return () => subscription.remove();
+  }, []);
+  return metrics;
+}
+
+/**
+ * Hands the run-time theme to styled components: the company's brand colour from the store
+ * (or `brandColor` when given, as the gallery does) and the live window metrics.
+ */
+export function OrvaThemeProvider({
+  children,
+  brandColor,
+}: {
+  children?: ReactNode;
+  brandColor?: string | null;
+}) {
+  const stored = useBrandColorSetting();
+  const metrics = useWindowMetrics();
+  const effective = brandColor === undefined ? stored : brandColor;
+  const theme = useMemo(() => buildTheme(effective, metrics), [effective, metrics]);
+  return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
+}
+
+/** The run-time theme, or the default one where no provider is mounted. */
+export function useOrvaTheme(): Theme {
+  const theme = useContext(ThemeContext) as Theme | undefined;
+  return theme && theme.colors && theme.metrics ? theme : defaultTheme;
+}
