@@ -1,0 +1,147 @@
+import { useCallback, useRef, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { LinkButton } from '@/components';
+import { DeviceInfo } from '@/platform/deviceInfo';
+import { useOrvaTheme } from '@/theme';
+
+import { LAST_PAGE, landingPages } from './pages';
+
+const DOT = 14;
+const DOT_SPACE = 7;
+
+/** The page whose left edge lies nearest, never past either end. */
+export const pageAt = (offset: number, width: number) =>
+  width > 0 ? Math.min(LAST_PAGE, Math.max(0, Math.round(offset / width))) : 0;
+
+export function LandingCarousel() {
+  const { metrics, images } = useOrvaTheme();
+  const { screenWidth: width, screenHeight: height } = metrics;
+  const notch = DeviceInfo.hasNotch();
+  const [index, setIndex] = useState(0);
+  const scroller = useRef<ScrollView>(null);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const page = pageAt(event.nativeEvent.contentOffset.x, width);
+      setIndex((current) => (current === page ? current : page));
+    },
+    [width],
+  );
+  const goTo = (page: number) => {
+    scroller.current?.scrollTo({ x: page * width, animated: true });
+    setIndex(page);
+  };
+
+  return (
+    <View style={styles.fill}>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        testID="landing-carousel"
+      >
+        {landingPages.map((page, number) => (
+          <View key={number} style={{ width, height }} testID={`landing-page-${number}`}>
+            <Image source={page.picture} style={{ width, height }} resizeMode="cover" />
+            <View style={styles.slogan} pointerEvents="none">
+              {page.lines.map((line) => (
+                <Text key={line} style={styles.line}>
+                  {line}
+                </Text>
+              ))}
+            </View>
+          </View>
+        ))}
+      </ScrollView>
+
+      <View style={styles.dots}>
+        {landingPages.map((_page, number) => (
+          <Pressable
+            key={number}
+            accessibilityRole="button"
+            accessibilityLabel={`Page ${number + 1} of ${landingPages.length}`}
+            accessibilityState={{ selected: number === index }}
+            onPress={() => goTo(number)}
+            style={[styles.dot, number === index && styles.dotActive]}
+          />
+        ))}
+      </View>
+
+      <View
+        style={[styles.logo, { top: notch ? 70 : 50 }]}
+        pointerEvents="none"
+        testID="landing-logo"
+      >
+        <SvgXml xml={images.logoGraphicWhite} width={100} height={60} />
+      </View>
+
+      <View style={styles.actions}>
+        <LinkButton to="/register" color={index === LAST_PAGE ? 'primary' : 'outlined'} fluid>
+          Join us
+        </LinkButton>
+        <Text style={styles.or}>or</Text>
+        <LinkButton to="/login" color="outlined" fluid>
+          Sign in
+        </LinkButton>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  slogan: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    paddingBottom: 40,
+  },
+  line: { color: '#fff', fontSize: 32, lineHeight: 40, textAlign: 'center', fontWeight: '600' },
+  dots: {
+    position: 'absolute',
+    bottom: 165,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: {
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
+    borderWidth: 2,
+    borderColor: '#fff',
+    marginHorizontal: DOT_SPACE,
+  },
+  dotActive: { backgroundColor: '#fff' },
+  logo: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  actions: {
+    position: 'absolute',
+    bottom: 24,
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: 340,
+    paddingHorizontal: 24,
+  },
+  or: { color: '#fff', fontSize: 14, textAlign: 'center', marginVertical: 10 },
+});

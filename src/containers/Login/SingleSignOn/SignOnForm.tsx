@@ -1,0 +1,112 @@
+import { useFormik } from 'formik';
+import { useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Button, LinkText, Text, TextField } from '@/components';
+import { selectCompaniesWithSSO } from '@/entities/organization/selectors';
+import type { Organization } from '@/models/Organization';
+import { useOrvaTheme } from '@/theme';
+
+import { validateEmailForm, type EmailForm } from '../forms';
+import { ConsentSentence } from '../LoginForm';
+
+import { loginAction, setSelectedCompanyIdAction } from './actions';
+import { lastCompanyForEmail, signOnEntry } from './companies';
+import { selectSelectedCompanyId } from './selectors';
+
+type Props = { routeCompany: string | undefined; hashEmail: string };
+
+export function SignOnForm({ routeCompany, hashEmail }: Props) {
+  const dispatch = useDispatch();
+  const { colors } = useOrvaTheme();
+  const companies = useSelector(selectCompaniesWithSSO);
+  const chosenId = useSelector(selectSelectedCompanyId);
+
+  const form = useFormik<EmailForm>({
+    initialValues: { email: hashEmail },
+    validate: validateEmailForm,
+    validateOnChange: false,
+    validateOnBlur: true,
+    onSubmit: () => undefined,
+  });
+  const { email } = form.values;
+
+  // The address's domain chooses the company; the route's company stands in for no match.
+  const candidate = lastCompanyForEmail(companies.valueSeq(), email);
+  const wanted = candidate?.id ?? routeCompany ?? null;
+  useEffect(() => {
+    dispatch(setSelectedCompanyIdAction(wanted));
+  });
+
+  const chosen: Organization | undefined = chosenId ? companies.get(chosenId) : undefined;
+  // A company without the details of its sign-on cannot start one.
+  const startable = chosen !== undefined && signOnEntry(chosen) !== null;
+  const quiet = Boolean(routeCompany) && email === hashEmail;
+  const message = form.touched.email && form.errors.email && !quiet ? form.errors.email : undefined;
+
+  return (
+    <View style={styles.column}>
+      <View style={styles.titleRow}>
+        <Text size={24} bold>
+          Single sign-on
+        </Text>
+        {chosen?.mainPicture ? (
+          <Image source={{ uri: chosen.mainPicture }} style={styles.logo} resizeMode="contain" />
+        ) : null}
+      </View>
+      <Text size={24} style={styles.intro}>
+        Please enter your company email.
+      </Text>
+      <TextField
+        name="email"
+        value={email}
+        placeholder="Email"
+        maxLength={50}
+        autoFocus
+        keyboardType="email-address"
+        autoCapitalize="none"
+        onChangeText={(name, text) => void form.setFieldValue(name, text, false)}
+        onBlur
+        onTouched={(name) => void form.setFieldTouched(name, true, true)}
+      />
+      {message ? (
+        <Text size={13} color={colors.pink} style={styles.message} testID="email-message">
+          {message}
+        </Text>
+      ) : (
+        <View style={styles.messageSpace} />
+      )}
+      <Button
+        color={startable ? 'primary' : 'light'}
+        disabled={!startable}
+        fluid
+        onPress={() => dispatch(loginAction(email))}
+        testID="sso-submit"
+      >
+        {chosen ? `${chosen.name} log in` : 'Log in'}
+      </Button>
+      <ConsentSentence intro="By logging in through SSO, you agree to the" />
+      <View style={styles.plain}>
+        <LinkText to="/login" underline size={15}>
+          Log in without Single sign-on
+        </LinkText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: '100%', maxWidth: 400, alignSelf: 'center', paddingHorizontal: 20 },
+  titleRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 12,
+  },
+  logo: { width: 60, height: 34 },
+  intro: { marginBottom: 24 },
+  message: { marginTop: 4, marginBottom: 8 },
+  messageSpace: { height: 12 },
+  plain: { alignItems: 'center', marginTop: 20 },
+});

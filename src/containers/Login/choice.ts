@@ -1,0 +1,5 @@
+export type Choice = {
+  text: string;
+  style?: 'cancel' | 'default' | 'destructive';
+  onPress?: () => void;
+};

@@ -1,0 +1,37 @@
+import { useEffect } from 'react';
+import { useDispatch } from 'react-redux';
+import type { RouteComponentProps } from 'react-router';
+
+import { injectEpics, injectReducer } from '@/app/utils';
+import { Screen } from '@/components';
+import { Header } from '@/routes/Header';
+
+import { initAction } from './actions';
+import { KEY } from './constants';
+import epics from './epics';
+import { emailFromHash } from './forms';
+import { LoginForm } from './LoginForm';
+import reducer from './reducer';
+
+/** Sign-in by Facebook, Apple, or e-mail and password; "#" and an address fill in the e-mail. */
+type Props = Pick<RouteComponentProps, 'location'>;
+
+function Login({ location }: Props) {
+  const dispatch = useDispatch();
+  useEffect(() => {
+    dispatch(initAction());
+  }, [dispatch]);
+  return (
+    <Screen fixed narrow keyboard>
+      <Header transparent />
+      <LoginForm initialEmail={emailFromHash(location.hash)} />
+    </Screen>
+  );
+}
+
+const Injected = injectReducer({ key: KEY, reducer })(injectEpics({ key: KEY, epics })(Login));
+
+// The slice and its epics are registered when the screen is first built.
+export default function LoginScreen(props: Props) {
+  return <Injected {...props} />;
+}

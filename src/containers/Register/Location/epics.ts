@@ -1,0 +1,105 @@
+import { push, replace } from 'redux-first-history';
+import { defer, EMPTY, from, of } from 'rxjs';
+import { catchError, exhaustMap, map, mergeMap } from 'rxjs/operators';
+
+import { LocationsResource } from '@/api/resources/LocationsResource';
+import { UsersResource } from '@/api/resources/UsersResource';
+import { showErrorAction } from '@/app/alerts';
+import { selectIsAuthenticated } from '@/entities/auth/selectors';
+import { clearAction as clearCampaignsAction } from '@/entities/campaign/actions';
+import { selectUserLocations } from '@/entities/location/selectors';
+import { clearAction as clearOrganizationsAction } from '@/entities/organization/actions';
+import { clearAction as clearOrvasAction } from '@/entities/orva/actions';
+
+import {
+  initFailedAction,
+  initSuccessAction,
+  submitAction,
+  submitFailedAction,
+  submitSuccessAction,
+} from './actions';
+import {
+  AN_ERROR_OCCURRED,
+  FAILED_LOADING_LOCATIONS,
+  INIT,
+  REGISTER_PATH,
+  SELECT_LOCATION,
+  SUBMIT,
+} from './constants';
+import { selectSelectedLocation } from './selectors';
+import { serverErrorBody } from './serverError';
+import { ofTypes, type AnyAction, type AppEpic } from '@/containers/Login/epicTypes';
+
+// The feed's own actions: its screen reloads from the top for the new location.
+const feedInitAction = () => ({ type: 'containers/Feed/INIT' });
+const resetScrollPositionsAction = () => ({ type: 'containers/Feed/RESET_SCROLL_POSITIONS' });
+
+export const loadEpic: AppEpic = (action$, state$) =>
+  action$.pipe(
+    ofTypes(INIT),
+    mergeMap(() => {
+      if (selectUserLocations(state$.value).size > 0) return of(initSuccessAction());
+      return defer(() => LocationsResource.fetchAll()).pipe(
+        mergeMap((added) => of<AnyAction[]>(added, initSuccessAction())),
+        catchError((error: unknown) =>
+          of(initFailedAction(error), showErrorAction(FAILED_LOADING_LOCATIONS)),
+        ),
+      );
+    }),
+  );
+
+/** Registration waits for "Continue"; the profile saves at once; a guest goes on to sign up. */
+export const selectEpic: AppEpic = (action$, state$) =>
+  action$.pipe(
+    ofTypes(SELECT_LOCATION),
+    mergeMap((action) => {
+      if (selectIsAuthenticated(state$.value)) {
+        return action.path === REGISTER_PATH ? EMPTY : of(submitAction('/profile'));
+      }
+      return of(
+        action.replacePath ? replace('/register/individual') : push('/register/individual'),
+      );
+    }),
+  );
+
+function saveFailedActions(error: unknown) {
+  return from(serverErrorBody(error)).pipe(
+    map((body) => {
+      if (body === undefined)
+        return [submitFailedAction(error), showErrorAction(AN_ERROR_OCCURRED)];
+      const errors = (body as { errors?: unknown } | null)?.errors;
+      return [
+        submitFailedAction(body, (error as { response?: { status?: unknown } }).response?.status),
+        showErrorAction(AN_ERROR_OCCURRED, JSON.stringify(errors ?? body)),
+      ];
+    }),
+    catchError(() => of([submitFailedAction(error), showErrorAction(AN_ERROR_OCCURRED)])),
+    mergeMap((actions) => of<AnyAction[]>(...actions)),
+  );
+}
+
+export const saveEpic: AppEpic = (action$, state$) =>
+  action$.pipe(
+    ofTypes(SUBMIT),
+    exhaustMap((action) =>
+      defer(() =>
+        UsersResource.update({ location: selectSelectedLocation(state$.value) ?? null }),
+      ).pipe(
+        mergeMap((update) =>
+          of<AnyAction[]>(
+            update as AnyAction,
+            clearOrvasAction(),
+            clearOrganizationsAction(),
+            clearCampaignsAction(),
+            feedInitAction(),
+            resetScrollPositionsAction(),
+            push(String(action.redirectTo)),
+            submitSuccessAction(),
+          ),
+        ),
+        catchError((error: unknown) => saveFailedActions(error)),
+      ),
+    ),
+  );
+
+export default [selectEpic, loadEpic, saveEpic];
