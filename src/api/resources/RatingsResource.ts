@@ -10,7 +10,7 @@ export class RatingsResource {
    */
   static rate(documentType: string, documentId: string, rate: number) {
     return ApiClient.post('api/ratings', { documentType, documentId, rate, voteType: 'rate' }).pipe(
-      map(() => ({ ...ratedOrvaAction(), id: documentId })),
+      map(() => ratedOrvaAction(documentId)),
     );
   }
 }

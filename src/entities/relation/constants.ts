@@ -1,0 +1,3 @@
+export const ADD = 'entities/relation/ADD';
+export const ADD_MULTIPLE = 'entities/relation/ADD_MULTIPLE';
+export const REMOVE = 'entities/relation/REMOVE';

@@ -1,0 +1,1 @@
+export const SET = 'entities/setting/SET';

@@ -1,0 +1,1 @@
+export const ADD_MULTIPLE = 'entities/skill/ADD_MULTIPLE';

@@ -1,0 +1,3 @@
+export const ADD = 'entities/volunteerTime/ADD';
+export const ADD_MULTIPLE = 'entities/volunteerTime/ADD_MULTIPLE';
+export const REMOVE = 'entities/volunteerTime/REMOVE';

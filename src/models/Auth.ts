@@ -1,0 +1,23 @@
+import { Record } from 'immutable';
+
+import { flag, objectOf, text } from './json';
+import { constructorValues, fillRecord } from './record';
+
+export type AuthFields = {
+  /** The session token sent as the bearer token; empty when signed out. */
+  token: string;
+  /** The account was created by this sign-in. */
+  isNew: boolean;
+};
+
+const defaults: AuthFields = { token: '', isNew: false };
+
+/** The session token and the new-account flag. Restored state of another shape reads as signed out. */
+export class Auth extends Record<AuthFields>(defaults, 'Auth') {
+  constructor(input?: unknown) {
+    const json = objectOf(input);
+    const values = { token: text(json, 'token'), isNew: flag(json, 'isNew') };
+    super(constructorValues(values));
+    fillRecord(this, values);
+  }
+}

@@ -1,0 +1,36 @@
+import { Record } from 'immutable';
+
+import { INVALID_DATE, parseDate, type Dayjs } from './dates';
+import { nested, objectOf, text } from './json';
+import { Organization } from './Organization';
+import { constructorValues, fillRecord } from './record';
+
+export type FollowingFields = {
+  createdAt: Dayjs;
+  updatedAt: Dayjs;
+  organization: Organization | undefined;
+  /** The follower's id. */
+  user: string;
+};
+
+const defaults: FollowingFields = {
+  createdAt: INVALID_DATE,
+  updatedAt: INVALID_DATE,
+  organization: undefined,
+  user: '',
+};
+
+/** One organization that a user follows. */
+export class Following extends Record<FollowingFields>(defaults, 'Following') {
+  constructor(json?: unknown) {
+    const j = objectOf(json);
+    const values = {
+      createdAt: parseDate(j.createdAt),
+      updatedAt: parseDate(j.updatedAt),
+      organization: nested(j, 'organization', (entry) => new Organization(entry)),
+      user: text(j, 'user'),
+    };
+    super(constructorValues(values));
+    fillRecord(this, values);
+  }
+}
