@@ -27,6 +27,8 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**'],
+    // Tests may set the stand-in up in-process; the app itself reaches it only over HTTP.
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -43,7 +45,7 @@ module.exports = defineConfig([
   },
   {
     files: pureLayers,
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -1,0 +1,164 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Map } from 'immutable';
+import { push, replace } from 'redux-first-history';
+import { ofType, type Epic } from 'redux-observable';
+import { map, tap } from 'rxjs/operators';
+
+import { getEpicInjectors, getReducerInjectors } from '@/app/utils/injectors';
+import { routerBindingFor } from '@/reducers/router';
+import { secureStorage } from '@/platform/secureStorage';
+import { deviceServices, type AnyAction, type RootState } from '@/store';
+
+import { makeStore } from './storeHarness';
+
+type Seen = { type: string; at: string }[];
+
+/** A slice that records every action it reduces. */
+function recordingReducer(seen: string[]) {
+  return (state: number = 0, action: AnyAction) => {
+    seen.push(action.type);
+    return action.type === 'count/ADD' ? state + 1 : state;
+  };
+}
+
+describe('the device storage', () => {
+  it('keeps the session in the secure storage and the other keys in the ordinary one', () => {
+    expect(deviceServices.storageFor('entities')).toBe(secureStorage);
+    expect(deviceServices.storageFor('cookieConsent')).toBe(AsyncStorage);
+    expect(deviceServices.storageFor('localSettings')).toBe(AsyncStorage);
+  });
+});
+
+describe('the store', () => {
+  it('holds the base keys in an immutable map from the start', () => {
+    const { store } = makeStore({}, { path: '/home' });
+    const state = store.getState();
+    expect(Map.isMap(state)).toBe(true);
+    expect([...state.keys()]).toEqual(['router', 'entities', 'localSettings', 'cookieConsent']);
+    expect((state.get('router') as { location: { pathname: string } }).location.pathname).toBe(
+      '/home',
+    );
+  });
+
+  it('turns the initial state into immutable values', () => {
+    const { store } = makeStore({}, { initialState: { feed: { items: [1, 2] } } });
+    expect(store.getState().getIn(['feed', 'items', 1])).toBe(2);
+  });
+
+  it('answers no value from a dispatch, whatever the action', () => {
+    const { store } = makeStore();
+    expect(store.dispatch({ type: 'anything' })).toBeUndefined();
+    expect(store.dispatch(push('/x'))).toBeUndefined();
+  });
+
+  it('hands every action to the epics after the reducers, in the order they were started', () => {
+    const seen: Seen = [];
+    const watcher =
+      (name: string): Epic<AnyAction, AnyAction, RootState> =>
+      (action$, state$) =>
+        action$.pipe(
+          ofType('count/ADD'),
+          tap(() => seen.push({ type: name, at: String(state$.value.get('count')) })),
+          map(() => ({ type: 'ignored' })),
+        );
+    const { store } = makeStore({
+      appEpics: [watcher('first app epic'), watcher('second app epic')],
+    });
+    getReducerInjectors(store).injectReducer('count', recordingReducer([]));
+    getEpicInjectors(store).injectEpics('late', [watcher('injected epic')]);
+
+    store.dispatch({ type: 'count/ADD' });
+
+    expect(seen).toEqual([
+      { type: 'first app epic', at: '1' },
+      { type: 'second app epic', at: '1' },
+      { type: 'injected epic', at: '1' },
+    ]);
+  });
+
+  it('dispatches what an epic emits at once inside the dispatch that caused it', () => {
+    const echo: Epic<AnyAction, AnyAction> = (action$) =>
+      action$.pipe(
+        ofType('ping'),
+        map(() => ({ type: 'count/ADD' })),
+      );
+    const { store } = makeStore({ appEpics: [echo] });
+    getReducerInjectors(store).injectReducer('count', recordingReducer([]));
+
+    store.dispatch({ type: 'ping' });
+
+    expect(store.getState().get('count')).toBe(1);
+  });
+
+  it('keeps the other epics running when one fails', () => {
+    const failing: Epic<AnyAction, AnyAction> = (action$) =>
+      action$.pipe(
+        ofType('ping'),
+        map(() => {
+          throw new Error('broken epic');
+        }),
+      );
+    const echo: Epic<AnyAction, AnyAction> = (action$) =>
+      action$.pipe(
+        ofType('ping'),
+        map(() => ({ type: 'count/ADD' })),
+      );
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { store } = makeStore({ appEpics: [failing, echo] });
+    getReducerInjectors(store).injectReducer('count', recordingReducer([]));
+
+    store.dispatch({ type: 'ping' });
+    store.dispatch({ type: 'ping' });
+
+    expect(store.getState().get('count')).toBe(2);
+    expect(error).toHaveBeenCalledTimes(1);
+    error.mockRestore();
+  });
+
+  describe('history actions', () => {
+    it('move the history but never reach the reducers or the breadcrumbs', () => {
+      const reduced: string[] = [];
+      const { store, history, crash } = makeStore();
+      getReducerInjectors(store).injectReducer('spy', recordingReducer(reduced));
+
+      store.dispatch(push('/orvas/rate', { from: 'test' }));
+      store.dispatch(replace('/home'));
+
+      expect(history.location.pathname).toBe('/home');
+      expect(history.length).toBe(2);
+      expect(reduced).not.toContain('@@router/CALL_HISTORY_METHOD');
+      expect(crash.breadcrumbs.map((b) => b.message)).not.toContain('@@router/CALL_HISTORY_METHOD');
+    });
+
+    it('lead, through the router binding, to location changes that do reach both', () => {
+      const reduced: string[] = [];
+      const { store, crash } = makeStore();
+      getReducerInjectors(store).injectReducer('spy', recordingReducer(reduced));
+      routerBindingFor(store.history).createReduxHistory(store as never);
+
+      store.dispatch(push('/volunteer/events'));
+
+      expect(reduced.filter((t) => t === '@@router/LOCATION_CHANGE')).toHaveLength(2);
+      expect(crash.breadcrumbs.map((b) => b.message)).toContain('@@router/LOCATION_CHANGE');
+      const router = store.getState().get('router') as {
+        location: { pathname: string };
+        action: string;
+      };
+      expect(router.location.pathname).toBe('/volunteer/events');
+      expect(router.action).toBe('PUSH');
+    });
+  });
+
+  it('reports a failure before the reducers apply it', () => {
+    const { store, crash } = makeStore();
+    getReducerInjectors(store).injectReducer('feed', (state: string = 'idle', action: AnyAction) =>
+      action.type === 'containers/Feed/INIT_FAILED' ? 'failed' : state,
+    );
+    store.dispatch({ type: 'containers/Feed/INIT' });
+    store.dispatch({ type: 'containers/Feed/INIT_FAILED', error: new Error('Not Found') });
+
+    expect(crash.reports).toHaveLength(1);
+    expect((crash.reports[0].extra.state as Record<string, unknown>).feed).toBe('idle');
+    expect(store.getState().get('feed')).toBe('failed');
+  });
+});

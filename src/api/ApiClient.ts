@@ -1,0 +1,170 @@
+// The one client of the REST back end: JSON requests relative to the API base, sent with the
+// default headers, each answering a stream of one parsed body or one error.
+import { from, type Observable } from 'rxjs';
+
+import { config } from './config';
+
+/** Request settings of the caller; headers, mode and credentials are always the client's own. */
+export type RequestOptions = Omit<RequestInit, 'body'>;
+
+/** A failed answer: `response` is the server's answer, with its body still unread. */
+export class ApiError extends Error {
+  readonly response: Response;
+
+  constructor(message: string, response: Response) {
+    super(message);
+    this.response = response;
+  }
+}
+
+/** The answer of a failure status, where there was one; none for unreachable servers. */
+export function responseOf(error: unknown): Response | undefined {
+  const response = (error as { response?: unknown } | null | undefined)?.response;
+  return typeof response === 'object' && response !== null ? (response as Response) : undefined;
+}
+
+export const STATUS_TEXTS: Readonly<Record<number, string>> = {
+  400: 'Bad Request',
+  401: 'Unauthorized',
+  403: 'Forbidden',
+  404: 'Not Found',
+  408: 'Request Timeout',
+  500: 'Internal Server Error',
+  503: 'Service Unavailable',
+  504: 'Gateway Timeout',
+};
+
+export function failureMessage(response: Pick<Response, 'status' | 'statusText'>): string {
+  return (
+    response.statusText ||
+    STATUS_TEXTS[response.status] ||
+    `Request failed with status ${response.status}`
+  );
+}
+
+/** A request without an answer this long fails as a 408. */
+export const REQUEST_TIMEOUT_MS = 60_000;
+
+function timeoutResponse(url: string): Response {
+  const response = new Response(null, { status: 408, statusText: STATUS_TEXTS[408] });
+  Object.defineProperty(response, 'url', { value: url });
+  return response;
+}
+
+/**
+ * Sends a request at once and handles its answer within the time limit; the outcome is one
+ * promise, so every listener gets the same result. Nothing cancels it but the time limit.
+ */
+export function exchange<T>(
+  url: string,
+  init: () => RequestInit,
+  handle: (response: Response) => Promise<T>,
+  timeoutMs: number,
+): Observable<T> {
+  const controller = new AbortController();
+  const outcome = new Promise<T>((resolve, reject) => {
+    let sent: Promise<Response>;
+    try {
+      // Built and sent now: headers changed after the call do not reach this request.
+      sent = fetch(url, { ...init(), signal: controller.signal });
+    } catch (error) {
+      reject(error);
+      return;
+    }
+    const timer = setTimeout(() => {
+      controller.abort();
+      reject(new ApiError(STATUS_TEXTS[408], timeoutResponse(url)));
+    }, timeoutMs);
+    sent
+      .then(handle)
+      .then(resolve, reject)
+      .finally(() => clearTimeout(timer));
+  });
+  // Nobody may listen: the failure is then not an unhandled rejection.
+  outcome.catch(() => undefined);
+  return from(outcome);
+}
+
+export class RestClient {
+  /** Base URL of every request, fixed when the client is made. */
+  readonly endpoint: string;
+  readonly timeoutMs: number;
+  /** Sent with every REST request and GraphQL post; the session code owns the entries. */
+  defaultHeaders: Record<string, string> = {};
+  /** Called with the bare token of an answer's "Set-Authorization" header. */
+  setAuthorization?: (token: string) => void;
+  /** Called on each 401 answer while set. */
+  authenticationFailed?: () => void;
+
+  constructor(endpoint: string, { timeoutMs = REQUEST_TIMEOUT_MS }: { timeoutMs?: number } = {}) {
+    this.endpoint = endpoint;
+    this.timeoutMs = timeoutMs;
+  }
+
+  /** The headers of every request: the JSON content type, then the default headers. */
+  headers(): Headers {
+    const headers = new Headers({ 'Content-Type': 'application/json' });
+    for (const [name, value] of Object.entries(this.defaultHeaders)) headers.set(name, value);
+    return headers;
+  }
+
+  request<T = unknown>(path: string, options: RequestOptions = {}, body?: unknown): Observable<T> {
+    const url = `${this.endpoint}/${path}`;
+    const init = (): RequestInit => ({
+      ...options,
+      ...(body !== undefined ? { body: JSON.stringify(body) } : {}),
+      headers: this.headers(),
+      mode: 'cors',
+      credentials: 'include',
+    });
+    return exchange(url, init, (response) => this.answer<T>(response), this.timeoutMs);
+  }
+
+  get<T = unknown>(path: string, options?: RequestOptions): Observable<T> {
+    return this.request<T>(path, { ...options, method: 'GET' });
+  }
+
+  post<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Observable<T> {
+    return this.request<T>(path, { ...options, method: 'POST' }, body);
+  }
+
+  put<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Observable<T> {
+    return this.request<T>(path, { ...options, method: 'PUT' }, body);
+  }
+
+  patch<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Observable<T> {
+    return this.request<T>(path, { ...options, method: 'PATCH' }, body);
+  }
+
+  delete<T = unknown>(path: string, options?: RequestOptions): Observable<T> {
+    return this.request<T>(path, { ...options, method: 'DELETE' });
+  }
+
+  /**
+   * Ends the session in the client: no later request carries the old token, and neither a
+   * late 401 nor a late "Set-Authorization" answer reaches the session code any more.
+   */
+  clearAuthorization(): void {
+    for (const name of Object.keys(this.defaultHeaders)) {
+      if (name.toLowerCase() === 'authorization') delete this.defaultHeaders[name];
+    }
+    this.setAuthorization = undefined;
+    this.authenticationFailed = undefined;
+  }
+
+  private async answer<T>(response: Response): Promise<T> {
+    if (response.status >= 200 && response.status < 300) {
+      // The new token is in place before the caller sees the result.
+      const rotated = response.headers.get('Set-Authorization');
+      if (rotated && this.setAuthorization) this.setAuthorization(rotated);
+      if (response.status === 204 || response.status === 205) return null as T;
+      const text = await response.text();
+      // An empty success body is the empty value, like 204.
+      return (text.trim() === '' ? null : JSON.parse(text)) as T;
+    }
+    if (response.status === 401 && this.authenticationFailed) this.authenticationFailed();
+    throw new ApiError(failureMessage(response), response);
+  }
+}
+
+export const ApiClient = new RestClient(config.apiEndpoint);

@@ -1,0 +1,170 @@
+// The GraphQL poster and the volunteer-time operations, the part of the back end that answers
+// through the GraphQL endpoint instead of the REST API.
+import type { Observable } from 'rxjs';
+import { map } from 'rxjs/operators';
+
+import { addAction, addMultipleAction, removeAction } from '@/entities/volunteerTime/actions';
+import { VolunteerTime } from '@/models/VolunteerTime';
+
+import { ApiClient, exchange, type RequestOptions } from './ApiClient';
+import { config } from './config';
+import { asObject, isObject, recordMap } from './resources/answers';
+
+export type GraphQLAnswer = { data?: unknown; errors?: unknown; [member: string]: unknown };
+
+/** The failure message that callers tell an ended session by. */
+export const NOT_AUTHORIZED = 'Not Authorized!';
+
+// The server's words for a refused or expired token.
+const SESSION_ERRORS = new Set(['Not Authorised!', 'jwt expired']);
+
+function endSession(): never {
+  ApiClient.authenticationFailed?.();
+  throw new Error(NOT_AUTHORIZED);
+}
+
+async function answerOf(response: Response): Promise<GraphQLAnswer> {
+  // A refused token may come as a bare 401, without a GraphQL body.
+  if (response.status === 401) endSession();
+  const answer: unknown = JSON.parse(await response.text());
+  if (!isObject(answer)) throw new TypeError('Unexpected GraphQL answer: expected an object');
+  const { errors } = answer;
+  if (errors !== undefined && errors !== null && (!Array.isArray(errors) || errors.length > 0)) {
+    const list: unknown[] = Array.isArray(errors) ? errors : [errors];
+    if (list.some((error) => isObject(error) && SESSION_ERRORS.has(error.message as string))) {
+      endSession();
+    }
+    throw new Error(JSON.stringify(errors));
+  }
+  return answer;
+}
+
+/**
+ * Posts one operation: `query` with the document's text, then the members of `extra` (callers
+ * pass `variables` there). Delivers the whole parsed answer, `data` included.
+ */
+export function postGraphQL(
+  document: string,
+  extra: Record<string, unknown> = {},
+  settings: RequestOptions = {},
+): Observable<GraphQLAnswer> {
+  const init = (): RequestInit => ({
+    ...settings,
+    method: 'POST',
+    body: JSON.stringify({ query: document, ...extra }),
+    headers: ApiClient.headers(),
+    mode: 'cors',
+    credentials: 'include',
+  });
+  return exchange(config.graphqlApiUrl, init, answerOf, ApiClient.timeoutMs);
+}
+
+const VOLUNTEER_TIME_FRAGMENT = `
+fragment volunteerTime on VolunteerTime {
+  orva {
+    _id
+    name
+    type
+    milestones {
+      id: _id
+      name
+    }
+  }
+  _id
+  duration
+  milestone
+  notes
+  date
+  approval
+  externalNonprofitId
+  externalNonprofitName
+  nonprofit {
+    _id
+    name
+  }
+}`;
+
+export const VOLUNTEER_TIMES_QUERY = `
+query VolunteerTimes($where: VolunteerTimeWhereInput!) {
+  volunteerTimes(where: $where) {
+    ...volunteerTime
+  }
+}
+${VOLUNTEER_TIME_FRAGMENT}`;
+
+export const CREATE_VOLUNTEER_TIME = `
+mutation CreateVolunteerTime($data: VolunteerTimeCreateInput!) {
+  createVolunteerTime(data: $data) {
+    ...volunteerTime
+  }
+}
+${VOLUNTEER_TIME_FRAGMENT}`;
+
+export const UPDATE_VOLUNTEER_TIME = `
+mutation UpdateVolunteerTime($data: VolunteerTimeUpdateInput!, $id: ID) {
+  updateVolunteerTime(_id: $id, data: $data) {
+    ...volunteerTime
+  }
+}
+${VOLUNTEER_TIME_FRAGMENT}`;
+
+export const DELETE_VOLUNTEER_TIME = `
+mutation DeleteVolunteerTime($id: ID) {
+  deleteVolunteerTime(_id: $id) {
+    _id
+  }
+}`;
+
+/** The root field of an answer's `data`, which must be an object. */
+function field(answer: GraphQLAnswer, name: string): unknown {
+  return asObject(answer.data, `the ${name} answer`)[name];
+}
+
+const volunteerTimeOf = (answer: GraphQLAnswer, name: string) =>
+  new VolunteerTime(asObject(field(answer, name), `the ${name} answer`));
+
+export type VolunteerTimeFilter = Record<string, unknown>;
+
+export class VolunteerTimesResource {
+  static getByFilter(where: VolunteerTimeFilter) {
+    return postGraphQL(VOLUNTEER_TIMES_QUERY, { variables: { where } }).pipe(
+      map((answer) =>
+        addMultipleAction(
+          recordMap(
+            field(answer, 'volunteerTimes'),
+            'volunteer times',
+            (json) => new VolunteerTime(json),
+          ),
+        ),
+      ),
+    );
+  }
+
+  static submit(data: Record<string, unknown>) {
+    return postGraphQL(CREATE_VOLUNTEER_TIME, { variables: { data } }).pipe(
+      map((answer) => addAction(volunteerTimeOf(answer, 'createVolunteerTime'))),
+    );
+  }
+
+  static edit(id: string, data: Record<string, unknown>) {
+    return postGraphQL(UPDATE_VOLUNTEER_TIME, { variables: { data, id } }).pipe(
+      map((answer) => addAction(volunteerTimeOf(answer, 'updateVolunteerTime'))),
+    );
+  }
+
+  /** Removes the id that the server answers, which is the one it really deleted. */
+  static delete(id: string) {
+    return postGraphQL(DELETE_VOLUNTEER_TIME, { variables: { id } }).pipe(
+      map((answer) => {
+        const deleted = asObject(
+          field(answer, 'deleteVolunteerTime'),
+          'the deleted volunteer time',
+        );
+        if (typeof deleted._id !== 'string') {
+          throw new TypeError('Unexpected answer for the deleted volunteer time: no id');
+        }
+        return removeAction(deleted._id);
+      }),
+    );
+  }
+}

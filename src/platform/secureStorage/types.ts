@@ -1,0 +1,6 @@
+/** Storage for secrets: every call may fail (a locked keychain, a full or blocked storage). */
+export interface SecureStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}

@@ -1,0 +1,2 @@
+export type { SessionStore } from './types';
+export { noSessionStorage as sessionStorage } from './none';

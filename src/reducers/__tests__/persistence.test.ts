@@ -1,0 +1,276 @@
+import { Map } from 'immutable';
+import type { Epic } from 'redux-observable';
+
+import { getReducerInjectors } from '@/app/utils/injectors';
+import { filter, map } from 'rxjs/operators';
+
+import { setLocalSettingAction } from '@/reducers/localSettings';
+import { acceptAction } from '@/reducers/cookieConsent';
+import { REHYDRATE, storageKey, type KeyValueStorage } from '@/reducers/persistence';
+import type { AnyAction } from '@/store';
+import { Auth } from '@/models/Auth';
+
+import { makeStore, stored } from '@/__tests__/storeHarness';
+
+// Stores the token the way a sign-in does; the entity slices are not part of this test.
+const signIn = (token: string, isNew = false) => ({ type: 'entities/auth/STORE', token, isNew });
+
+/** Records what the store dispatched, in dispatch order, through a registered slice. */
+function recorder() {
+  const actions: AnyAction[] = [];
+  const reducer = (state: null = null, action: AnyAction) => {
+    actions.push(action);
+    return state;
+  };
+  return { actions, reducer };
+}
+
+function recordedStore(services: Parameters<typeof makeStore>[0] = {}) {
+  const { actions, reducer } = recorder();
+  const made = makeStore(services);
+  getReducerInjectors(made.store).injectReducer('recorder', reducer);
+  return { ...made, actions };
+}
+
+const plainStorage = (): KeyValueStorage => ({
+  getItem: async () => null,
+  setItem: async () => undefined,
+});
+
+const rehydrateOf = (actions: AnyAction[]) => actions.find((a) => a.type === REHYDRATE);
+
+describe('persistence', () => {
+  describe('restoring', () => {
+    it('dispatches one empty "persist/REHYDRATE" on a first start and keeps the start state', async () => {
+      const { store, actions } = recordedStore();
+      store.dispatch(setLocalSettingAction('currency', 'EUR'));
+
+      await store.persistor.restored;
+
+      expect(actions.filter((a) => a.type === REHYDRATE)).toEqual([
+        { type: REHYDRATE, payload: {} },
+      ]);
+      expect(store.getState().get('localSettings')).toEqual(Map({ currency: 'EUR' }));
+      expect(store.getState().get('cookieConsent')).toEqual(
+        Map({ hasAcceptedCookies: false, hasResponded: false, showCookieConsent: true }),
+      );
+    });
+
+    it('brings back all three keys in one action, the session as an `Auth` record', async () => {
+      const { store, secure, plain, actions } = recordedStore();
+      secure.items.set(storageKey('entities'), stored({ auth: { token: 'abc', isNew: true } }));
+      plain.items.set(
+        storageKey('localSettings'),
+        stored({ username: 'sam@example.com', brandColor: null }),
+      );
+      plain.items.set(
+        storageKey('cookieConsent'),
+        stored({ hasAcceptedCookies: true, hasResponded: true, showCookieConsent: false }),
+      );
+
+      await store.persistor.restored;
+
+      const payload = rehydrateOf(actions)?.payload as Record<string, unknown>;
+      const auth = (payload.entities as { auth: Auth }).auth;
+      expect(auth).toBeInstanceOf(Auth);
+      expect(auth.token).toBe('abc');
+      expect(store.getState().get('localSettings')).toEqual(
+        Map({ username: 'sam@example.com', brandColor: null }),
+      );
+      expect(store.getState().getIn(['cookieConsent', 'hasAcceptedCookies'])).toBe(true);
+    });
+
+    it('restores what it can when a key is corrupt or its storage fails', async () => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const failing: KeyValueStorage = {
+        getItem: () => Promise.reject(new Error('Keychain locked')),
+        setItem: () => Promise.resolve(),
+      };
+      const plainItems = new globalThis.Map<string, string>([
+        [storageKey('localSettings'), '{not json'],
+        [storageKey('cookieConsent'), stored({ hasAcceptedCookies: true, hasResponded: true })],
+      ]);
+      const plain: KeyValueStorage = {
+        getItem: async (key) => plainItems.get(key) ?? null,
+        setItem: async () => undefined,
+      };
+      const { store, actions } = recordedStore({
+        storageFor: (key) => (key === 'entities' ? failing : plain),
+      });
+
+      await store.persistor.restored;
+
+      expect(Object.keys(rehydrateOf(actions)?.payload as object)).toEqual(['cookieConsent']);
+      expect(warn).toHaveBeenCalledTimes(2);
+      warn.mockRestore();
+    });
+
+    it.each([
+      ['a stored null', 'null'],
+      ['a list', '[1, 2]'],
+    ])('treats %s like nothing stored', async (_what, text) => {
+      const { store, plain, actions } = recordedStore();
+      plain.items.set(storageKey('cookieConsent'), text);
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+      await store.persistor.restored;
+
+      expect(rehydrateOf(actions)?.payload).toEqual({});
+      jest.restoreAllMocks();
+    });
+
+    it('gives the restore to the epics, which then run as for any action', async () => {
+      const restoreEpic: Epic<AnyAction, AnyAction> = (action$) =>
+        action$.pipe(
+          filter((a) => a.type === REHYDRATE),
+          map(() => ({ type: 'containers/PersistGate/BOOTSTRAP' })),
+        );
+      const { store, actions } = recordedStore({ appEpics: [restoreEpic] });
+      await store.persistor.restored;
+      const types = actions.map((a) => a.type).filter((t) => !t.startsWith('@@redux'));
+      expect(types).toEqual([REHYDRATE, 'containers/PersistGate/BOOTSTRAP']);
+    });
+  });
+
+  describe('saving', () => {
+    it('writes nothing before the restore, and each changed key after it', async () => {
+      const { store, plain, secure } = makeStore();
+      store.dispatch(setLocalSettingAction('currency', 'EUR'));
+      expect(plain.items.size).toBe(0);
+
+      await store.persistor.restored;
+      store.dispatch(setLocalSettingAction('currency', 'GBP'));
+      await store.persistor.flush();
+
+      expect(JSON.parse(plain.items.get(storageKey('localSettings'))!)).toEqual({
+        currency: 'GBP',
+      });
+      expect(plain.items.has(storageKey('cookieConsent'))).toBe(false);
+      expect(secure.items.size).toBe(0);
+    });
+
+    it('keeps only the session of the entities, and keeps it in the secure storage', async () => {
+      const { store, plain, secure } = makeStore();
+      await store.persistor.restored;
+      store.dispatch(signIn('tok-1'));
+      await store.persistor.flush();
+
+      const saved = JSON.parse(secure.items.get(storageKey('entities'))!);
+      expect(saved).toEqual({ auth: { token: 'tok-1', isNew: false } });
+      expect([...plain.items.keys()]).not.toContain(storageKey('entities'));
+    });
+
+    it('does not write the session again for changes of other entities', async () => {
+      const writes: string[] = [];
+      const secure: KeyValueStorage = {
+        getItem: async () => null,
+        setItem: async (key) => {
+          writes.push(key);
+        },
+      };
+      const { store } = makeStore({
+        storageFor: (key) => (key === 'entities' ? secure : plainStorage()),
+      });
+      await store.persistor.restored;
+      store.dispatch(signIn('tok-1'));
+      store.dispatch({ type: 'entities/skill/ADD_MULTIPLE', skills: Map() });
+      store.dispatch({ type: 'entities/setting/SET', settings: Map({ minimumAppVersion: 3 }) });
+      await store.persistor.flush();
+      expect(writes).toEqual([storageKey('entities')]);
+    });
+
+    it('writes the last value when changes come quickly', async () => {
+      const { store, plain } = makeStore();
+      await store.persistor.restored;
+      for (const code of ['EUR', 'GBP', 'USD', 'CHF']) {
+        store.dispatch(setLocalSettingAction('currency', code));
+      }
+      await store.persistor.flush();
+      expect(JSON.parse(plain.items.get(storageKey('localSettings'))!)).toEqual({
+        currency: 'CHF',
+      });
+    });
+
+    it('goes on after a failed write', async () => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const items = new globalThis.Map<string, string>();
+      let fail = true;
+      const flaky: KeyValueStorage = {
+        getItem: async () => null,
+        setItem: async (key, value) => {
+          if (fail) throw new Error('disk full');
+          items.set(key, value);
+        },
+      };
+      const { store } = makeStore({ storageFor: () => flaky });
+      await store.persistor.restored;
+      store.dispatch(setLocalSettingAction('currency', 'EUR'));
+      await store.persistor.flush();
+      fail = false;
+      store.dispatch(setLocalSettingAction('currency', 'GBP'));
+      await store.persistor.flush();
+
+      expect(JSON.parse(items.get(storageKey('localSettings'))!)).toEqual({ currency: 'GBP' });
+      expect(warn).toHaveBeenCalledTimes(1);
+      warn.mockRestore();
+    });
+  });
+
+  describe('the cookie gate of the web build', () => {
+    it('saves each key as nothing until cookies are accepted', async () => {
+      const { store, plain } = makeStore({ isWeb: true });
+      await store.persistor.restored;
+      store.dispatch(setLocalSettingAction('username', 'sam@example.com'));
+      await store.persistor.flush();
+      expect(plain.items.get(storageKey('localSettings'))).toBeUndefined();
+    });
+
+    it('writes the consent at once once accepted, the other keys with their next change', async () => {
+      const { store, plain } = makeStore({ isWeb: true });
+      await store.persistor.restored;
+      store.dispatch(setLocalSettingAction('username', 'sam@example.com'));
+
+      store.dispatch(acceptAction(null, true, false));
+      await store.persistor.flush();
+      expect(JSON.parse(plain.items.get(storageKey('cookieConsent'))!)).toEqual({
+        hasAcceptedCookies: true,
+        hasResponded: true,
+        showCookieConsent: false,
+      });
+      expect(plain.items.has(storageKey('localSettings'))).toBe(false);
+
+      store.dispatch(setLocalSettingAction('currency', 'EUR'));
+      await store.persistor.flush();
+      expect(JSON.parse(plain.items.get(storageKey('localSettings'))!)).toEqual({
+        username: 'sam@example.com',
+        currency: 'EUR',
+      });
+    });
+
+    it('brings nothing back after a restart when cookies were never accepted', async () => {
+      const first = makeStore({ isWeb: true });
+      await first.store.persistor.restored;
+      first.store.dispatch(setLocalSettingAction('username', 'sam@example.com'));
+      first.store.dispatch(signIn('tok-1'));
+      await first.store.persistor.flush();
+
+      const second = recordedStore({
+        isWeb: true,
+        storageFor: (key) => (key === 'entities' ? first.secure : first.plain),
+      });
+      await second.store.persistor.restored;
+
+      expect(rehydrateOf(second.actions)?.payload).toEqual({});
+    });
+
+    it('on phones saves without asking for consent', async () => {
+      const { store, plain } = makeStore({ isWeb: false });
+      await store.persistor.restored;
+      store.dispatch(setLocalSettingAction('username', 'sam@example.com'));
+      await store.persistor.flush();
+      expect(plain.items.get(storageKey('localSettings'))).toBe(
+        stored({ username: 'sam@example.com' }),
+      );
+    });
+  });
+});
