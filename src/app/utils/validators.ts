@@ -1,8 +1,9 @@
 // The field validators of every form. Each answers nothing for an acceptable value, else the
 // English message that the form shows; forms chain them and show the first message.
-import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js/mobile';
+import type { CountryCode } from 'libphonenumber-js/mobile';
 
 import { phoneCountries } from './phoneCountries';
+import { phoneParser } from './phoneNumbers';
 import { isEmailAddress, isURLText } from './stringChecks';
 
 export type Validator = (value: unknown) => string | undefined;
@@ -52,8 +53,11 @@ const phoneRegions = phoneCountries
 function isMobileNumber(text: string): boolean {
   const cleaned = text.replace(/[^\d+]/g, '');
   if (cleaned === '') return false;
+  const parse = phoneParser();
+  // Until the rules have loaded (web only, moments after start) a plausible length passes.
+  if (!parse) return /^\+?\d{8,15}$/.test(cleaned);
   return phoneRegions.some((region) => {
-    const phone = parsePhoneNumberFromString(cleaned, region);
+    const phone = parse(cleaned, region);
     return phone !== undefined && phone.country === region && phone.isValid();
   });
 }

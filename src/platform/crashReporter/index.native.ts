@@ -4,4 +4,7 @@ import { sentrySender } from './sentry';
 export type * from './types';
 export { createCrashReporter } from './client';
 
-export const crashReporter = createCrashReporter(sentrySender());
+export const crashReporter = createCrashReporter(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  sentrySender(() => require('@sentry/react-native')),
+);

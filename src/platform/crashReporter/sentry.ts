@@ -20,50 +20,73 @@ function fromEvent(event: SdkEvent, hint: SdkHint): CrashReport {
   };
 }
 
-// Loaded when the client is installed: merely loading the SDK starts timers, which would keep
-// every test process that imports the store alive.
-let sdk: typeof Sentry | undefined;
-function load(): typeof Sentry {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  sdk ??= require('@sentry/react-native') as typeof Sentry;
-  return sdk;
-}
+type Sdk = typeof Sentry;
 
-export function sentrySender(): ReportSender {
+/**
+ * The SDK is loaded when the client is installed, never at import: merely loading it starts
+ * timers (which would keep every test process alive), and on the web it is a large download
+ * that the first screen must not wait for. Calls made while it loads wait in order.
+ */
+export function sentrySender(load: () => Sdk | Promise<Sdk>): ReportSender {
+  let sdk: Sdk | undefined;
+  let pending: ((loaded: Sdk) => void)[] = [];
+  const withSdk = (call: (loaded: Sdk) => void) => {
+    if (sdk) call(sdk);
+    else pending.push(call);
+  };
+  const ready = (loaded: Sdk) => {
+    sdk = loaded;
+    const waiting = pending;
+    pending = [];
+    waiting.forEach((call) => call(loaded));
+  };
   return {
     install(projectAddress, options, reports) {
-      load().init({
-        dsn: projectAddress,
-        // The state and the last action are nested deeper than the SDK's default of three.
-        normalizeDepth: 12,
-        beforeSend(event, hint) {
-          if ((hint.data as Record<string, unknown> | undefined)?.[PREPARED]) return event;
-          // An uncaught error: give it the same hooks as the application's own reports.
-          const report = reports.prepare(fromEvent(event, hint));
-          if (!report) return null;
-          return {
-            ...event,
+      withSdk((loaded) =>
+        loaded.init({
+          dsn: projectAddress,
+          // The state and the last action are nested deeper than the SDK's default of three.
+          normalizeDepth: 12,
+          beforeSend(event, hint) {
+            if ((hint.data as Record<string, unknown> | undefined)?.[PREPARED]) return event;
+            // An uncaught error: give it the same hooks as the application's own reports.
+            const report = reports.prepare(fromEvent(event, hint));
+            if (!report) return null;
+            return {
+              ...event,
+              user: report.user as Sentry.User | undefined,
+              extra: report.extra,
+              tags: report.tags,
+            };
+          },
+          ...options.sdkOptions,
+        }),
+      );
+      const loading = load();
+      if (loading instanceof Promise) {
+        loading.then(ready, (error: unknown) => {
+          pending = [];
+          console.warn('Crash reporting: the SDK could not be loaded', error);
+        });
+      } else {
+        ready(loading);
+      }
+    },
+    send(report) {
+      withSdk((loaded) =>
+        loaded.captureException(report.error, {
+          captureContext: {
+            level: report.level,
             user: report.user as Sentry.User | undefined,
             extra: report.extra,
             tags: report.tags,
-          };
-        },
-        ...options.sdkOptions,
-      });
-    },
-    send(report) {
-      load().captureException(report.error, {
-        captureContext: {
-          level: report.level,
-          user: report.user as Sentry.User | undefined,
-          extra: report.extra,
-          tags: report.tags,
-        },
-        data: { [PREPARED]: true },
-      });
+          },
+          data: { [PREPARED]: true },
+        }),
+      );
     },
     breadcrumb({ category, message, data }) {
-      load().addBreadcrumb({ category, message, data, level: 'info' });
+      withSdk((loaded) => loaded.addBreadcrumb({ category, message, data, level: 'info' }));
     },
   };
 }

@@ -1,0 +1,8 @@
+// The mobile-number rules, available at once (phones, Node).
+import { parsePhoneNumberFromString } from 'libphonenumber-js/mobile';
+
+export type PhoneParser = typeof parsePhoneNumberFromString;
+
+export function phoneParser(): PhoneParser | undefined {
+  return parsePhoneNumberFromString;
+}
