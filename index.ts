@@ -1,5 +1,3 @@
-import { registerRootComponent } from 'expo';
+import { start } from './src/App';
 
-import App from './src/App';
-
-registerRootComponent(App);
+start();

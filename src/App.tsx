@@ -1,19 +1,20 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
-export default function App() {
-  return (
-    <View style={styles.container}>
-      <Text accessibilityRole="header" style={styles.title}>
-        ORVA
-      </Text>
-      <Text>Volunteer, give and grow your impact.</Text>
-      <StatusBar style="auto" />
-    </View>
-  );
+import { crashReporter } from '@/platform/crashReporter';
+import { holdLaunchScreen } from '@/routes/launchScreen';
+import { shellSettings } from '@/routes/settings';
+
+// Loading the root module creates the history and the store and starts the restore.
+import { AppRoot } from './Root';
+
+export const APP_NAME = 'ORVA';
+
+/** The start-up: crash reporting first, then the root registered with the toolkit. */
+export function start(): void {
+  holdLaunchScreen();
+  crashReporter.config(shellSettings.crashReportingAddress).install();
+  AppRegistry.registerComponent(APP_NAME, () => AppRoot);
+  // Expo's own entry point runs the phone builds and mounts the web page.
+  registerRootComponent(AppRoot);
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 32, fontWeight: '700', marginBottom: 8 },
-});

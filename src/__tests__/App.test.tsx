@@ -1,10 +1,144 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { registerRootComponent } from 'expo';
+import { createMemoryHistory } from 'history';
+import { Alert, AppRegistry } from 'react-native';
+import { Prompt, Router } from 'react-router';
 
-import App from '../App';
+import { historyStack } from '@/app/navigation';
+import { bootstrapAction } from '@/containers/PersistGate/actions';
+import { selectIsBootstrapped } from '@/containers/PersistGate/selectors';
+import { appEpics } from '@/epics';
+import { crashReporter } from '@/platform/crashReporter';
+import { createFakeCrashReporter } from '@/platform/crashReporter/fake';
+import { createFakeSecureStorage } from '@/platform/secureStorage/fake';
+import { createAppHistory } from '@/routes/history';
+import type { StoreServices } from '@/store';
 
-describe('App', () => {
-  it('shows the application name as a heading', () => {
-    render(<App />);
-    expect(screen.getByRole('header')).toHaveTextContent('ORVA');
+import { start } from '../App';
+import { AppRoot, createApp, RootTree } from '../Root';
+
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
+
+const dialogs = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+
+function services(): Partial<StoreServices> {
+  const storage = createFakeSecureStorage();
+  return {
+    storageFor: () => storage,
+    crashReporter: createFakeCrashReporter().reporter,
+    isWeb: false,
+    appEpics,
+  };
+}
+
+beforeEach(() => {
+  historyStack.length = 0;
+  dialogs.mockClear();
+});
+
+describe('start-up', () => {
+  it('installs crash reporting, then registers the root under "ORVA" and with Expo', () => {
+    const order: string[] = [];
+    jest
+      .spyOn(crashReporter, 'install')
+      .mockImplementation(() => void order.push('crash reporting'));
+    const register = jest
+      .spyOn(AppRegistry, 'registerComponent')
+      .mockImplementation((name) => (order.push(`register ${name}`), name));
+    (registerRootComponent as jest.Mock).mockImplementation(() => order.push('register with Expo'));
+
+    start();
+
+    expect(order).toEqual(['crash reporting', 'register ORVA', 'register with Expo']);
+    expect(register.mock.calls[0][1]()).toBe(AppRoot);
+    expect(registerRootComponent).toHaveBeenCalledWith(AppRoot);
+  });
+
+  it('has the gate’s slice from the moment the store exists', () => {
+    const { store } = createApp(createMemoryHistory(), services());
+    expect(store.getState().has('persistGate')).toBe(true);
+    expect(selectIsBootstrapped(store.getState())).toBe(false);
+  });
+
+  it('opens the gate for a bootstrap that arrives before the first render', async () => {
+    // No restore epic here: the one early bootstrap is all the gate gets.
+    const app = createApp(createMemoryHistory({ initialEntries: ['/nowhere'] }), {
+      ...services(),
+      appEpics: [],
+    });
+    app.store.dispatch(bootstrapAction());
+    render(<RootTree {...app} />);
+    expect(await screen.findByText('Page Not Found')).toBeTruthy();
+  });
+
+  it('shows the loading view until the stored state is restored, then the first screen', async () => {
+    const app = createApp(createMemoryHistory({ initialEntries: ['/nowhere'] }), services());
+    render(<RootTree {...app} />);
+    expect(screen.getAllByLabelText('Loading').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Page Not Found')).toBeNull();
+    expect(await screen.findByText('Page Not Found')).toBeTruthy();
+    expect(selectIsBootstrapped(app.store.getState())).toBe(true);
+  });
+
+  it('keeps the gate open after a sign-out', async () => {
+    const app = createApp(createMemoryHistory({ initialEntries: ['/nowhere'] }), services());
+    render(<RootTree {...app} />);
+    await screen.findByText('Page Not Found');
+    act(() => app.store.dispatch({ type: 'RESET' }));
+    expect(screen.getByText('Page Not Found')).toBeTruthy();
+  });
+
+  it('keeps the visited paths as the history changes', () => {
+    const { history } = createApp(createMemoryHistory(), services());
+    history.push('/home');
+    history.replace('/volunteer/events');
+    history.push('/profile');
+    history.goBack();
+    expect(historyStack).toEqual(['/volunteer/events']);
+  });
+});
+
+describe('the leave confirmation on phones', () => {
+  function promptAt(path: string) {
+    const history = createAppHistory();
+    history.replace(path);
+    historyStack.length = 0;
+    createApp(history, services());
+    render(
+      <Router history={history}>
+        <Prompt message="Discard your changes?" />
+      </Router>,
+    );
+    history.push('/elsewhere');
+    const [title, text, buttons] = dialogs.mock.calls[0];
+    return { history, title, text, buttons: buttons! };
+  }
+
+  it('asks with "Cancel" and "Yes" and stays on "Cancel"', () => {
+    const { history, title, text, buttons } = promptAt('/profile/settings');
+    expect([title, text]).toEqual(['Discard your changes?', undefined]);
+    expect(buttons.map(({ text: label, style }) => [label, style])).toEqual([
+      ['Cancel', 'cancel'],
+      ['Yes', 'destructive'],
+    ]);
+    act(() => buttons[0].onPress!());
+    expect(history.location.pathname).toBe('/profile/settings');
+    expect(historyStack).toEqual([]);
+  });
+
+  it('goes on and records the move on "Yes"', () => {
+    const { history, buttons } = promptAt('/profile/settings');
+    act(() => buttons[1].onPress!());
+    expect(history.location.pathname).toBe('/elsewhere');
+    expect(historyStack).toEqual(['/elsewhere']);
+  });
+});
+
+describe('the root screen', () => {
+  it('reacts to the press of "Start over" on the not-found page', async () => {
+    const app = createApp(createMemoryHistory({ initialEntries: ['/nowhere'] }), services());
+    render(<RootTree {...app} />);
+    fireEvent.press(await screen.findByText('Start over'));
+    expect(app.history.location.pathname).toBe('/');
   });
 });

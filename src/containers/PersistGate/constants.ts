@@ -1,0 +1,1 @@
+export const BOOTSTRAP = 'containers/PersistGate/BOOTSTRAP';

@@ -1,0 +1,117 @@
+import type { LocationDescriptor } from 'history';
+import type { ReactNode } from 'react';
+import {
+  Dimensions,
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useHistory } from 'react-router';
+
+import { TouchableWithoutFeedback } from '@/components';
+import { colors } from '@/theme';
+
+import { Authenticated } from '../Authenticated';
+import { coverWindow } from '../windowCover';
+
+export type OverlayProps = {
+  /** Where a press outside the card leads (a push). */
+  backgroundLink?: LocationDescriptor;
+  /** Called instead of following `backgroundLink` when given. */
+  close?: () => void;
+  /** No press outside the card closes it. */
+  force?: boolean;
+  /** The backdrop is not dimmed. */
+  transparent?: boolean;
+  overlayStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+const isWeb = Platform.OS === 'web';
+
+// Phones and tablets size the card from the window at start-up; a browser lets it follow.
+const startWindow = Dimensions.get('window');
+const deviceCard: ViewStyle = isWeb
+  ? ({ maxHeight: 'calc(100vh - 80px)' } as unknown as ViewStyle)
+  : { width: startWindow.width - 40, height: startWindow.height - 80 };
+
+function Outside({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableWithoutFeedback
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+    >
+      <View style={StyleSheet.absoluteFill} />
+    </TouchableWithoutFeedback>
+  );
+}
+
+/** The card that holds a screen above the page it was opened from, with its backdrop. */
+export function Overlay({
+  backgroundLink,
+  close,
+  force = false,
+  transparent = false,
+  overlayStyle,
+  children,
+}: OverlayProps) {
+  const history = useHistory();
+  const leave = () => {
+    if (close) close();
+    else if (backgroundLink !== undefined) history.push(backgroundLink as string);
+  };
+  return (
+    <Authenticated
+      render={(isAuthenticated) => (
+        <>
+          <View
+            pointerEvents="none"
+            style={[styles.backdrop, !transparent && styles.dimmed]}
+            testID="overlay-backdrop"
+          />
+          <View style={styles.layer} pointerEvents="box-none">
+            {isAuthenticated && !force ? <Outside onPress={leave} /> : null}
+            <View
+              style={[
+                styles.card,
+                deviceCard,
+                { marginTop: isAuthenticated ? 40 : 60 },
+                overlayStyle,
+              ]}
+              accessibilityViewIsModal
+              testID="overlay-card"
+            >
+              {children}
+            </View>
+          </View>
+        </>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: coverWindow(10),
+  dimmed: { backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  layer: {
+    ...coverWindow(30),
+    alignItems: 'center',
+    paddingHorizontal: 40,
+  },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.3,
+    shadowRadius: 5,
+    shadowColor: '#000',
+    elevation: 1,
+    overflow: 'hidden',
+    marginBottom: 40,
+    width: '100%',
+    maxWidth: 800,
+  },
+});

@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors, MediumUp, SmallOnly } from '@/theme';
+
+import { coverWindow } from '../windowCover';
+import { Overlay } from './Overlay';
+
+export type ResponsiveOverlayProps = {
+  children?: ReactNode;
+  close?: () => void;
+  overlayStyle?: StyleProp<ViewStyle>;
+};
+
+/** A whole-window layer on small windows, an overlay card on wider ones. */
+export function ResponsiveOverlay({ children, close, overlayStyle }: ResponsiveOverlayProps) {
+  return (
+    <>
+      <SmallOnly>
+        <View style={styles.cover}>{children}</View>
+      </SmallOnly>
+      <MediumUp>
+        <Overlay close={close} overlayStyle={overlayStyle}>
+          {children}
+        </Overlay>
+      </MediumUp>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { ...coverWindow(30), backgroundColor: colors.white },
+});

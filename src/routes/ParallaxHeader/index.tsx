@@ -1,0 +1,320 @@
+import { useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  Animated,
+  Dimensions,
+  StatusBar,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type RefreshControlProps,
+} from 'react-native';
+import { useHistory } from 'react-router';
+
+import { Gradient } from '@/components/Gradient';
+import { SvgIcon } from '@/components/SvgIcon';
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
+import { DeviceInfo } from '@/platform/deviceInfo';
+import { colors } from '@/theme/colors';
+
+import { goBackHandler } from '../goBackHandler';
+
+export type ParallaxHeaderProps = {
+  image?: string;
+  color?: string;
+  close?: boolean;
+  noBack?: boolean;
+  title?: string;
+  subTitle?: string;
+  subTitle2?: string;
+  centered?: boolean;
+  renderForeground?: () => ReactNode;
+  renderTouchableForeground?: () => ReactNode;
+  renderTouchableFixedForeground?: () => ReactNode;
+  maxHeight?: number;
+  minHeight?: number;
+  minOverlayOpacity?: number;
+  maxOverlayOpacity?: number;
+  refreshControl?: ReactElement<RefreshControlProps>;
+  backTo?: string;
+  children?: ReactNode;
+};
+
+/** Wide windows keep 20 pixels free on each side of the header. */
+export const widthForWindow = (windowWidth: number): number =>
+  windowWidth > 639 ? windowWidth - 40 : windowWidth;
+
+let measuredWidth: number | undefined;
+
+/** Measured once, with the first page that uses the header; later window changes keep it. */
+export function headerWidth(): number {
+  measuredWidth ??= widthForWindow(Dimensions.get('window').width);
+  return measuredWidth;
+}
+
+const SHOW_TITLE_MS = 200;
+const HIDE_TITLE_MS = 100;
+const TITLE_RISE = 10;
+
+function DefaultForeground({
+  width,
+  height,
+  title,
+  subTitle,
+  centered,
+}: {
+  width: number;
+  height: number;
+  title?: string;
+  subTitle?: string;
+  centered: boolean;
+}) {
+  return (
+    <View style={[styles.foreground, { width, height }, centered && styles.centered]}>
+      {!centered && subTitle ? (
+        <Text size={13} medium color={colors.white}>
+          {subTitle}
+        </Text>
+      ) : null}
+      {title ? (
+        <Text size={24} medium={!centered} bold={centered} color={colors.white} center={centered}>
+          {title}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * The collapsing picture header of detail pages: the picture shrinks to a bar as the page
+ * scrolls, its overlay darkens, and a title bar fades in once the content reaches it.
+ */
+export function ParallaxHeader({
+  image,
+  color = colors.black,
+  close = false,
+  noBack = false,
+  title,
+  subTitle,
+  subTitle2,
+  centered = false,
+  renderForeground,
+  renderTouchableForeground,
+  renderTouchableFixedForeground,
+  maxHeight = 240,
+  minHeight = 132,
+  minOverlayOpacity = 0.4,
+  maxOverlayOpacity = 0.7,
+  refreshControl,
+  backTo,
+  children,
+}: ParallaxHeaderProps) {
+  const history = useHistory();
+  const width = headerWidth();
+  const notch = DeviceInfo.hasNotch();
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [titleOpacity] = useState(() => new Animated.Value(0));
+  const markerY = useRef(0);
+  const titleShown = useRef(false);
+
+  const travel = Math.max(maxHeight - minHeight, 1);
+  const headerShift = scrollY.interpolate({
+    inputRange: [0, travel],
+    outputRange: [0, -travel],
+    extrapolate: 'clamp',
+  });
+  const overlayOpacity = scrollY.interpolate({
+    inputRange: [0, travel],
+    outputRange: [minOverlayOpacity, maxOverlayOpacity],
+    extrapolate: 'clamp',
+  });
+  const foregroundOpacity = scrollY.interpolate({
+    inputRange: [0, travel / 2],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
+  const titleShift = titleOpacity.interpolate({
+    inputRange: [0, 1],
+    outputRange: [TITLE_RISE, 0],
+  });
+
+  // The content starts `maxHeight` down; it reaches the collapsed bar at `minHeight`.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    scrollY.setValue(offset);
+    const show = maxHeight + markerY.current - offset < minHeight;
+    if (titleShown.current === show) return;
+    titleShown.current = show;
+    Animated.timing(titleOpacity, {
+      toValue: show ? 1 : 0,
+      duration: show ? SHOW_TITLE_MS : HIDE_TITLE_MS,
+      useNativeDriver: false,
+    }).start();
+  };
+  const onMarkerLayout = useCallback((event: LayoutChangeEvent) => {
+    markerY.current = event.nativeEvent.layout.y;
+  }, []);
+
+  const barHeight = close ? minHeight - 80 : minHeight;
+
+  return (
+    <View style={styles.container}>
+      {close ? null : <StatusBar barStyle="light-content" />}
+      <Animated.ScrollView
+        style={styles.container}
+        contentContainerStyle={{ paddingTop: maxHeight }}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshControl={refreshControl}
+      >
+        <View onLayout={onMarkerLayout}>{children}</View>
+      </Animated.ScrollView>
+
+      <Animated.View
+        pointerEvents="box-none"
+        style={[
+          styles.header,
+          { height: maxHeight, width, transform: [{ translateY: headerShift }] },
+        ]}
+      >
+        <View style={[StyleSheet.absoluteFill, styles.picture]}>
+          {image ? (
+            <Animated.Image
+              source={{ uri: image }}
+              resizeMode="cover"
+              style={{ width, height: maxHeight }}
+            />
+          ) : null}
+        </View>
+        <Animated.View
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, { backgroundColor: color, opacity: overlayOpacity }]}
+        />
+        <Animated.View pointerEvents="box-none" style={{ opacity: foregroundOpacity }}>
+          {renderForeground ? (
+            renderForeground()
+          ) : (
+            <DefaultForeground
+              width={width}
+              height={maxHeight}
+              title={title}
+              subTitle={subTitle}
+              centered={centered}
+            />
+          )}
+        </Animated.View>
+        {renderTouchableForeground ? (
+          <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+            {renderTouchableForeground()}
+          </View>
+        ) : null}
+      </Animated.View>
+
+      <View pointerEvents="box-none" style={[styles.fixed, { width }]}>
+        {close ? (
+          <View style={styles.sheetTop} pointerEvents="none">
+            <Gradient
+              vertical
+              width={width}
+              height={50}
+              startColor={colors.white}
+              startOpacity={0}
+              endColor={colors.darkGray}
+              endOpacity={0.3}
+            />
+            <View style={[styles.sheetStrip, { width, backgroundColor: color }]} />
+          </View>
+        ) : null}
+        <Animated.View
+          pointerEvents="none"
+          style={[
+            styles.titleBar,
+            { width, maxHeight: barHeight, paddingHorizontal: close ? 25 : 70 },
+            { opacity: titleOpacity, transform: [{ translateY: titleShift }] },
+          ]}
+        >
+          {title ? (
+            <Text
+              size={20}
+              medium
+              color={colors.white}
+              center
+              numberOfLines={1}
+              style={{ marginTop: notch ? 26 : 6 }}
+            >
+              {title}
+            </Text>
+          ) : null}
+          {[subTitle, subTitle2].map((line, index) =>
+            line ? (
+              <Text
+                key={index}
+                size={13}
+                medium
+                color={colors.white}
+                center
+                numberOfLines={1}
+                style={styles.subLine}
+              >
+                {line}
+              </Text>
+            ) : null,
+          )}
+        </Animated.View>
+      </View>
+
+      {noBack ? null : (
+        <View pointerEvents="box-none" style={[styles.fixed, { width }]}>
+          <Touchable
+            accessibilityRole="button"
+            accessibilityLabel={close ? 'Close' : 'Back'}
+            onPress={goBackHandler(history, backTo)}
+            style={[
+              styles.backButton,
+              close ? { right: 14, top: notch ? 64 : 50 } : { left: 14, top: notch ? 55 : 37 },
+            ]}
+          >
+            {close ? (
+              <SvgIcon icon="crossWhite" width={18} height={18} />
+            ) : (
+              <SvgIcon icon="arrowLeftNew" width={24} height={24} hexColor={colors.white} />
+            )}
+          </Touchable>
+          {renderTouchableFixedForeground ? renderTouchableFixedForeground() : null}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  header: { position: 'absolute', top: 0, left: 0, overflow: 'hidden' },
+  picture: { backgroundColor: 'transparent' },
+  foreground: {
+    justifyContent: 'flex-end',
+    paddingHorizontal: 25,
+    paddingTop: 25,
+    paddingBottom: 20,
+  },
+  centered: { alignItems: 'center' },
+  fixed: { position: 'absolute', top: 0, left: 0 },
+  sheetTop: { backgroundColor: '#fff' },
+  sheetStrip: {
+    height: 30,
+    marginTop: -10,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+  },
+  titleBar: { justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
+  subLine: { marginTop: 12 },
+  backButton: {
+    position: 'absolute',
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

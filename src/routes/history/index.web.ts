@@ -1,0 +1,5 @@
+import { createBrowserHistory, type History } from 'history';
+
+export function createAppHistory(): History {
+  return createBrowserHistory();
+}

@@ -1,0 +1,60 @@
+import { matchPath } from 'react-router';
+
+// Identifier expressions of the paths. Matching ignores letter case, also inside them.
+export const SERVER_ID = '[a-f0-9]{24}';
+export const SERVER_ID_ANY_CASE = '[0-9a-fA-F]{24}';
+export const ORVA_ID = '[a-f0-9]{24}|ext-[a-z]{2}-[a-z]{0,1}[0-9]{1,8}';
+export const ORVA_ID_ANY_CASE = '[0-9a-fA-F]{24}|ext-[a-z]{2}-[a-z]{0,1}[0-9]{1,8}';
+// Organizations come in two partner-network forms; every entry that takes one carries both.
+export const ORGANIZATION_ID = '[a-f0-9]{24}|ext-[a-z]{2}-[0-9]{1,9}';
+export const ORGANIZATION_ID_2 = '[a-f0-9]{24}|ext-[a-z]{2}-[A-Z]{2}[0-9]{1,9}';
+
+export const orvaPath = `/orvas/:orva(${ORVA_ID})`;
+export const organizationPaths = [
+  `/organization/:organization(${ORGANIZATION_ID})`,
+  `/organization/:organization(${ORGANIZATION_ID_2})`,
+];
+
+export const ROUTE_GROUP =
+  '/(home|volunteer|donate|orvas|causes|nonprofits|donations|event|community|profile|organization|notifications|login|register|cancellation-policy|campaign|external-donation-match-request|email-form)/';
+
+/** Onboarding steps that no press outside their overlay card may close. */
+export const FORCED_PATHS = [
+  '/orvas/rate',
+  '/register/company/department',
+  '/register/location',
+  '/register/email',
+];
+
+// A plain comparison on purpose: case and a trailing "/" count here.
+export const isForcedPath = (pathname: string): boolean => FORCED_PATHS.includes(pathname);
+
+/** The pages that fill a wide window; every other path of the group opens above one of them. */
+export const ROOT_PATTERNS = [
+  '/home',
+  `/organization/:organization(${ORGANIZATION_ID})/donate`,
+  `/organization/:organization(${ORGANIZATION_ID_2})/donate`,
+  `${orvaPath}/donate`,
+  orvaPath,
+  '/volunteer/(events|projects)',
+  '/nonprofits',
+  '/donate/(fundraisers|nonprofits)',
+  '/causes/:type?/:id?',
+  '/campaign/:id/:country?',
+];
+
+export const getIsRoot = (pathname: string): boolean =>
+  matchPath(pathname, { path: ROOT_PATTERNS, exact: true }) !== null;
+
+/** The path without its last segment: the orva behind one of its steps. */
+export const parentPath = (pathname: string): string =>
+  pathname.slice(0, pathname.lastIndexOf('/'));
+
+/**
+ * A target taken from a link may only be a path of this app: one leading "/" that is not
+ * followed by another "/" or "\" (browsers read both as the start of another host), and no
+ * control characters, which browsers strip before reading the address.
+ */
+export function isAppPath(target: string): boolean {
+  return /^\/(?![/\\])/.test(target) && !/[\u0000-\u001f\u007f]/.test(target);
+}

@@ -1,0 +1,51 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ActivityIndicator, Screen, Text } from '@/components';
+import { useOrvaTheme } from '@/theme';
+
+import type { ScreenProps } from '../../guards';
+import { Header } from '../../Header';
+import NotFound from '../NotFound';
+import { EmbeddedPage } from './EmbeddedPage';
+import { webPageFor } from './pages';
+
+function PageLoading() {
+  const { colors } = useOrvaTheme();
+  return (
+    <View style={styles.centred}>
+      <ActivityIndicator size="large" color={colors.userOrganizationBrandColor || colors.coral} />
+    </View>
+  );
+}
+
+function PageError() {
+  return (
+    <View style={styles.centred}>
+      <Text size={16}>Page could not be loaded</Text>
+    </View>
+  );
+}
+
+/** A page of the public website or the survey form, shown inside the app. */
+export default function Web({ location }: ScreenProps) {
+  const page = webPageFor(location.pathname);
+  if (!page) return <NotFound />;
+  return (
+    <Screen fixed>
+      <Header title={page.title} gradient />
+      <EmbeddedPage
+        url={page.url}
+        title={page.title}
+        hideSiteHeader={page.hideSiteHeader}
+        renderLoading={() => <PageLoading />}
+        renderError={() => <PageError />}
+        style={styles.page}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centred: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
