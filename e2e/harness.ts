@@ -23,7 +23,14 @@ export type Stack = {
   appUrl: string;
   apiUrl: string;
   browser: Browser;
-  newPage(viewport?: Viewport): Promise<TestPage>;
+  /**
+   * A fresh browser context. Cookies count as accepted unless `cookies: 'unanswered'`, so the
+   * notice stays out of the way of tests about other things.
+   */
+  newPage(
+    viewport?: Viewport,
+    options?: { cookies?: 'accepted' | 'unanswered' },
+  ): Promise<TestPage>;
   /** Calls the stand-in back end's test control surface. */
   control(pathName: string, body?: unknown): Promise<unknown>;
   screenshot(page: Page, name: string): Promise<string>;
@@ -65,8 +72,23 @@ export async function startStack(options: { scale?: number } = {}): Promise<Stac
     appUrl: local.web.url,
     apiUrl,
     browser,
-    async newPage(viewport = PHONE) {
+    async newPage(viewport = PHONE, { cookies = 'accepted' } = {}) {
       const context = await browser.newContext({ viewport });
+      if (cookies === 'accepted') {
+        await context.addInitScript(() => {
+          const key = 'persist.cookieConsent';
+          if (window.localStorage.getItem(key) === null) {
+            window.localStorage.setItem(
+              key,
+              JSON.stringify({
+                hasAcceptedCookies: true,
+                hasResponded: true,
+                showCookieConsent: false,
+              }),
+            );
+          }
+        });
+      }
       const page = await context.newPage();
       const errors: string[] = [];
       const failedRequests: string[] = [];

@@ -6,6 +6,7 @@ import type { Store } from 'redux';
 import { historyStack } from '@/app/navigation';
 import { getReducerInjectors } from '@/app/utils/injectors';
 import Alerts from '@/containers/Alerts';
+import CookieConsent from '@/containers/CookieConsent';
 import Disclaimer from '@/containers/Disclaimer';
 import PersistGate from '@/containers/PersistGate';
 import persistGateReducer from '@/containers/PersistGate/reducer';
@@ -55,6 +56,7 @@ export function RootTree({ history, store }: App) {
         <PersistGate>
           <FontGate>
             <Alerts />
+            <CookieConsent />
             <PushNotifications />
             <Routes history={history} />
             <Disclaimer />

@@ -1,0 +1,5 @@
+import { CookieNotice } from './CookieNotice';
+
+export default function CookieConsent() {
+  return <CookieNotice />;
+}
