@@ -649,7 +649,8 @@ export function createDb({ now, baseUrl, webUrl, scale = 0 }: SeedOptions): Db {
     interests: [cause('Environment'), cause('Education'), cause('Hunger'), cause(13)],
     consent: { shareData: t.day(-400), marketingEmails: t.day(-400), disclaimer: t.day(-2) },
     completedOrvas: [O.translateGuides],
-    ratePending: [O.riversideStoryHour],
+    // Nothing waits for a rating, so signing in lands on the home screen.
+    ratePending: [],
     following: [
       { organization: N.greenEarth, createdAt: t.day(-90), updatedAt: t.day(-90) },
       { organization: N.booksForEveryChild, createdAt: t.day(-45), updatedAt: t.day(-45) },

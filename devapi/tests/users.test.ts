@@ -46,7 +46,7 @@ describe('GET api/users/:id', () => {
       location: SEED.locations.sanFrancisco,
       flags: { strikes: 1 },
       completedOrvas: [SEED.orvas.translateGuides],
-      ratePending: [expect.objectContaining({ _id: SEED.orvas.riversideStoryHour, __t: 'Event' })],
+      ratePending: [],
       myInvites: [
         expect.objectContaining({
           type: 'OrvaInvite',
