@@ -33,6 +33,11 @@ const U = SEED.users;
 const O = SEED.orvas;
 const demoDoc = () => api.db.users.get(U.demo) as unknown as Record<string, unknown>;
 
+// The demo account signs in with nothing to rate; these flows start from one finished orva.
+beforeEach(() => {
+  demoDoc().ratePending = [O.riversideStoryHour];
+});
+
 afterEach(() => {
   ApiClient.clearAuthorization();
   session.current = null;
