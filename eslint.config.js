@@ -26,6 +26,13 @@ module.exports = defineConfig([
     ],
   },
   {
+    rules: {
+      // A record type and its constructor share a name on purpose; TypeScript itself reports
+      // real redeclarations.
+      '@typescript-eslint/no-redeclare': 'off',
+    },
+  },
+  {
     files: ['src/**'],
     // Tests may set the stand-in up in-process; the app itself reaches it only over HTTP.
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**'],

@@ -3,15 +3,24 @@
 import { chromiumHelp, findChromium } from './lib/chromium';
 import { run } from './lib/run';
 
+const platforms = ['web', 'ios', 'android'];
+
 const steps: [string, string, string[]][] = [
-  ['Type check (web)', 'npx', ['tsc', '-p', 'tsconfig.web.json']],
-  ['Type check (iOS)', 'npx', ['tsc', '-p', 'tsconfig.ios.json']],
-  ['Type check (Android)', 'npx', ['tsc', '-p', 'tsconfig.android.json']],
   ['Lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['Unit and component tests', 'npx', ['jest']],
 ];
 
 async function main() {
+  // The three platform checks are independent: run them side by side.
+  console.log(`\n== Type check (${platforms.join(', ')})`);
+  const checks = await Promise.all(
+    platforms.map((platform) => run('npx', ['tsc', '-p', `tsconfig.${platform}.json`])),
+  );
+  const failed = checks.findIndex((status) => status !== 0);
+  if (failed >= 0) {
+    console.error(`\nType check (${platforms[failed]}) failed.`);
+    process.exit(checks[failed]);
+  }
   for (const [title, command, args] of steps) {
     console.log(`\n== ${title}`);
     const status = await run(command, args);
