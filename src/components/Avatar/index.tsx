@@ -71,7 +71,11 @@ export function Avatar({
     content = (
       <View>
         {content}
-        {badge ? <Icon icon={icon} style={styles.badge} /> : null}
+        {badge ? (
+          <View style={styles.badge}>
+            <Icon icon={icon} style={styles.badgeIcon} />
+          </View>
+        ) : null}
         {selected ? (
           <View
             style={[
@@ -110,6 +114,7 @@ export function Avatar({
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
   badgeRoom: { margin: 2 },
-  badge: { position: 'absolute', right: 0, bottom: 0, width: 16, height: 16 },
+  badge: { position: 'absolute', right: 0, bottom: 0 },
+  badgeIcon: { width: 16, height: 16 },
   overlay: { alignItems: 'center', justifyContent: 'center' },
 });

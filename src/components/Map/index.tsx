@@ -154,5 +154,6 @@ export function MapLink({ latitude, longitude, address, children, ...textProps }
 }
 
 const styles = StyleSheet.create({
-  outer: { alignSelf: 'stretch', flex: 1, justifyContent: 'center', alignItems: 'center' },
+  // Grows to fill its parent; its own height (0.8 times its width) is the base it grows from.
+  outer: { alignSelf: 'stretch', flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
 });

@@ -25,8 +25,12 @@ function readState<T>(select: (state: RootStateLike) => T): (state: unknown) => 
 }
 
 const selectCurrencySetting = readState((state) => selectLocalSetting(state, 'currency'));
-const selectSignedIn = readState(selectIsAuthenticated);
-const selectUser = readState(selectCurrentUser);
+// A store without entities (a gallery's, a test's) has nobody signed in.
+const hasEntities = (state: RootStateLike) => Boolean(state.get('entities'));
+const selectSignedIn = readState((state) => hasEntities(state) && selectIsAuthenticated(state));
+const selectUser = readState((state) =>
+  hasEntities(state) ? selectCurrentUser(state) : undefined,
+);
 
 type UserLike = { id?: string; location?: unknown } | null | undefined;
 

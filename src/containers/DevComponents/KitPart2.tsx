@@ -29,6 +29,9 @@ const svgUri = (svg: string) => `data:image/svg+xml;charset=utf-8,${encodeURICom
 const wideLogo = svgUri(
   '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="100" viewBox="0 0 200 100"><rect width="200" height="100" rx="14" fill="#6369FF"/><text x="100" y="62" font-family="sans-serif" font-size="36" font-weight="700" fill="#fff" text-anchor="middle">ACME</text></svg>',
 );
+const squareLogo = svgUri(
+  '<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100"><rect width="100" height="100" rx="22" fill="#0F6D8A"/><circle cx="50" cy="50" r="24" fill="none" stroke="#fff" stroke-width="10"/></svg>',
+);
 const photo = svgUri(
   '<svg xmlns="http://www.w3.org/2000/svg" width="872" height="400" viewBox="0 0 872 400"><defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#A9C9FF"/><stop offset="1" stop-color="#E9EAFF"/></linearGradient></defs><rect width="872" height="400" fill="url(#s)"/><circle cx="690" cy="110" r="54" fill="#F9D33D"/><path d="M0 300 220 150 400 280 560 190 872 330V400H0z" fill="#0F6D8A"/><path d="M0 340 300 250 520 330 872 280V400H0z" fill="#b7d3db"/></svg>',
 );
@@ -240,7 +243,10 @@ export function KitPart2() {
               <AlignedImage source={{ uri: wideLogo }} width={60} height={34} />
             </View>
             <View style={styles.logoBox}>
-              <AlignedImage source={{ uri: wideLogo }} width={60} height={34} alignment="right" />
+              <AlignedImage source={{ uri: squareLogo }} width={60} height={34} />
+            </View>
+            <View style={styles.logoBox}>
+              <AlignedImage source={{ uri: squareLogo }} width={60} height={34} alignment="right" />
             </View>
           </View>
           <View style={[styles.cell, styles.wide]}>
@@ -322,7 +328,7 @@ const styles = StyleSheet.create({
   buttons: { gap: 10, marginBottom: 10 },
   gap: { width: 24 },
   gapV: { height: 10 },
-  map: { maxWidth: 800, marginBottom: 12, borderRadius: 12, overflow: 'hidden' },
+  map: { maxWidth: 480, marginBottom: 12, borderRadius: 12, overflow: 'hidden' },
   logoBox: { backgroundColor: '#FAFAFC', padding: 6, marginBottom: 6, width: 72 },
   fluid: { maxWidth: 600, borderRadius: 12, overflow: 'hidden' },
   fade: { position: 'absolute', top: 0, left: 0, opacity: 0.5 },
