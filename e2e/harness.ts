@@ -76,16 +76,21 @@ export async function startStack(options: { scale?: number } = {}): Promise<Stac
       const context = await browser.newContext({ viewport });
       if (cookies === 'accepted') {
         await context.addInitScript(() => {
-          const key = 'persist.cookieConsent';
-          if (window.localStorage.getItem(key) === null) {
-            window.localStorage.setItem(
-              key,
-              JSON.stringify({
-                hasAcceptedCookies: true,
-                hasResponded: true,
-                showCookieConsent: false,
-              }),
-            );
+          // Pages without a storage of their own (about:blank after going back) throw here.
+          try {
+            const key = 'persist.cookieConsent';
+            if (window.localStorage.getItem(key) === null) {
+              window.localStorage.setItem(
+                key,
+                JSON.stringify({
+                  hasAcceptedCookies: true,
+                  hasResponded: true,
+                  showCookieConsent: false,
+                }),
+              );
+            }
+          } catch {
+            // Nothing to accept on such a page.
           }
         });
       }
