@@ -32,8 +32,9 @@ const escapeHtml = (value: string) =>
 function page(title: string, body: string, status = 200): Response {
   return text(
     `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +
-      `<title>${escapeHtml(title)}</title><style>body{font-family:system-ui,sans-serif;max-width:28rem;margin:3rem auto;padding:0 1rem;color:#1f2937}` +
-      `button{background:#111827;color:#fff;border:0;border-radius:6px;padding:.7rem 1.2rem;font-size:1rem}input{width:100%;padding:.6rem;font-size:1rem;margin:.4rem 0 1rem}</style></head>` +
+      // No icon of its own: the browser would ask for one and log the 404 as a page error.
+      `<title>${escapeHtml(title)}</title><link rel="icon" href="data:,"><style>body{font-family:system-ui,sans-serif;max-width:28rem;margin:3rem auto;padding:0 1rem;color:#1f2937}` +
+      `button{background:#111827;color:#fff;border:0;border-radius:6px;padding:.7rem 1.2rem;font-size:1rem}input{box-sizing:border-box;width:100%;padding:.6rem;font-size:1rem;margin:.4rem 0 1rem}</style></head>` +
       `<body>${body}</body></html>`,
     status,
     'text/html; charset=utf-8',

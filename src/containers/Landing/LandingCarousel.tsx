@@ -13,9 +13,9 @@ import { SvgXml } from 'react-native-svg';
 
 import { LinkButton } from '@/components';
 import { DeviceInfo } from '@/platform/deviceInfo';
-import { useOrvaTheme } from '@/theme';
+import { fontFaces, useOrvaTheme } from '@/theme';
 
-import { LAST_PAGE, landingPages } from './pages';
+import { LAST_PAGE, landingPages, pictureFrame } from './pages';
 
 const DOT = 14;
 const DOT_SPACE = 7;
@@ -30,6 +30,7 @@ export function LandingCarousel() {
   const notch = DeviceInfo.hasNotch();
   const [index, setIndex] = useState(0);
   const scroller = useRef<ScrollView>(null);
+  const frame = pictureFrame(width, height);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -56,8 +57,12 @@ export function LandingCarousel() {
         testID="landing-carousel"
       >
         {landingPages.map((page, number) => (
-          <View key={number} style={{ width, height }} testID={`landing-page-${number}`}>
-            <Image source={page.picture} style={{ width, height }} resizeMode="cover" />
+          <View
+            key={number}
+            style={[styles.page, { width, height }]}
+            testID={`landing-page-${number}`}
+          >
+            <Image source={page.picture} style={[styles.picture, frame]} resizeMode="cover" />
             <View style={styles.slogan} pointerEvents="none">
               {page.lines.map((line) => (
                 <Text key={line} style={styles.line}>
@@ -105,6 +110,8 @@ export function LandingCarousel() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  page: { overflow: 'hidden' },
+  picture: { position: 'absolute' },
   slogan: {
     position: 'absolute',
     top: 0,
@@ -116,7 +123,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingBottom: 40,
   },
-  line: { color: '#fff', fontSize: 32, lineHeight: 40, textAlign: 'center', fontWeight: '600' },
+  line: {
+    color: '#fff',
+    fontFamily: fontFaces.bold,
+    fontSize: 32,
+    lineHeight: 40,
+    textAlign: 'center',
+  },
   dots: {
     position: 'absolute',
     bottom: 165,
@@ -143,5 +156,11 @@ const styles = StyleSheet.create({
     maxWidth: 340,
     paddingHorizontal: 24,
   },
-  or: { color: '#fff', fontSize: 14, textAlign: 'center', marginVertical: 10 },
+  or: {
+    color: '#fff',
+    fontFamily: fontFaces.book,
+    fontSize: 14,
+    textAlign: 'center',
+    marginVertical: 10,
+  },
 });

@@ -21,3 +21,20 @@ export const landingPages: LandingPage[] = [
 ];
 
 export const LAST_PAGE = landingPages.length - 1;
+
+// The pictures are drawn 1200 by 1600; what matters in them stands on the ground at the bottom.
+const PICTURE_WIDTH = 1200;
+const PICTURE_HEIGHT = 1600;
+
+export type Frame = { left: number; top: number; width: number; height: number };
+
+/**
+ * Where a picture lies so that it covers a page of the window's size: scaled to cover, centred
+ * across, and resting on the bottom edge, so that a wide window crops the sky, not the people.
+ */
+export function pictureFrame(pageWidth: number, pageHeight: number): Frame {
+  const tall = pageWidth * PICTURE_HEIGHT < pageHeight * PICTURE_WIDTH;
+  const width = tall ? (pageHeight * PICTURE_WIDTH) / PICTURE_HEIGHT : pageWidth;
+  const height = tall ? pageHeight : (pageWidth * PICTURE_HEIGHT) / PICTURE_WIDTH;
+  return { left: (pageWidth - width) / 2, top: pageHeight - height, width, height };
+}

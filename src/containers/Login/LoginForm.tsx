@@ -20,6 +20,7 @@ import {
   facebookLoginFailedAction,
 } from './actions';
 import { ask } from './dialog';
+import { FieldMessage, formStyles } from './fields';
 import { validateLoginForm, type LoginForm as LoginValues } from './forms';
 import { offerSingleSignOn } from './offer';
 import {
@@ -110,7 +111,7 @@ function AppleArea() {
 
 export function LoginForm({ initialEmail }: { initialEmail: string }) {
   const dispatch = useDispatch();
-  const { metrics, colors } = useOrvaTheme();
+  const { metrics } = useOrvaTheme();
   const authenticating = useSelector(selectAuthenticating);
   const companies = useSelector(selectCompaniesWithSSO);
 
@@ -155,17 +156,15 @@ export function LoginForm({ initialEmail }: { initialEmail: string }) {
   const wide = metrics.screenWidth > 640;
   const hasEmail = values.email !== '';
   const showPassword = hasEmail || metrics.screenHeight >= 600;
-  const message = (field: keyof LoginValues) =>
-    touched[field] && errors[field] ? (
-      <Text size={13} color={colors.pink} style={styles.message} testID={`${field}-message`}>
-        {errors[field]}
-      </Text>
-    ) : (
-      <View style={styles.messageSpace} />
-    );
+  const message = (field: keyof LoginValues) => (
+    <FieldMessage
+      message={touched[field] ? errors[field] : undefined}
+      testID={`${field}-message`}
+    />
+  );
 
   return (
-    <View style={styles.column}>
+    <View style={formStyles.column}>
       <ShortOnly>
         <View style={styles.topSpace} />
       </ShortOnly>
@@ -190,6 +189,7 @@ export function LoginForm({ initialEmail }: { initialEmail: string }) {
         keyboardType="email-address"
         autoCapitalize="none"
         autoFocus={wide && !hasEmail}
+        style={formStyles.field}
         onChangeText={(name, text) => void form.setFieldValue(name, text, false)}
         onBlur
         onTouched={(name) => void form.setFieldTouched(name, true, true)}
@@ -206,6 +206,7 @@ export function LoginForm({ initialEmail }: { initialEmail: string }) {
             secureTextEntry
             autoCapitalize="none"
             autoFocus={wide && hasEmail}
+            style={formStyles.field}
             returnKeyType="go"
             onSubmitEditing={submit}
             // Each keystroke marks the field touched and checks the whole form with the new text.
@@ -230,7 +231,13 @@ export function LoginForm({ initialEmail }: { initialEmail: string }) {
       <Text size={14} center style={styles.employee}>
         Logging in as a company employee?
       </Text>
-      <LinkButton to="/login/sso" color="outlined" fluid>
+      <LinkButton
+        to="/login/sso"
+        color="outlined"
+        fluid
+        style={formStyles.outlined}
+        textStyle={formStyles.outlinedLabel}
+      >
         Single sign-on
       </LinkButton>
     </View>
@@ -238,13 +245,6 @@ export function LoginForm({ initialEmail }: { initialEmail: string }) {
 }
 
 const styles = StyleSheet.create({
-  column: {
-    width: '100%',
-    maxWidth: 400,
-    alignSelf: 'center',
-    paddingHorizontal: 20,
-    paddingBottom: 24,
-  },
   topSpace: { height: 12 },
   heading: { marginBottom: 24 },
   social: { alignItems: 'center' },
@@ -253,8 +253,6 @@ const styles = StyleSheet.create({
   apple: { marginTop: 12, alignItems: 'center' },
   appleSpace: { height: 0 },
   consent: { marginTop: 16 },
-  message: { marginTop: 4, marginBottom: 8 },
-  messageSpace: { height: 12 },
   forgot: { alignItems: 'center', marginTop: 16 },
   employee: { marginBottom: 12 },
 });

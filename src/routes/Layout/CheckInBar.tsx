@@ -25,15 +25,20 @@ export function CheckInBarItem({ orva, checkedIn }: CheckInBarItemProps) {
       style={styles.item}
       accessibilityLabel={`${status} – ${orva.name}`}
     >
-      <Icon
-        icon={checkedIn ? 'tickCircleWhite' : 'exclamationMarkCircleWhite'}
-        style={styles.statusIcon}
-      />
+      {/* Drawn icons take no margins of their own. */}
+      <View style={styles.statusIcon}>
+        <Icon
+          icon={checkedIn ? 'tickCircleWhite' : 'exclamationMarkCircleWhite'}
+          style={styles.statusIconSize}
+        />
+      </View>
       <Text size={13} color="#FFF" numberOfLines={1} style={[styles.text, isWeb && noWrap]}>
         {status}
         <Text size={13} color="#FFF" style={styles.name}>{` – ${orva.name}`}</Text>
       </Text>
-      <Icon icon="arrowRightWhite" style={styles.arrow} />
+      <View style={styles.arrow}>
+        <Icon icon="arrowRightWhite" style={styles.arrowSize} />
+      </View>
     </Link>
   );
 }
@@ -77,8 +82,10 @@ const styles = StyleSheet.create({
     shadowRadius: 10,
     elevation: 1,
   },
-  statusIcon: { width: 24, height: 24, marginLeft: 25, marginRight: 15 },
+  statusIcon: { marginLeft: 25, marginRight: 15 },
+  statusIconSize: { width: 24, height: 24 },
   text: { flex: 1, fontFamily: fontFaces.book },
   name: { fontFamily: fontFaces.medium },
-  arrow: { width: 19, height: 16, marginLeft: 15, marginRight: 25 },
+  arrow: { marginLeft: 15, marginRight: 25 },
+  arrowSize: { width: 19, height: 16 },
 });

@@ -46,6 +46,10 @@ const NAV_LINKS: readonly NavLink[] = [
 
 const isPad = Platform.OS === 'ios' && Platform.isPad;
 const topInset = Platform.OS === 'ios' ? (isPad ? 23 : 20) : 0;
+const rowHeight = isPad ? 60 : 100;
+
+/** The bar's height on this device, its top inset included. */
+export const DESKTOP_HEADER_HEIGHT = topInset + rowHeight;
 
 function NavLinks({ user, pathname }: { user: User | undefined; pathname: string }) {
   const { colors } = useOrvaTheme();
@@ -90,7 +94,11 @@ function UserButton({ user, onPress }: { user: User; onPress: () => void }) {
           accessibilityLabel="Open the user menu"
         >
           {user.mainPicture ? (
-            <Image source={user.mainPicture} style={styles.userPicture} accessibilityLabel={name} />
+            <Image
+              source={{ uri: user.mainPicture }}
+              style={styles.userPicture}
+              accessibilityLabel={name}
+            />
           ) : null}
           <Label weight="medium" colour={hovered ? 'brandColor' : 'black'} marginRight={8}>
             {name}
@@ -119,7 +127,7 @@ export function DesktopHeader({ tablet = false }: DesktopHeaderProps) {
         style={[styles.bar, { paddingTop: topInset, backgroundColor: colors.white }]}
         testID={tablet ? 'desktop-header-tablet' : 'desktop-header'}
       >
-        <View style={[styles.row, { height: isPad ? 60 : 100 }]}>
+        <View style={[styles.row, { height: rowHeight }]}>
           <View style={styles.group}>
             {companyLogo ? (
               <>
@@ -175,5 +183,6 @@ const styles = StyleSheet.create({
   bellGap: { marginRight: 24 },
   userButton: { flexDirection: 'row', alignItems: 'center' },
   userPicture: { width: 32, height: 32, borderRadius: 16, marginRight: 8 },
-  arrow: { width: 8, height: 4 },
+  // The kit's chevron is square: at 8 × 4 it would shrink to a dot.
+  arrow: { width: 12, height: 12 },
 });

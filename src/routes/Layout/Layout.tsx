@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import type { ReactNode, Ref } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -9,11 +9,11 @@ import NotificationsBell from '@/containers/Notifications/NotificationsBell';
 import { SearchOverlay, SearchToggle, selectSearchVisible } from '@/containers/Search';
 import { selectCurrentUser } from '@/entities/user/selectors';
 import { DeviceInfo } from '@/platform/deviceInfo';
-import { LargeUp, MediumDown, MediumUp, SmallOnly, useOrvaTheme } from '@/theme';
+import { LargeUp, MediumOnly, SmallOnly, useOrvaTheme } from '@/theme';
 
 import { CompanyNotificationBanner, PendingApprovalBanner } from './Banners';
 import { CheckInBar } from './CheckInBar';
-import { DesktopHeader } from './DesktopHeader';
+import { DESKTOP_HEADER_HEIGHT, DesktopHeader } from './DesktopHeader';
 import { PageFootSlot, PageTopSlot } from './PageSlots';
 import { hasPendingHeader, isCheckInPath, showsBanners } from './paths';
 import { TabBar } from './TabBar';
@@ -103,7 +103,12 @@ function SmallArrangement(props: Arrangement) {
 function MediumArrangement(props: Arrangement) {
   const { bannersShown, checkIn, pending } = props;
   const { metrics } = useOrvaTheme();
-  const reserved = pending ? (metrics.isMedium ? 130 : 146) : 100;
+  // A company banner makes the block taller than the fixed heights allow for: once the
+  // banners are measured, the block's own height keeps the start of the page in view.
+  const [bannersHeight, setBannersHeight] = useState(0);
+  const fixed = pending ? (metrics.isMedium ? 130 : 146) : 100;
+  const reserved =
+    bannersHeight > 0 ? Math.max(fixed, DESKTOP_HEADER_HEIGHT + bannersHeight) : fixed;
   return (
     <Screen fixed>
       <View style={{ height: reserved }} testID="layout-header-space" />
@@ -113,7 +118,14 @@ function MediumArrangement(props: Arrangement) {
       {/* Last, so that it is drawn above the content; only its bar and banners take touches. */}
       <View style={[headerBlock, styles.headerBlock]} pointerEvents="box-none">
         <DesktopHeader tablet />
-        {bannersShown ? <Banners /> : null}
+        {bannersShown ? (
+          <View
+            onLayout={(event) => setBannersHeight(Math.ceil(event.nativeEvent.layout.height))}
+            testID="layout-banners"
+          >
+            <Banners />
+          </View>
+        ) : null}
       </View>
     </Screen>
   );
@@ -187,11 +199,10 @@ export function Layout(props: LayoutProps) {
       <SmallOnly style={styles.fill}>
         <SmallArrangement {...arrangement} />
       </SmallOnly>
-      <MediumUp style={styles.fill}>
-        <MediumDown style={styles.fill}>
-          <MediumArrangement {...arrangement} />
-        </MediumDown>
-      </MediumUp>
+      {/* One holder only: an empty one would still take its share of the height. */}
+      <MediumOnly style={styles.fill}>
+        <MediumArrangement {...arrangement} />
+      </MediumOnly>
       <LargeUp style={styles.fill}>
         <LargeArrangement {...arrangement} />
       </LargeUp>

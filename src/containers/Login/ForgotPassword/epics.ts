@@ -13,7 +13,7 @@ import {
   FACEBOOK_ACCOUNT_TITLE,
   SUBMIT,
 } from './constants';
-import { ofTypes, type AnyAction, type AppEpic } from '../epicTypes';
+import { ofTypes, type AppEpic } from '../epicTypes';
 
 // The server refuses accounts without a password (made through Facebook) with a 403.
 const failureAlert = (error: unknown) =>

@@ -8,6 +8,7 @@ import { Button, Screen, Text, TextField } from '@/components';
 import { Header } from '@/routes/Header';
 import { useOrvaTheme } from '@/theme';
 
+import { FieldMessage, formStyles } from '../fields';
 import { validateEmailForm, type EmailForm } from '../forms';
 
 import { initAction, submitAction } from './actions';
@@ -22,10 +23,10 @@ function Sent({ email }: { email: string }) {
       <Text size={24} bold style={styles.heading}>
         Check your email
       </Text>
-      <Text style={styles.paragraph}>
+      <Text size={15} lineHeight={22} style={styles.paragraph}>
         {`An email has been sent to "${email}" if an account exists matching that email. Click the link in the email to reset your password.`}
       </Text>
-      <Text style={styles.paragraph}>
+      <Text size={15} lineHeight={22} style={styles.paragraph}>
         {
           "If you don't see the email, check other places it might be, like your junk, spam, social, or other folders."
         }
@@ -37,7 +38,7 @@ function Sent({ email }: { email: string }) {
 /** Asks the server to e-mail a link for a new password. */
 function ForgotPassword() {
   const dispatch = useDispatch();
-  const { colors, metrics } = useOrvaTheme();
+  const { metrics } = useOrvaTheme();
   const success = useSelector(selectSuccess);
   const submitting = useSelector(selectSubmitting);
 
@@ -60,7 +61,7 @@ function ForgotPassword() {
   return (
     <Screen fixed narrow keyboard middle={metrics.screenWidth > 640}>
       <Header title="Forgot Password" backTo="/login" />
-      <View style={styles.column}>
+      <View style={formStyles.column}>
         {success ? (
           <Sent email={email} />
         ) : (
@@ -76,19 +77,17 @@ function ForgotPassword() {
               keyboardType="email-address"
               autoCapitalize="none"
               autoFocus
+              style={formStyles.field}
               returnKeyType="send"
               onSubmitEditing={submit}
               // Checked as typed, and touched from the first change on.
               onChangeText={(name, text) => void form.setFieldValue(name, text, true)}
               onTouched={(name) => void form.setFieldTouched(name, true, false)}
             />
-            {form.touched.email && form.errors.email ? (
-              <Text size={13} color={colors.pink} style={styles.message} testID="email-message">
-                {form.errors.email}
-              </Text>
-            ) : (
-              <View style={styles.messageSpace} />
-            )}
+            <FieldMessage
+              message={form.touched.email ? form.errors.email : undefined}
+              testID="email-message"
+            />
             <Button
               color={ready ? 'primary' : 'light'}
               fluid
@@ -105,11 +104,8 @@ function ForgotPassword() {
 }
 
 const styles = StyleSheet.create({
-  column: { width: '100%', maxWidth: 400, alignSelf: 'center', paddingHorizontal: 20 },
   heading: { marginBottom: 24 },
   paragraph: { marginBottom: 16 },
-  message: { marginTop: 4, marginBottom: 8 },
-  messageSpace: { height: 12 },
 });
 
 const Injected = injectReducer({ key: KEY, reducer })(

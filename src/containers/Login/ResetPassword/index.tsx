@@ -9,6 +9,7 @@ import { Action } from '@/components/Action';
 import { Header } from '@/routes/Header';
 import { useOrvaTheme } from '@/theme';
 
+import { FieldMessage, formStyles } from '../fields';
 import { validateNewPasswordForm, type NewPasswordForm } from '../forms';
 
 import { submitAction } from './actions';
@@ -22,7 +23,7 @@ type Props = Pick<RouteComponentProps<{ token?: string }>, 'match'>;
 /** The e-mailed link: the new password twice, then back to sign in with the account's address. */
 function ResetPassword({ match }: Props) {
   const dispatch = useDispatch();
-  const { colors, metrics } = useOrvaTheme();
+  const { metrics } = useOrvaTheme();
   const submitting = useSelector(selectSubmitting);
   const token = match.params.token ?? '';
 
@@ -48,25 +49,20 @@ function ResetPassword({ match }: Props) {
         maxLength={50}
         autoCapitalize="none"
         autoFocus={!last}
+        style={formStyles.field}
         returnKeyType={last ? 'go' : 'next'}
         onSubmitEditing={last ? submit : undefined}
         onChangeText={(key, text) => void form.setFieldValue(key, text, true)}
         onTouched={(key) => void form.setFieldTouched(key, true, false)}
       />
-      {touched[name] && errors[name] ? (
-        <Text size={13} color={colors.pink} style={styles.message} testID={`${name}-message`}>
-          {errors[name]}
-        </Text>
-      ) : (
-        <View style={styles.messageSpace} />
-      )}
+      <FieldMessage message={touched[name] ? errors[name] : undefined} testID={`${name}-message`} />
     </>
   );
 
   return (
     <Screen fixed narrow keyboard action middle={metrics.screenWidth > 640}>
       <Header title="Reset Password" backTo="/login/forgot" />
-      <View style={styles.column}>
+      <View style={formStyles.column}>
         <Text size={24} bold style={styles.heading}>
           Please enter your new password.
         </Text>
@@ -74,7 +70,7 @@ function ResetPassword({ match }: Props) {
         {field('password2', 'Repeat password', true)}
       </View>
       <Action>
-        <Button color={ready ? 'primary' : 'light'} fluid onPress={submit} testID="reset-submit">
+        <Button color={ready ? 'primary' : 'light'} onPress={submit} testID="reset-submit">
           {submitting ? <ActivityIndicator color="#fff" /> : 'Confirm'}
         </Button>
       </Action>
@@ -83,10 +79,7 @@ function ResetPassword({ match }: Props) {
 }
 
 const styles = StyleSheet.create({
-  column: { width: '100%', maxWidth: 400, alignSelf: 'center', paddingHorizontal: 20 },
   heading: { marginBottom: 24 },
-  message: { marginTop: 4, marginBottom: 8 },
-  messageSpace: { height: 12 },
 });
 
 const Injected = injectReducer({ key: KEY, reducer })(

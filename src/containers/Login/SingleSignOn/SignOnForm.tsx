@@ -6,8 +6,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Button, LinkText, Text, TextField } from '@/components';
 import { selectCompaniesWithSSO } from '@/entities/organization/selectors';
 import type { Organization } from '@/models/Organization';
-import { useOrvaTheme } from '@/theme';
 
+import { FieldMessage, formStyles } from '../fields';
 import { validateEmailForm, type EmailForm } from '../forms';
 import { ConsentSentence } from '../LoginForm';
 
@@ -19,7 +19,6 @@ type Props = { routeCompany: string | undefined; hashEmail: string };
 
 export function SignOnForm({ routeCompany, hashEmail }: Props) {
   const dispatch = useDispatch();
-  const { colors } = useOrvaTheme();
   const companies = useSelector(selectCompaniesWithSSO);
   const chosenId = useSelector(selectSelectedCompanyId);
 
@@ -46,7 +45,7 @@ export function SignOnForm({ routeCompany, hashEmail }: Props) {
   const message = form.touched.email && form.errors.email && !quiet ? form.errors.email : undefined;
 
   return (
-    <View style={styles.column}>
+    <View style={formStyles.column}>
       <View style={styles.titleRow}>
         <Text size={24} bold>
           Single sign-on
@@ -66,17 +65,12 @@ export function SignOnForm({ routeCompany, hashEmail }: Props) {
         autoFocus
         keyboardType="email-address"
         autoCapitalize="none"
+        style={formStyles.field}
         onChangeText={(name, text) => void form.setFieldValue(name, text, false)}
         onBlur
         onTouched={(name) => void form.setFieldTouched(name, true, true)}
       />
-      {message ? (
-        <Text size={13} color={colors.pink} style={styles.message} testID="email-message">
-          {message}
-        </Text>
-      ) : (
-        <View style={styles.messageSpace} />
-      )}
+      <FieldMessage message={message} testID="email-message" />
       <Button
         color={startable ? 'primary' : 'light'}
         disabled={!startable}
@@ -97,7 +91,6 @@ export function SignOnForm({ routeCompany, hashEmail }: Props) {
 }
 
 const styles = StyleSheet.create({
-  column: { width: '100%', maxWidth: 400, alignSelf: 'center', paddingHorizontal: 20 },
   titleRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -106,7 +99,5 @@ const styles = StyleSheet.create({
   },
   logo: { width: 60, height: 34 },
   intro: { marginBottom: 24 },
-  message: { marginTop: 4, marginBottom: 8 },
-  messageSpace: { height: 12 },
   plain: { alignItems: 'center', marginTop: 20 },
 });

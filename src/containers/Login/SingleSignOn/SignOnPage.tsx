@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { replace } from 'redux-first-history';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,6 +13,11 @@ import { unsetUrlAction } from './actions';
 import { looksLikeCallback } from './companies';
 import { SSO_FAILED, SSO_NO_SESSION } from './constants';
 import { trustedCallbackOf } from './trust';
+
+// Phones keep the page clear of the notch with a native view. On the web that view needs the
+// insets of a provider that the app's root does not give, and throws without one; a browser
+// window has no notch to avoid.
+const SafeArea = Platform.OS === 'web' ? View : SafeAreaView;
 
 /** The provider's pages; the flow ends on our callback address with the session after "#". */
 export function SignOnPage({ url }: { url: string }) {
@@ -34,7 +39,7 @@ export function SignOnPage({ url }: { url: string }) {
   };
 
   return (
-    <SafeAreaView style={styles.page}>
+    <SafeArea style={styles.page}>
       <WebView
         uri={url}
         onNavigation={onNavigation}
@@ -59,7 +64,7 @@ export function SignOnPage({ url }: { url: string }) {
       >
         <Icon icon="arrowLeft" style={styles.arrow} />
       </Pressable>
-    </SafeAreaView>
+    </SafeArea>
   );
 }
 

@@ -1,8 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { OrderedMap } from 'immutable';
 import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
-import { Router } from 'react-router';
 
 import { addMultipleAction } from '@/entities/organization/actions';
 import { Organization } from '@/models/Organization';
@@ -10,6 +8,7 @@ import { Organization } from '@/models/Organization';
 import { LoginForm } from '../LoginForm';
 import { cancelOffer, OFFER_DELAY } from '../offer';
 import { createEpicStore } from '../testing/epicStore';
+import { renderInStore } from '../testing/render';
 
 jest.mock('@/platform/facebook', () => jest.requireActual('@/platform/facebook/fake'));
 jest.mock('@/platform/appleAuth', () => jest.requireActual('@/platform/appleAuth/fake'));
@@ -27,14 +26,7 @@ function show(initialEmail = '') {
   const harness = createEpicStore([]);
   harness.dispatch(addMultipleAction(OrderedMap([[acme.id, acme]])));
   harness.actions.length = 0;
-  render(
-    <Provider store={harness.store as never}>
-      <Router history={harness.history}>
-        <LoginForm initialEmail={initialEmail} />
-      </Router>
-    </Provider>,
-  );
-  return harness;
+  return renderInStore(<LoginForm initialEmail={initialEmail} />, harness);
 }
 
 const authActions = (harness: ReturnType<typeof show>) =>

@@ -8,7 +8,6 @@ import { appleAuth } from '@/platform/appleAuth';
 import registerLocationReducer from '@/containers/Register/Location/reducer';
 import { selectLocationAction } from '@/containers/Register/Location/actions';
 
-// eslint-disable-next-line no-restricted-imports -- tests run the stand-in back end in-process
 import { DEMO_ACCOUNT, SEED, setupDevApi } from '../../../../devapi/testing';
 import { appleLoginAction, authAction, facebookAuthAction, initAction } from '../actions';
 import epics from '../epics';

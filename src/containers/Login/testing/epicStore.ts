@@ -1,8 +1,11 @@
 // A store with the app's base slices and only the epics under test, recording every action.
+// Screens may register their own slice and epics in it, as in the app's store.
 import { waitFor } from '@testing-library/react-native';
 import { createMemoryHistory } from 'history';
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import { combineEpics, createEpicMiddleware } from 'redux-observable';
+import { BehaviorSubject } from 'rxjs';
+import { mergeMap } from 'rxjs/operators';
 
 import { createReducer } from '@/reducers/createReducer';
 import { routerBindingFor } from '@/reducers/router';
@@ -22,7 +25,16 @@ export function createEpicStore(epics: readonly AppEpic[], reducers: ReducerMap 
     createReducer(history, reducers),
     applyMiddleware(recorder, routerBindingFor(history).routerMiddleware, epicMiddleware),
   );
-  epicMiddleware.run(combineEpics(...(epics as AppEpic[])));
+  const rootEpic = new BehaviorSubject<AppEpic>(combineEpics(...(epics as AppEpic[])));
+  epicMiddleware.run((action$, state$, dependencies) =>
+    rootEpic.pipe(mergeMap((epic) => epic(action$, state$, dependencies))),
+  );
+  Object.assign(store, {
+    injectedReducers: { ...reducers },
+    injectedEpics: {},
+    rootEpic,
+    history,
+  });
 
   return {
     store,

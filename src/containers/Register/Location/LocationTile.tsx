@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type PressableStateCallbackType } from 'react-native';
 
-import { useOrvaTheme } from '@/theme';
+import { fontFaces, useOrvaTheme } from '@/theme';
 
 import { placeText, type PickableLocation } from './tiles';
 
@@ -58,6 +58,6 @@ const styles = StyleSheet.create({
   whole: { width: '100%', maxWidth: 420, alignSelf: 'center' },
   half: { width: '48.5%' },
   texts: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
-  name: { fontSize: 16, fontWeight: '600', marginRight: 8 },
-  place: { fontSize: 14 },
+  name: { fontFamily: fontFaces.bold, fontSize: 16, marginRight: 8 },
+  place: { fontFamily: fontFaces.book, fontSize: 14 },
 });

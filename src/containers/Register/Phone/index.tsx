@@ -1,2 +1,2 @@
-// This screen's own issue has not landed yet; until then its path says so.
+// Not built yet: its path tells the visitor so.
 export { NotAvailable as default } from '@/routes/NotAvailable';

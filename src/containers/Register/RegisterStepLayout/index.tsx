@@ -96,6 +96,7 @@ export function RegisterStepLayout({
           palette="primary"
           disabled={confirmDisabled}
           loading={confirmSubmitting}
+          largeText
           onPress={confirmHandler}
           style={styles.confirm}
           textStyle={styles.confirmText}
@@ -131,7 +132,8 @@ const styles = StyleSheet.create({
   fadeTop: { top: 0 },
   fadeBottom: { bottom: 0 },
   footer: { alignItems: 'center', paddingTop: 16 },
-  confirm: { width: '70%' },
+  // The kit's button keeps to the start of its row; the step's button stands in the middle.
+  confirm: { width: '70%', alignSelf: 'center' },
   confirmText: { color: colors.white },
   skip: { marginTop: 30 },
 });

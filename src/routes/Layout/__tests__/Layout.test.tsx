@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 import { OrderedMap } from 'immutable';
 import { Image, Text } from 'react-native';
 
 import { addMultipleAction as addOrvas } from '@/entities/orva/actions';
 import { Orva } from '@/models/Orva';
 
+import { DESKTOP_HEADER_HEIGHT } from '../DesktopHeader';
 import { Layout, type LayoutProps } from '../Layout';
 import { DESKTOP, PHONE, people, renderInApp, setWindow, TABLET } from '../testing/renderInApp';
 
@@ -37,6 +38,19 @@ const navLinks = () =>
   );
 
 afterAll(() => setWindow(PHONE));
+
+// The test moves the check-in bar's minute clock on by itself.
+let mockMinutePassed: () => void = () => undefined;
+jest.mock('../useMinuteClock', () => {
+  const { useReducer } = jest.requireActual<typeof import('react')>('react');
+  return {
+    useMinuteClock() {
+      const [tick, next] = useReducer((n: number) => n + 1, 0);
+      mockMinutePassed = next;
+      return tick;
+    },
+  };
+});
 
 // Remote pictures measure themselves; these tests know no server.
 beforeEach(() => {
@@ -89,6 +103,17 @@ describe('the medium arrangement', () => {
     await show(path, people.pending, TABLET);
     expect(screen.getByTestId('layout-header-space').props.style).toEqual({ height });
     expect(has('desktop-header-tablet')).toBe(true);
+  });
+
+  it("keeps the page below a company banner's full height", async () => {
+    const user = people.employee({}, { notificationBanner: { isActive: true, bannerText: 'Hi' } });
+    await show('/home', user, TABLET);
+    fireEvent(screen.getByTestId('layout-banners'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 768, height: 48 } },
+    });
+    expect(screen.getByTestId('layout-header-space').props.style).toEqual({
+      height: DESKTOP_HEADER_HEIGHT + 48,
+    });
   });
 
   it('keeps the compact desktop header without a header, and the tab bar only when kept', async () => {
@@ -209,15 +234,16 @@ describe('the tab bar', () => {
 
 describe('the check-in bar', () => {
   const MINUTE = 60 * 1000;
-  const NOW = Date.parse('2025-06-15T12:00:00Z');
+  const NOW = Date.now();
   const me = people.individual._id;
+  const at = (ms: number) => new Date(ms).toISOString();
   const orva = (id: string, name: string, fields: Record<string, unknown>) =>
     new Orva({
       _id: id,
       __t: 'Event',
       name,
-      startingAt: new Date(NOW).toISOString(),
-      endingAt: new Date(NOW + 60 * MINUTE).toISOString(),
+      startingAt: at(NOW),
+      endingAt: at(NOW + 60 * MINUTE),
       attendees: [me],
       ...fields,
     });
@@ -228,18 +254,12 @@ describe('the check-in bar', () => {
     orva('e00000000000000000000004', 'Waitlisted', { attendees: [], waitlist: [me] }),
     // Its window opens 30 minutes before the start: two minutes from now.
     orva('e00000000000000000000005', 'Later Today', {
-      startingAt: new Date(NOW + 32 * MINUTE).toISOString(),
-      endingAt: new Date(NOW + 90 * MINUTE).toISOString(),
+      startingAt: at(NOW + 32 * MINUTE),
+      endingAt: at(NOW + 90 * MINUTE),
     }),
   ];
   const rows = () =>
     screen.queryAllByLabelText(/^Check(ed)? In – /).map((row) => row.props.accessibilityLabel);
-
-  beforeEach(() => {
-    // The clock still runs by itself, so that the store's own timers settle.
-    jest.useFakeTimers({ advanceTimers: true, now: NOW });
-  });
-  afterEach(() => jest.useRealTimers());
 
   async function showWith(path: string) {
     const rendered = await show(path, people.individual, PHONE);
@@ -264,9 +284,24 @@ describe('the check-in bar', () => {
 
   it('follows the clock: an orva joins when its window opens, with nothing else changing', async () => {
     const { history } = await showWith('/home');
-    act(() => jest.advanceTimersByTime(3 * MINUTE));
+    jest.spyOn(Date, 'now').mockReturnValue(NOW + 3 * MINUTE);
+    act(() => mockMinutePassed());
     expect(rows()).toContain('Check In – Later Today');
     fireEvent.press(screen.getByLabelText('Check In – Later Today'));
     expect(history.location.pathname).toBe('/orvas/e00000000000000000000005/checkIn');
+  });
+});
+
+describe('the minute clock', () => {
+  it('goes up once a minute', () => {
+    jest.useFakeTimers();
+    const { useMinuteClock } =
+      jest.requireActual<typeof import('../useMinuteClock')>('../useMinuteClock');
+    const { result } = renderHook(() => useMinuteClock());
+    act(() => jest.advanceTimersByTime(59_999));
+    expect(result.current).toBe(0);
+    act(() => jest.advanceTimersByTime(1));
+    expect(result.current).toBe(1);
+    jest.useRealTimers();
   });
 });

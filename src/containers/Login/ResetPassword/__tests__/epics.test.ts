@@ -1,6 +1,5 @@
 import { config } from '@/api/config';
 
-// eslint-disable-next-line no-restricted-imports -- tests run the stand-in back end in-process
 import { DEMO_ACCOUNT, SEED, setupDevApi } from '../../../../../devapi/testing';
 import { createEpicStore, historyCall } from '../../testing/epicStore';
 import { submitAction } from '../actions';

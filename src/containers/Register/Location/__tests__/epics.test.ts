@@ -2,7 +2,6 @@ import { ApiClient } from '@/api/ApiClient';
 import { config } from '@/api/config';
 import { storeAction } from '@/entities/auth/actions';
 
-// eslint-disable-next-line no-restricted-imports -- tests run the stand-in back end in-process
 import { DEMO_ACCOUNT, SEED, setupDevApi } from '../../../../../devapi/testing';
 import { createEpicStore, historyCall } from '../../../Login/testing/epicStore';
 import { initAction, selectLocationAction, submitAction } from '../actions';

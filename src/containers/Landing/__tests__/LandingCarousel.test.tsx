@@ -1,0 +1,70 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { DeviceInfo } from '@/platform/deviceInfo';
+import { colors } from '@/theme';
+
+import { LandingCarousel } from '../LandingCarousel';
+import { pictureFrame } from '../pages';
+
+const { width } = Dimensions.get('window');
+
+const scrollTo = (page: number) =>
+  fireEvent.scroll(screen.getByTestId('landing-carousel'), {
+    nativeEvent: {
+      contentOffset: { x: page * width, y: 0 },
+      contentSize: { width: width * 3, height: 100 },
+      layoutMeasurement: { width, height: 100 },
+    },
+  });
+
+const joinUs = () => screen.getByRole('button', { name: 'Join us' });
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the welcome carousel', () => {
+  it('draws "Join us" in the primary colour on the last page only', () => {
+    render(<LandingCarousel />);
+    const primary = [0, 1, 2, 1].map((page) => {
+      scrollTo(page);
+      return StyleSheet.flatten(joinUs().props.style)?.backgroundColor;
+    });
+    expect(primary.map((colour) => colour === colors.brandColor)).toEqual([
+      false,
+      false,
+      true,
+      false,
+    ]);
+  });
+
+  it('stays on the last page when scrolled past it', () => {
+    render(<LandingCarousel />);
+    scrollTo(4);
+    expect(screen.getByRole('button', { name: 'Page 3 of 3' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Page 1 of 3' })).not.toBeSelected();
+  });
+
+  it.each([
+    [true, 70],
+    [false, 50],
+  ])('puts the logo lower under a notch (notch %s: %d from the top)', (notch, top) => {
+    jest.spyOn(DeviceInfo, 'hasNotch').mockReturnValue(notch);
+    render(<LandingCarousel />);
+    expect(screen.getByTestId('landing-logo')).toHaveStyle({ top });
+  });
+});
+
+describe('the frame of a picture', () => {
+  it.each([
+    // A phone crops the sides; the picture fills the height.
+    ['a phone', 375, 812, { top: 0, height: 812 }],
+    // A wide window crops the sky: the bottom of the picture rests on the bottom edge.
+    ['a desktop', 1280, 900, { left: 0, width: 1280 }],
+  ])('covers %s', (_name, pageWidth, pageHeight, expected) => {
+    const frame = pictureFrame(pageWidth, pageHeight);
+    expect(frame).toMatchObject(expected);
+    expect(frame.width).toBeGreaterThanOrEqual(pageWidth);
+    expect(frame.top + frame.height).toBeCloseTo(pageHeight);
+    expect(frame.left * 2 + frame.width).toBeCloseTo(pageWidth);
+  });
+});

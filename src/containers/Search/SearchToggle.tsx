@@ -1,0 +1,28 @@
+import { useWindowDimensions } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { toggleSearchAction } from './actions';
+import { withSearch } from './inject';
+import { togglePlaceholder } from './placeholders';
+import { SearchField } from './SearchField';
+import { selectSearchTerm } from './selectors';
+
+/** The search field of the headers: it only opens the overlay, showing the last term. */
+function SearchToggle() {
+  const dispatch = useDispatch();
+  const term = useSelector(selectSearchTerm);
+  const { width } = useWindowDimensions();
+  return (
+    <SearchField
+      value={term}
+      placeholder={togglePlaceholder(width)}
+      accessibilityLabel="Search"
+      // Typing happens in the overlay's own field.
+      onChangeText={() => undefined}
+      onFocus={() => dispatch(toggleSearchAction(true))}
+      testID="search-toggle"
+    />
+  );
+}
+
+export default withSearch(SearchToggle);

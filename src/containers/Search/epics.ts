@@ -1,0 +1,88 @@
+import { ofType, type Epic } from 'redux-observable';
+import { EMPTY, of } from 'rxjs';
+import { catchError, debounceTime, mergeMap, switchMap, takeUntil } from 'rxjs/operators';
+
+import { OrganizationsResource } from '@/api/resources/OrganizationsResource';
+import { OrvasResource } from '@/api/resources/OrvasResource';
+import { selectFeedLoaded } from '@/entities/orva/selectors';
+import type { RootStateLike } from '@/entities/types';
+
+import {
+  initFailedAction,
+  initSuccessAction,
+  searchNonprofitsFailedAction,
+  searchNonprofitsSuccessAction,
+  searchOrvasFailedAction,
+  searchOrvasSuccessAction,
+  searchProgressAction,
+} from './actions';
+import { searchBuild, type SearchBuild } from './build';
+import { INIT, MIN_TERM_LENGTH, SEARCH, SEARCH_DEBOUNCE_MS, SEARCH_NONPROFITS } from './constants';
+import { selectCountryCode, selectSearchTerm } from './selectors';
+
+type AnyAction = { type: string; [key: string]: unknown };
+type SearchEpic = Epic<AnyAction, AnyAction, RootStateLike>;
+
+/** Each INIT loads the feed that the orva search filters, unless it is loaded already. */
+export const initEpic: SearchEpic = (action$, state$) =>
+  action$.pipe(
+    ofType(INIT),
+    mergeMap(() => {
+      if (selectFeedLoaded(state$.value)) return of(initSuccessAction());
+      return OrvasResource.fetchFeed().pipe(
+        mergeMap((actions) => of<AnyAction[]>(...actions, initSuccessAction())),
+        catchError((error: unknown) => of(initFailedAction(error))),
+      );
+    }),
+  );
+
+/**
+ * The server's nonprofit search for the slice's term and country, once typing has paused. A
+ * newer term or country abandons the running request at once: its answer is never stored.
+ */
+export const nonprofitSearchEpic: SearchEpic = (action$, state$) =>
+  action$.pipe(
+    ofType(SEARCH, SEARCH_NONPROFITS),
+    debounceTime(SEARCH_DEBOUNCE_MS),
+    switchMap(() => {
+      const term = selectSearchTerm(state$.value);
+      if (term.length < MIN_TERM_LENGTH) return EMPTY;
+      const countryCode = selectCountryCode(state$.value);
+      return OrganizationsResource.searchNonprofits(term, {
+        ...(countryCode ? { countryCode } : null),
+        includeApproved: true,
+      }).pipe(
+        mergeMap((found) =>
+          of<AnyAction[]>(found, searchProgressAction(), searchNonprofitsSuccessAction()),
+        ),
+        catchError((error: unknown) => of(searchNonprofitsFailedAction(error))),
+        takeUntil(action$.pipe(ofType(SEARCH, SEARCH_NONPROFITS))),
+      );
+    }),
+  );
+
+/** The partner networks' orvas for the typed term (development build only). */
+export const externalOrvaSearchEpic: SearchEpic = (action$, state$) =>
+  action$.pipe(
+    ofType(SEARCH),
+    debounceTime(SEARCH_DEBOUNCE_MS),
+    switchMap(() => {
+      const term = selectSearchTerm(state$.value);
+      if (term.length < MIN_TERM_LENGTH) return EMPTY;
+      return OrvasResource.searchExternalOrvas(term).pipe(
+        mergeMap((actions) =>
+          of<AnyAction[]>(...actions, searchProgressAction(), searchOrvasSuccessAction()),
+        ),
+        catchError((error: unknown) => of(searchOrvasFailedAction(error), searchProgressAction())),
+        takeUntil(action$.pipe(ofType(SEARCH))),
+      );
+    }),
+  );
+
+export function createSearchEpics({ development }: Pick<SearchBuild, 'development'>): SearchEpic[] {
+  return development
+    ? [initEpic, nonprofitSearchEpic, externalOrvaSearchEpic]
+    : [initEpic, nonprofitSearchEpic];
+}
+
+export default createSearchEpics(searchBuild);

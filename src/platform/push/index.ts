@@ -1,0 +1,3 @@
+// Where no platform side applies (plain Node) there is no push messaging.
+export type * from './types';
+export { unavailablePush as push } from './unavailable';
