@@ -1,0 +1,203 @@
+import type { Page } from 'playwright-core';
+
+import { DEMO_ACCOUNT } from '../devapi/data/demoAccount';
+import { SEED } from '../devapi/data/seed';
+
+import { DESKTOP, PHONE, startStack, type Stack, type TestPage, type Viewport } from './harness';
+
+const O = SEED.orvas;
+const HOUR = 60 * 60 * 1000;
+
+const sizes: [string, Viewport][] = [
+  ['phone', PHONE],
+  ['desktop', DESKTOP],
+];
+
+async function waitUntil(condition: () => boolean, timeout = 10000) {
+  const end = Date.now() + timeout;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error('The condition was not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+describe('taking part in an orva', () => {
+  let stack: Stack;
+  beforeAll(async () => {
+    stack = await startStack();
+  });
+  afterAll(() => stack?.close());
+  afterEach(() => stack.control('reset', {}));
+
+  const tokenFor = async (email: string) =>
+    ((await stack.control('token', { email })) as { token: string }).token;
+
+  /** Opens a path signed in as the demo user, through the app's own token link. */
+  async function openSignedIn({ page }: TestPage, target: string) {
+    const token = await tokenFor(DEMO_ACCOUNT.email);
+    await page.goto(`${stack.appUrl}/login/token?d=${target}#${token}`);
+    return token;
+  }
+
+  /** Every dialog the page opens, answered as the test says (accepted unless told). */
+  function dialogs(page: Page, accept: (message: string) => boolean = () => true) {
+    const seen: string[] = [];
+    page.on('dialog', (dialog) => {
+      seen.push(dialog.message());
+      void (accept(dialog.message()) ? dialog.accept() : dialog.dismiss());
+    });
+    return seen;
+  }
+
+  /** Failures of the app's own requests; the map's tiles come from outside and may not load. */
+  const ownFailures = ({ failedRequests }: TestPage) =>
+    failedRequests.filter((line) => line.includes('127.0.0.1'));
+
+  /** Page errors, leaving out the map tiles that this machine's network cannot fetch. */
+  const ownErrors = ({ errors }: TestPage) =>
+    errors.filter((line) => !line.includes('net::ERR_NAME_NOT_RESOLVED'));
+
+  const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+  describe.each(sizes)('on a %s', (name, viewport) => {
+    it('opens an event from the feed with its schedule, map and button', async () => {
+      const opened = await stack.newPage(viewport);
+      const { page } = opened;
+      await openSignedIn(opened, '/volunteer/events');
+      await page.getByText('Beach Cleanup at Ocean Beach').first().click();
+      await page.waitForURL(`**/orvas/${O.beachCleanup}`);
+
+      const schedule = byTestId(page, 'date-block').first();
+      await schedule.waitFor();
+      // The day and the hours in the event's own time zone (Los Angeles).
+      expect(await schedule.innerText()).toMatch(
+        /[A-Z][a-z]+day, [A-Z][a-z]+ \d{1,2}\s*\n?\s*\d{1,2}:\d{2} [AP]M – \d{1,2}:\d{2} [AP]M/,
+      );
+      await byTestId(page, 'map').first().waitFor();
+      await page.getByText('Great Hwy & Judah St, San Francisco, CA 94122').first().waitFor();
+      await page.getByText('Green Earth Alliance').first().waitFor();
+      // The demo user attends this event.
+      await page.getByRole('button', { name: 'Cancel', exact: true }).waitFor();
+      await stack.screenshot(page, `orva-event-${name}`);
+
+      // Back to the feed the event was opened from.
+      await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+      await page.waitForURL('**/volunteer/events');
+      await page.getByText('Beach Cleanup at Ocean Beach').first().waitFor();
+      expect(ownErrors(opened)).toEqual([]);
+      expect(ownFailures(opened)).toEqual([]);
+    });
+
+    it('warns of the strike before a late cancellation, and cancels on "yes"', async () => {
+      const opened = await stack.newPage(viewport);
+      const { page } = opened;
+      const token = await tokenFor(DEMO_ACCOUNT.email);
+      const answer = await fetch(`${stack.apiUrl}/api/orvas/${O.beachCleanup}`, {
+        headers: { Authorization: `Bearer ${token}` },
+      });
+      const { startingAt } = (await answer.json()) as { startingAt: string };
+      // The browser lives six hours before the start: inside the 12 hours that earn a strike.
+      await page.clock.install({ time: new Date(Date.parse(startingAt) - 6 * HOUR) });
+      let answerYes = false;
+      const seen = dialogs(page, (message) => !message.startsWith('Are you sure?') || answerYes);
+      await page.goto(`${stack.appUrl}/login/token?d=/orvas/${O.beachCleanup}#${token}`);
+
+      const cancel = page.getByRole('button', { name: 'Cancel', exact: true });
+      await cancel.click();
+      await waitUntil(() => seen.length === 1);
+      // The demo user has one strike already.
+      expect(seen[0]).toBe(
+        'Are you sure?\n\nCancelling within 12 hours of your ORVA will result in your 2nd strike.',
+      );
+      await stack.screenshot(page, `orva-strike-warning-${name}`);
+      // Declined: still attending, nothing sent.
+      await cancel.waitFor();
+      const requests = (await stack.control('requests')) as { path: string }[];
+      expect(requests.filter((r) => r.path === '/api/orvas/unjoin')).toEqual([]);
+
+      answerYes = true;
+      await cancel.click();
+      await waitUntil(() => seen.includes('Cancelled!'));
+      await page.getByRole('button', { name: "I'm Ready To Volunteer" }).first().waitFor();
+      expect(ownErrors(opened)).toEqual([]);
+      expect(ownFailures(opened)).toEqual([]);
+    });
+
+    it('shows a fundraiser’s raised, matched and goal amounts and its donations', async () => {
+      const opened = await stack.newPage(viewport);
+      const { page } = opened;
+      await openSignedIn(opened, `/orvas/${O.treeFund}`);
+      const raised = byTestId(page, 'summary-raised').first();
+      await raised.waitFor();
+      expect(await raised.innerText()).toContain('$19,100.00');
+      expect(await byTestId(page, 'summary-goal').first().innerText()).toContain('$25,000.00');
+      const matched = byTestId(page, 'segment-row-Total matched').first();
+      expect(await matched.innerText()).toContain('$6,000.00');
+      await page.getByText('DONATIONS MATCHED 1X').first().waitFor();
+      const donations = byTestId(page, 'donations-card').first();
+      expect(await donations.innerText()).toContain('Donations (3)');
+      expect(await donations.innerText()).toContain('Anonymous');
+      await stack.screenshot(page, `orva-fundraiser-${name}`);
+
+      await donations.getByText('See All').click();
+      await page.waitForURL(`**/orvas/${O.treeFund}/donations`);
+      await page.getByText('Donations for Earth Month Tree Fund').first().waitFor();
+      await waitUntil(() => true);
+      const cards = byTestId(page, 'donation-card');
+      await cards.nth(2).waitFor();
+      expect(await cards.count()).toBe(3);
+      expect(await cards.first().innerText()).toContain('Anonymous');
+      await stack.screenshot(page, `orva-donations-${name}`);
+      if (viewport === DESKTOP) {
+        // Wide windows open the list above the fundraiser; a press beside it closes it.
+        await byTestId(page, 'overlay-card').waitFor();
+        await page.mouse.click(60, viewport.height - 60);
+        await page.waitForURL(`**/orvas/${O.treeFund}`);
+        await byTestId(page, 'overlay-card').waitFor({ state: 'detached' });
+        await byTestId(page, 'summary-raised').first().waitFor();
+      }
+      expect(ownErrors(opened)).toEqual([]);
+      expect(ownFailures(opened)).toEqual([]);
+    });
+
+    it('lays out a project with the user’s hours and its milestones', async () => {
+      const opened = await stack.newPage(viewport);
+      const { page } = opened;
+      await openSignedIn(opened, `/orvas/${O.websiteRefresh}`);
+      const hours = byTestId(page, 'hours-card').first();
+      await hours.waitFor();
+      expect(await hours.innerText()).toContain('4 Hours');
+      await page.getByText('Mark this orva complete').first().waitFor();
+      await page.getByText('#1 Kick-off call').first().waitFor();
+      await page.getByText('10-20 hours over 2-4 weeks').first().waitFor();
+      await stack.screenshot(page, `orva-project-${name}`);
+      expect(ownErrors(opened)).toEqual([]);
+    });
+  });
+
+  it('shares from the picture header of a phone, copying where the browser has no sheet', async () => {
+    const opened = await stack.newPage(PHONE);
+    const { page } = opened;
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    const seen = dialogs(page);
+    await openSignedIn(opened, `/orvas/${O.beachCleanup}`);
+    await page.getByRole('button', { name: 'Share', exact: true }).click();
+    await waitUntil(() => seen.length > 0);
+    const shared = await page.evaluate(() => typeof navigator.share === 'function');
+    if (!shared) {
+      expect(seen).toEqual(['Link copied to clipboard']);
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
+        /^Volunteer with me on Orva at Green Earth Alliance for Beach Cleanup at Ocean Beach http/,
+      );
+    }
+  });
+
+  it('offers a guest the way in rather than a partner address', async () => {
+    const opened = await stack.newPage(PHONE);
+    const { page } = opened;
+    await page.goto(`${stack.appUrl}/orvas/${O.beachCleanup}`);
+    await page.getByRole('button', { name: "I'm Ready To Volunteer" }).click();
+    await page.waitForURL(`**/orvas/${O.beachCleanup}/authenticate`);
+    expect(ownErrors(opened)).toEqual([]);
+  });
+});

@@ -1,0 +1,153 @@
+// One donation as a coloured card: when, how much, whether it was matched, and who or what for.
+import dayjs from 'dayjs';
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { Link } from '@/app/navigation';
+import { SvgIcon } from '@/components';
+import { CurrencyFormat } from '@/components/currency';
+import { Tag } from '@/components/discovery';
+import { Text, type TypographyProps } from '@/components/typography';
+import { isJsonObject } from '@/models/json';
+import type { Donation } from '@/models/Donation';
+import type { Orva } from '@/models/Orva';
+import { colors } from '@/theme';
+
+import { isAnonymous, isExternal, isFailed } from './privacy';
+
+export type DonationCardProps = {
+  donation: Donation;
+  /** The donor instead of the orva and the nonprofits. */
+  showUser?: boolean;
+  /** The orva whose name is shown, else the donation's own. */
+  orva?: Orva;
+  showPrivacy?: boolean;
+  /** The card opens the donation's detail. */
+  link?: boolean;
+};
+
+/** Shared by the donation cards and the donation screen's header. */
+export function donationColor(donation: Donation): string {
+  if (isFailed(donation)) return colors.darkPink;
+  if (isExternal(donation)) return colors.darkGray02;
+  return colors.blue;
+}
+
+export function donorName(donation: Donation): string {
+  const donor = donation.user;
+  if (isAnonymous(donation) || !donor) return 'Anonymous';
+  const { first = '', last = '' } = donor.fullName;
+  return `${first} ${last}`.trim() || donor.name || 'Anonymous';
+}
+
+/** The nonprofits' names, or the name the outside payment recorded. */
+export function nonprofitsText(donation: Donation): string {
+  const names = (donation.nonprofits ?? []).map((nonprofit) => nonprofit.name).filter(Boolean);
+  if (names.length > 0) return names.join(', ');
+  const data = donation.paymentMethodDetails.additionalData;
+  const nonprofit = isJsonObject(data) ? data.nonprofit : undefined;
+  const external = isJsonObject(nonprofit) ? nonprofit.externalName : undefined;
+  return typeof external === 'string' ? external : '';
+}
+
+const lines = Platform.OS === 'web' ? 1 : 2;
+
+function White({ children, ...props }: TypographyProps & { children: ReactNode }) {
+  return (
+    <Text colour="white" {...props}>
+      {children}
+    </Text>
+  );
+}
+
+export function DonationCard({
+  donation,
+  showUser = false,
+  orva,
+  showPrivacy = false,
+  link = true,
+}: DonationCardProps) {
+  const created = donation.createdAt.isValid() ? dayjs(donation.createdAt) : undefined;
+  const orvaName = (orva ?? donation.orva)?.name ?? '';
+  const card = (
+    <View
+      style={[styles.card, { backgroundColor: donationColor(donation) }]}
+      testID="donation-card"
+    >
+      <View style={styles.row}>
+        <White fontSize={20} weight="light">
+          {created?.format('MMMM') ?? ''}
+        </White>
+        {donation.amount ? (
+          <White fontSize={20} weight="bold">
+            <CurrencyFormat amountCurrencies={donation.amountCurrencies} />
+          </White>
+        ) : null}
+      </View>
+      <View style={styles.row}>
+        <White fontSize={32} weight="medium" underline>
+          {created?.format('D') ?? ''}
+        </White>
+        {donation.matchedAmount ? (
+          <Tag type="square" backgroundColor="yellow" textSize={9}>
+            Matched
+          </Tag>
+        ) : null}
+      </View>
+      {showPrivacy ? <White fontSize={12}>{donation.privacy}</White> : null}
+      <View style={styles.bottom}>
+        <View style={styles.names}>
+          {showUser ? (
+            <White fontSize={16} weight="bold" numberOfLines={1}>
+              {donorName(donation)}
+            </White>
+          ) : (
+            <>
+              {orvaName ? (
+                <White fontSize={16} weight="bold" numberOfLines={lines}>
+                  {orvaName}
+                </White>
+              ) : null}
+              <White fontSize={14} numberOfLines={lines}>
+                {nonprofitsText(donation)}
+              </White>
+            </>
+          )}
+        </View>
+        {link ? <SvgIcon icon="arrowCircleRightWhite" width={28} height={28} /> : null}
+      </View>
+    </View>
+  );
+  if (!link) return card;
+  return (
+    <Link
+      to={`/donations/${encodeURIComponent(donation.id)}`}
+      accessibilityLabel={`Donation of ${created?.format('MMMM D') ?? ''}`}
+    >
+      {card}
+    </Link>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    minHeight: 143,
+    marginHorizontal: 25,
+    marginBottom: 25,
+    borderRadius: 12,
+    padding: 20,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    elevation: 3,
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  bottom: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    marginTop: 'auto',
+    paddingTop: 12,
+  },
+  names: { flex: 1, marginRight: 12 },
+});

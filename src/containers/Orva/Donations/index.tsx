@@ -1,0 +1,13 @@
+// A fundraiser's donations, at "/orvas/" and the orva's id and "/donations".
+import { OrvaDonations } from './DonationsScreen';
+
+export { OrvaDonations };
+export {
+  DonationCard,
+  donationColor,
+  donorName,
+  nonprofitsText,
+  type DonationCardProps,
+} from './DonationCard';
+
+export default OrvaDonations;

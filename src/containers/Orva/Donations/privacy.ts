@@ -1,0 +1,11 @@
+// The server writes these values in any letter case ("Anonymous", "anonymous").
+import type { Donation } from '@/models/Donation';
+
+const is = (value: string, expected: string) => value.toLowerCase() === expected.toLowerCase();
+
+export const isAnonymous = (donation: Donation) => is(donation.privacy, 'Anonymous');
+export const isPublic = (donation: Donation) => is(donation.privacy, 'Public');
+export const isFailed = (donation: Donation) => is(donation.status, 'Failed');
+export const isExternal = (donation: Donation) =>
+  typeof donation.paymentMethodDetails.type === 'string' &&
+  is(donation.paymentMethodDetails.type, 'External');

@@ -1,0 +1,69 @@
+// One orva for guests and signed-in users alike: its schedule, place, hosts, figures and texts,
+// and the one button that leads into every further step.
+import { useLayoutEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { injectEpics, injectReducer } from '@/app/utils';
+import { Loading } from '@/components';
+import { selectOrvaById } from '@/entities/orva/selectors';
+import type { RootStateLike } from '@/entities/types';
+import { selectCurrentUser } from '@/entities/user/selectors';
+import { selectLocalSetting } from '@/reducers/localSettings/selectors';
+import { ErrorScreen } from '@/routes/ErrorScreen';
+import type { ScreenProps } from '@/routes/guards';
+import { LargeUp, MediumDown } from '@/theme';
+
+import { initAction } from './actions';
+import { NarrowLayout } from './components/NarrowLayout';
+import { WideLayout } from './components/WideLayout';
+import { KEY } from './constants';
+import epics from './epics';
+import reducer from './reducer';
+import { selectError, selectLoading } from './selectors';
+
+export function loadingProblem(error: unknown): string {
+  const message = error instanceof Error ? error.message : String(error);
+  return `The following problem occured when loading: ${message}. Please try again.`;
+}
+
+const brandColorOf = (state: RootStateLike) => {
+  const value = selectLocalSetting(state, 'brandColor');
+  return typeof value === 'string' && value !== '' ? value : undefined;
+};
+
+function OrvaDetail({ match }: Pick<ScreenProps, 'match'>) {
+  const id = match.params.orva ?? '';
+  const dispatch = useDispatch();
+  const orva = useSelector((state: RootStateLike) => selectOrvaById(state, id));
+  const user = useSelector(selectCurrentUser);
+  const brandColor = useSelector(brandColorOf);
+  const loading = useSelector(selectLoading);
+  const error = useSelector(selectError);
+
+  // Before the first paint, so that a held orva does not flash up before its load starts; again
+  // when the route moves on to another orva.
+  useLayoutEffect(() => {
+    if (id) dispatch(initAction(id));
+  }, [dispatch, id]);
+
+  if (error) {
+    return (
+      <ErrorScreen retry={() => dispatch(initAction(id))}>{loadingProblem(error)}</ErrorScreen>
+    );
+  }
+  if (loading || !orva) return <Loading />;
+  return (
+    <>
+      <MediumDown style={{ flex: 1 }}>
+        <NarrowLayout orva={orva} user={user} brandColor={brandColor} />
+      </MediumDown>
+      <LargeUp style={{ flex: 1 }}>
+        <WideLayout orva={orva} user={user} />
+      </LargeUp>
+    </>
+  );
+}
+
+export const Orva = injectReducer({ key: KEY, reducer })(
+  injectEpics({ key: KEY, epics })(OrvaDetail),
+);

@@ -1,0 +1,91 @@
+// The one button of the detail screen, chosen by the viewer's standing.
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+import { Button, LinkButton } from '@/components';
+import { DonateButton } from '@/components/discovery';
+import { communications } from '@/components/ExternalLink';
+import { ask } from '@/containers/Login/dialog';
+import type { Orva } from '@/models/Orva';
+import type { User } from '@/models/User';
+import { useOrvaTheme } from '@/theme';
+
+import { actionFor } from '../details';
+import { OrvaCancel } from '../OrvaCancel';
+import { orvaSettings } from '../settings';
+
+export type ActionForm = 'bar' | 'inline';
+
+export const TOO_MANY_CANCELLATIONS = 'Too Many Cancellations';
+export const TOO_MANY_CANCELLATIONS_TEXT =
+  'You can’t register for a ORVA because you have too many last minute cancellations or missed ORVAs.';
+
+function tellTooManyCancellations() {
+  ask(TOO_MANY_CANCELLATIONS, TOO_MANY_CANCELLATIONS_TEXT, [
+    {
+      text: 'Email Support',
+      onPress: () =>
+        void communications.email([orvaSettings.supportMailbox], [], [], 'ORVA Strikes', ''),
+    },
+    { text: 'Ok', style: 'cancel' },
+  ]);
+}
+
+export function OrvaActionButton({
+  orva,
+  user,
+  form,
+}: {
+  orva: Orva;
+  user: User | undefined;
+  form: ActionForm;
+}) {
+  const { colors } = useOrvaTheme();
+  const choice = actionFor(orva, user);
+  // Inline the button fills the end of the title row; in the bottom bar it keeps its own width.
+  const sizing = form === 'inline' ? { fluid: true, style: styles.inline } : { fluid: false };
+  const styled = (extra: ViewStyle) => ({ ...sizing, style: [sizing.style, extra] });
+
+  switch (choice.kind) {
+    case 'none':
+      return null;
+    case 'donate':
+      return <DonateButton model={orva} {...sizing} />;
+    case 'donateDisabled':
+      return (
+        <Button color="primary" disabled {...styled(styles.disabled)}>
+          Donate
+        </Button>
+      );
+    case 'donateGuest':
+      return (
+        <LinkButton to={choice.to} color="primary" {...sizing}>
+          Donate
+        </LinkButton>
+      );
+    case 'logHours':
+      return (
+        <LinkButton to={choice.to} {...styled({ backgroundColor: colors.gold })}>
+          Log Hours
+        </LinkButton>
+      );
+    case 'cancel':
+      return <OrvaCancel orva={orva} {...sizing} />;
+    case 'tooManyStrikes':
+      return (
+        <Button color="light" onPress={tellTooManyCancellations} {...sizing}>
+          {choice.label}
+        </Button>
+      );
+    case 'signUp':
+      return (
+        <LinkButton to={choice.to} color={choice.color} {...sizing}>
+          {choice.label}
+        </LinkButton>
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  inline: { minWidth: 250 },
+  disabled: { opacity: 0.5 },
+});

@@ -1,0 +1,19 @@
+// Settings of the orva screens; public values only.
+export type OrvaSettings = {
+  /** Where a user suspended for late cancellations writes to. */
+  supportMailbox: string;
+  /** The social networks whose share pages the web build opens. */
+  facebookHost: string;
+  linkedInHost: string;
+  twitterHost: string;
+  /** Members of the organization of this name never see estimated savings; empty for none. */
+  noSavingsOrganization: string;
+};
+
+export const orvaSettings: Readonly<OrvaSettings> = {
+  supportMailbox: 'support@orva.app',
+  facebookHost: 'https://www.facebook.com',
+  linkedInHost: 'https://www.linkedin.com',
+  twitterHost: 'https://twitter.com',
+  noSavingsOrganization: '',
+};

@@ -1,0 +1,74 @@
+// The real store for screen tests, restored from empty storage, recording every action; and the
+// screen drawn on it in a router and the run-time theme at a window width.
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Dimensions } from 'react-native';
+import { Provider } from 'react-redux';
+import { Router } from 'react-router';
+import type { Store } from 'redux';
+import { ignoreElements, tap } from 'rxjs/operators';
+
+import { makeStore } from '@/__tests__/storeHarness';
+import { getEpicInjectors } from '@/app/utils/injectors';
+import { OrvaThemeProvider } from '@/theme';
+
+export type Seen = { type: string; [key: string]: unknown };
+
+export async function screenStore(path = '/') {
+  const made = makeStore({}, { path });
+  const seen: Seen[] = [];
+  getEpicInjectors(made.store).injectEpics('recorder', [
+    (action$) =>
+      action$.pipe(
+        tap((action) => seen.push(action as Seen)),
+        ignoreElements(),
+      ),
+  ]);
+  // Restoring ends with an action of its own; drawing before it would race it.
+  await made.store.persistor.restored;
+  seen.length = 0;
+  return { ...made, seen, ofType: (type: string) => seen.filter((a) => a.type === type) };
+}
+
+/**
+ * Waits inside `act` until the condition holds, so that answers arriving meanwhile redraw the
+ * screen as they would on a device.
+ */
+export async function settle(condition: () => boolean, limitMs = 3000): Promise<void> {
+  await act(async () => {
+    const end = Date.now() + limitMs;
+    while (!condition() && Date.now() < end) {
+      await new Promise((done) => setTimeout(done, 10));
+    }
+  });
+  expect(condition()).toBe(true);
+}
+
+const start = Dimensions.get('window');
+
+export function resize(width: number, height = 900) {
+  act(() => Dimensions.set({ window: { ...start, width, height } }));
+}
+
+export function restoreSize() {
+  act(() => Dimensions.set({ window: start }));
+}
+
+/** Draws the element on a fresh store at the path, after the actions, at the window width. */
+export async function drawn(
+  ui: ReactElement,
+  { path, width = 375, actions = [] }: { path: string; width?: number; actions?: Seen[] },
+) {
+  resize(width);
+  const made = await screenStore(path);
+  for (const action of actions) made.store.dispatch(action);
+  const view = render(
+    <Provider store={made.store as unknown as Store}>
+      <OrvaThemeProvider>
+        <Router history={made.history}>{ui}</Router>
+      </OrvaThemeProvider>
+    </Provider>,
+  );
+  await act(async () => {});
+  return { ...made, view };
+}
