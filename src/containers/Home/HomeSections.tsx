@@ -1,0 +1,53 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { CauseSection, OrvaSection } from '@/components/discovery';
+
+import {
+  selectFeaturedCauses,
+  selectFeaturedERGs,
+  selectHomeFeaturedOrvas,
+  selectHomeRecommendedOrvas,
+} from './selectors';
+
+/** The causes and orvas of the home screen; an empty one leaves no gap. */
+export const HomeSections = memo(function HomeSections() {
+  const pillars = useSelector(selectFeaturedCauses);
+  const featured = useSelector(selectHomeFeaturedOrvas);
+  const ergs = useSelector(selectFeaturedERGs);
+  const recommended = useSelector(selectHomeRecommendedOrvas);
+  // Each shown section keeps a gap below it; an empty one leaves none.
+  const sections = [
+    pillars.length > 0 && (
+      <CauseSection key="causes" causes={pillars} title="Featured Causes" link="/causes/pillars" />
+    ),
+    featured.length > 0 && (
+      <OrvaSection key="featured" orvas={featured} title="Featured Orvas" hidePartnerLogo />
+    ),
+    ergs.length > 0 && (
+      <CauseSection key="ergs" causes={ergs} title="Featured ERGs" link="/causes/ergs" />
+    ),
+    recommended.length > 0 && (
+      <OrvaSection
+        key="recommended"
+        orvas={recommended}
+        title="Recommended for you"
+        hidePartnerLogo
+      />
+    ),
+  ];
+  return (
+    <View testID="home-sections">
+      {sections.map((section) =>
+        section ? (
+          <View key={section.key} style={styles.gap}>
+            {section}
+          </View>
+        ) : null,
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ gap: { marginBottom: 20 } });

@@ -1,0 +1,150 @@
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { useHistory } from 'react-router';
+
+import { useInjectEpics, useInjectReducer } from '@/app/utils/injection';
+import { Loading } from '@/components/Loading';
+import { ActivityIndicator } from '@/components/shims';
+import { KEY as FEED_FILTER_KEY } from '@/containers/FeedFilter/constants';
+import feedFilterReducer from '@/containers/FeedFilter/reducer';
+import { KEY as NONPROFITS_FILTER_KEY } from '@/containers/NonprofitsFilter/constants';
+import nonprofitsFilterReducer from '@/containers/NonprofitsFilter/reducer';
+import { selectGroupedCauses } from '@/entities/cause/selectors';
+import { selectCurrentUser } from '@/entities/user/selectors';
+import { ErrorScreen } from '@/routes/ErrorScreen';
+import { Layout } from '@/routes/Layout';
+import { useOrvaTheme } from '@/theme';
+
+import { initAction } from './actions';
+import { CampaignBanners } from './CampaignBanners';
+import { KEY, LOAD_FAILED_TEXT } from './constants';
+import epics from './epics';
+import { HomeHeader } from './HomeHeader';
+import { HomeSections } from './HomeSections';
+import { ImpactPicker } from './ImpactPicker';
+import { ImpactScoreCard } from './ImpactScoreCard';
+import homeReducer from './reducer';
+import { selectError, selectLoading } from './selectors';
+import { UpcomingOrvaCard } from './UpcomingOrvaCard';
+
+/** Windows up to this width put the picker and the banners across the page. */
+const PICKER_ACROSS_MAX = 1200;
+const LEFT_COLUMN = 338;
+/** Left column and gap: the header's text starts where the right column does. */
+const COLUMN_GAP = 65;
+
+function Spinner() {
+  return <ActivityIndicator size="large" style={styles.spinner} />;
+}
+
+function WhiteCard({ children }: { children: ReactNode }) {
+  return <View style={styles.whiteCard}>{children}</View>;
+}
+
+function NarrowHome({ loading }: { loading: boolean }) {
+  return (
+    <>
+      <HomeHeader />
+      {loading ? (
+        <Spinner />
+      ) : (
+        <View style={styles.narrowBody}>
+          <CampaignBanners />
+          <View style={styles.narrowUpcoming}>
+            <UpcomingOrvaCard />
+          </View>
+          <HomeSections />
+        </View>
+      )}
+    </>
+  );
+}
+
+function WideHome({ loading }: { loading: boolean }) {
+  const { metrics } = useOrvaTheme();
+  const history = useHistory();
+  const groupedCauses = useSelector(selectGroupedCauses);
+  const across = metrics.screenWidth <= PICKER_ACROSS_MAX;
+  const top = (
+    <View style={styles.top}>
+      <ImpactPicker
+        groupedCauses={groupedCauses}
+        history={history}
+        style={across ? styles.pickerAcross : null}
+      />
+      <View style={styles.banners}>
+        <CampaignBanners />
+      </View>
+    </View>
+  );
+  return (
+    <>
+      <HomeHeader />
+      <View style={[styles.wide, { maxWidth: metrics.maxWidthNarrow - 112 }]}>
+        {across ? top : null}
+        <View style={styles.columns}>
+          <View style={[styles.left, across ? null : styles.leftBeside]}>
+            <WhiteCard>
+              <UpcomingOrvaCard />
+            </WhiteCard>
+            <WhiteCard>
+              <ImpactScoreCard />
+            </WhiteCard>
+          </View>
+          <View style={styles.right} testID="home-right-column">
+            {across ? null : top}
+            {loading ? <Spinner /> : <HomeSections />}
+          </View>
+        </View>
+      </View>
+    </>
+  );
+}
+
+/** The signed-in user's start page. */
+export default function Home() {
+  useInjectReducer({ key: KEY, reducer: homeReducer });
+  useInjectEpics({ key: KEY, epics });
+  // The picker's causes reach the filters before any feed or nonprofit list was shown.
+  useInjectReducer({ key: FEED_FILTER_KEY, reducer: feedFilterReducer });
+  useInjectReducer({ key: NONPROFITS_FILTER_KEY, reducer: nonprofitsFilterReducer });
+  const dispatch = useDispatch();
+  useEffect(() => {
+    dispatch(initAction());
+  }, [dispatch]);
+
+  const { metrics, colors } = useOrvaTheme();
+  const loading = useSelector(selectLoading);
+  const error = useSelector(selectError);
+  const user = useSelector(selectCurrentUser);
+
+  if (error) return <ErrorScreen>{LOAD_FAILED_TEXT}</ErrorScreen>;
+  if (!user) return <Loading backgroundColor={metrics.isLarge ? colors.gray03 : colors.white} />;
+  return (
+    <Layout fullWidth padding>
+      {metrics.isLarge ? <WideHome loading={loading} /> : <NarrowHome loading={loading} />}
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { marginVertical: 40 },
+  narrowBody: { paddingTop: 20 },
+  narrowUpcoming: { marginTop: 20 },
+  wide: { width: '100%', alignSelf: 'center' },
+  top: { alignItems: 'flex-start' },
+  // Across the page there is room for the whole line; in the right column it takes the width.
+  pickerAcross: { minWidth: 774 },
+  banners: { width: '100%', marginTop: 30 },
+  columns: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 30 },
+  left: { width: LEFT_COLUMN, marginRight: COLUMN_GAP, gap: 20 },
+  leftBeside: { marginTop: -70 },
+  right: { flex: 1, minWidth: 0 },
+  whiteCard: {
+    backgroundColor: '#FFF',
+    borderRadius: 16,
+    padding: 24,
+    boxShadow: '0px 2px 15px rgba(0, 0, 0, 0.06)',
+  },
+});
