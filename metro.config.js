@@ -10,7 +10,11 @@ const toolkit = new Set(['react-native', 'react-native-web', 'react-native-web/d
 
 // On the web, styled-components gets only the components it can style (see styledPrimitives).
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && toolkit.has(moduleName) && styledNative.test(context.originModulePath)) {
+  if (
+    platform === 'web' &&
+    toolkit.has(moduleName) &&
+    styledNative.test(context.originModulePath)
+  ) {
     return { type: 'sourceFile', filePath: styledPrimitives };
   }
   return context.resolveRequest(context, moduleName, platform);

@@ -16,7 +16,6 @@ import { selectLocalSetting } from '@/reducers/localSettings';
 import type { AnyAction } from '@/reducers/types';
 import { configureStore } from '@/store';
 
-// eslint-disable-next-line no-restricted-imports -- tests run the stand-in back end in-process
 import { DEMO_ACCOUNT, SEED, setupDevApi } from '../../../devapi/testing';
 import { authenticateReducer, INIT, selectOrvaId } from '../authenticate';
 

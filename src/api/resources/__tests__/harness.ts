@@ -4,7 +4,6 @@ import { lastValueFrom, type Observable } from 'rxjs';
 import { ApiClient } from '@/api/ApiClient';
 import { config } from '@/api/config';
 
-// eslint-disable-next-line no-restricted-imports -- tests run the stand-in back end in-process
 import { DEMO_ACCOUNT, SEED, setupDevApi, type ReceivedRequest } from '../../../../devapi/testing';
 
 export { DEMO_ACCOUNT, SEED };
