@@ -15,15 +15,21 @@ import { loginAction, setSelectedCompanyIdAction } from './actions';
 import { lastCompanyForEmail, signOnEntry } from './companies';
 import { selectSelectedCompanyId } from './selectors';
 
-type Props = { routeCompany: string | undefined; hashEmail: string };
+type Props = {
+  routeCompany: string | undefined;
+  hashEmail: string;
+  /** The address last sent, kept by the screen for the way back from the web view. */
+  sentEmail?: string | null;
+  onSend?: (email: string) => void;
+};
 
-export function SignOnForm({ routeCompany, hashEmail }: Props) {
+export function SignOnForm({ routeCompany, hashEmail, sentEmail, onSend }: Props) {
   const dispatch = useDispatch();
   const companies = useSelector(selectCompaniesWithSSO);
   const chosenId = useSelector(selectSelectedCompanyId);
 
   const form = useFormik<EmailForm>({
-    initialValues: { email: hashEmail },
+    initialValues: { email: sentEmail ?? hashEmail },
     validate: validateEmailForm,
     validateOnChange: false,
     validateOnBlur: true,
@@ -75,7 +81,10 @@ export function SignOnForm({ routeCompany, hashEmail }: Props) {
         color={startable ? 'primary' : 'light'}
         disabled={!startable}
         fluid
-        onPress={() => dispatch(loginAction(email))}
+        onPress={() => {
+          onSend?.(email);
+          dispatch(loginAction(email));
+        }}
         testID="sso-submit"
       >
         {chosen ? `${chosen.name} log in` : 'Log in'}

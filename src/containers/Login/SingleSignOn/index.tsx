@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RouteComponentProps } from 'react-router';
 
@@ -24,6 +24,8 @@ function SingleSignOn({ location, match }: Props) {
   const loading = useSelector(selectLoading);
   const url = useSelector(selectUrl);
   const company = match.params.company || undefined;
+  // The form leaves the screen while the web view shows; the back arrow must find the address.
+  const [sentEmail, setSentEmail] = useState<string | null>(null);
 
   useEffect(() => {
     dispatch(initAction(company));
@@ -36,7 +38,12 @@ function SingleSignOn({ location, match }: Props) {
   return (
     <Screen fixed narrow keyboard>
       <Header transparent />
-      <SignOnForm routeCompany={company} hashEmail={emailFromHash(location.hash)} />
+      <SignOnForm
+        routeCompany={company}
+        hashEmail={emailFromHash(location.hash)}
+        sentEmail={sentEmail}
+        onSend={setSentEmail}
+      />
     </Screen>
   );
 }
