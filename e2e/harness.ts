@@ -39,6 +39,12 @@ export type Stack = {
 
 const isRoot = process.getuid?.() === 0;
 
+const localHosts = new Set(['127.0.0.1', 'localhost']);
+const transparentPng = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 /** Starts the stand-in back end, a static server for the export and a headless Chromium. */
 export async function startStack(options: { scale?: number } = {}): Promise<Stack> {
   const distDir = process.env.E2E_DIST;
@@ -94,6 +100,15 @@ export async function startStack(options: { scale?: number } = {}): Promise<Stac
           }
         });
       }
+      // The tests are hermetic: outside addresses (map tiles, pictures on other hosts) get an
+      // empty answer here instead of a lookup that this machine cannot make.
+      await context.route(
+        (url) => url.protocol.startsWith('http') && !localHosts.has(url.hostname),
+        (route) =>
+          route.request().resourceType() === 'image'
+            ? route.fulfill({ status: 200, contentType: 'image/png', body: transparentPng })
+            : route.fulfill({ status: 204, body: '' }),
+      );
       const page = await context.newPage();
       const errors: string[] = [];
       const failedRequests: string[] = [];
