@@ -1,6 +1,6 @@
 // The gallery's second half: money, choices, tooltips, palette buttons, maps, pictures,
 // accordion, calendar and the social sign-in buttons, each with its variants.
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Accordion, AccordionItem } from '@/components/Accordion';
@@ -22,7 +22,8 @@ import { Row } from '@/components/Row';
 import { Select } from '@/components/Select';
 import { AppleSignInButton, FacebookLoginButton } from '@/components/social';
 import { Tooltip } from '@/components/Tooltip';
-import { Body, H3, Label } from '@/components/typography';
+import { Body } from '@/components/typography';
+import { Caption, Section } from './GallerySection';
 
 // Pictures drawn here, so the gallery needs no network.
 const svgUri = (svg: string) => `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
@@ -53,28 +54,6 @@ const cleanUp = {
 };
 
 const palettes: PaletteName[] = ['primary', 'secondary', 'default', 'soft'];
-
-function Section({ title, note, children }: { title: string; note?: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <H3 marginBottom={note ? 4 : 14}>{title}</H3>
-      {note ? (
-        <Body colour="grayText" marginBottom={14}>
-          {note}
-        </Body>
-      ) : null}
-      {children}
-    </View>
-  );
-}
-
-function Caption({ children }: { children: ReactNode }) {
-  return (
-    <Label colour="grayText" marginBottom={6} marginTop={10}>
-      {children}
-    </Label>
-  );
-}
 
 function Choices() {
   const [currency, setCurrency] = useState('EUR');

@@ -49,6 +49,7 @@ import {
 } from '@/theme';
 
 import { KitPart2 } from './KitPart2';
+import { Caption, Section } from './GallerySection';
 
 const COMPANY_COLOUR = '#0F8A5F';
 const LIGHT_INKS = new Set(['#FFF', '#fff', '#FCFCFC', '#FFFFFF']);
@@ -59,38 +60,6 @@ function isLightDrawing(svg: string): boolean {
     .map((m) => m[1])
     .filter((v) => v !== 'none');
   return inks.length > 0 && inks.every((ink) => LIGHT_INKS.has(ink));
-}
-
-function Section({
-  id,
-  title,
-  note,
-  children,
-}: {
-  id: string;
-  title: string;
-  note?: string;
-  children: ReactNode;
-}) {
-  return (
-    <View style={styles.section} nativeID={id}>
-      <H3 marginBottom={note ? 4 : 16}>{title}</H3>
-      {note ? (
-        <Body colour="grayText" marginBottom={18}>
-          {note}
-        </Body>
-      ) : null}
-      {children}
-    </View>
-  );
-}
-
-function Caption({ children }: { children: ReactNode }) {
-  return (
-    <Label colour="grayText" marginTop={8} marginBottom={6}>
-      {children}
-    </Label>
-  );
 }
 
 function Group({ title, children }: { title: string; children: ReactNode }) {
