@@ -1,23 +1,56 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withDeferredSharedChunk } = require('./metro/sharedChunk');
+
 const config = getDefaultConfig(__dirname);
 
-const styledPrimitives = path.resolve(__dirname, 'src/theme/styledPrimitives.web.ts');
-const styledNative = /styled-components[\\/]native[\\/]/;
+const src = (file) => path.resolve(__dirname, 'src', file);
 // Expo has already turned "react-native" into the web toolkit's entry by the time we see it.
 const toolkit = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
 
-// On the web, styled-components gets only the components it can style (see styledPrimitives).
+// What some packages take on the web in place of what they ask for. A package that reads the
+// toolkit as one object (CommonJS, or a namespace import) keeps all of it in the bundle, since
+// no tree shaking sees which names it reads; it gets a short list of those names instead.
+// Each entry: the importing module, the requests it makes, and the file it is handed.
+const webStandIns = [
+  {
+    from: /styled-components[\\/]native[\\/]/,
+    requests: toolkit,
+    file: src('theme/styledPrimitives.web.ts'),
+  },
+  {
+    from: /@shopify[\\/]flash-list[\\/]dist[\\/]/,
+    requests: toolkit,
+    file: src('platform/webToolkit/flashList.web.ts'),
+  },
+  {
+    from: /@react-native-picker[\\/]picker[\\/].*[\\/]PickerItem\.js$/,
+    requests: toolkit,
+    file: src('platform/webToolkit/pickerItem.web.ts'),
+  },
+  // The toolkit's Animated object holds its two lists; they load when first drawn.
+  {
+    from: /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/,
+    requests: new Set(['./components/AnimatedFlatList']),
+    file: src('platform/webToolkit/animatedFlatList.web.tsx'),
+  },
+  {
+    from: /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/,
+    requests: new Set(['./components/AnimatedSectionList']),
+    file: src('platform/webToolkit/animatedSectionList.web.tsx'),
+  },
+];
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    platform === 'web' &&
-    toolkit.has(moduleName) &&
-    styledNative.test(context.originModulePath)
-  ) {
-    return { type: 'sourceFile', filePath: styledPrimitives };
+  if (platform === 'web') {
+    const standIn = webStandIns.find(
+      ({ from, requests }) => requests.has(moduleName) && from.test(context.originModulePath),
+    );
+    if (standIn) return { type: 'sourceFile', filePath: standIn.file };
   }
   return context.resolveRequest(context, moduleName, platform);
 };
 
-module.exports = config;
+// The chunk of code shared by several screens loads with the first screen that needs it.
+module.exports = withDeferredSharedChunk(config);

@@ -4,7 +4,7 @@ import {
   type ImageProps as NativeImageProps,
   type ImageSourcePropType,
 } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { SvgXml } from './svg';
 
 export type ImageProps = Omit<NativeImageProps, 'source'> & {
   /** SVG text, a bundled bitmap or a remote address record. */

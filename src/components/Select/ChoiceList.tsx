@@ -12,7 +12,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { SvgXml } from '../svg';
 
 import { fontFaces as faces } from '@/theme/fonts';
 import { useOrvaTheme } from '@/theme/provider';

@@ -9,7 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { SvgXml } from '@/components/svg';
 
 import { LinkButton } from '@/components';
 import { DeviceInfo } from '@/platform/deviceInfo';

@@ -1,6 +1,6 @@
 // Names the partner network an external orva comes from, with that network's logo.
 import { StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { SvgXml } from '@/components/svg';
 
 import { Body } from '@/components/typography';
 import { partnerLogo } from '@/theme';

@@ -1,0 +1,140 @@
+// The web export's shared chunk, loaded with the first screen that needs it instead of by
+// index.html.
+//
+// Expo's serializer puts every module that two or more lazily loaded chunks use into one
+// "__common" chunk and makes index.html load it before the app starts, whatever the first screen
+// is. There is no option to load it on demand. This step takes it out of index.html and adds a
+// small script in its place that loads it beside any chunk whose modules need it, through the
+// bundler's one hook for loading chunks (`__loadBundleAsync`). Chunks that do not need it (the
+// welcome screen, the crash-reporting SDK, the map) load without it.
+const { createHash } = require('crypto');
+
+/**
+ * Runs in the browser, before the app's own chunk. Expo installs `__loadBundleAsync` while the
+ * app starts; the setter wraps whatever is installed, so every chunk load goes through here.
+ * Written for the browser as it stands: it is not compiled.
+ */
+function installSharedChunkLoader(manifest) {
+  const scope = globalThis;
+  const key = (scope.__METRO_GLOBAL_PREFIX__ || '') + '__loadBundleAsync';
+  const alone = new Set(manifest.alone);
+  let installed = scope[key];
+  let shared;
+  function wrap(load) {
+    if (typeof load !== 'function') return load;
+    return function loadBundle(path) {
+      const text = String(path);
+      const name = text.split('?')[0].split('/').pop();
+      if (name === manifest.shared || alone.has(name)) return load(path);
+      // The chunk's modules run only once both have arrived; they load side by side.
+      shared =
+        shared ||
+        Promise.resolve(load(text.replace(name, manifest.shared))).catch(function (error) {
+          shared = undefined;
+          throw error;
+        });
+      return Promise.all([shared, load(path)]).then(function () {});
+    };
+  }
+  Object.defineProperty(scope, key, {
+    configurable: true,
+    enumerable: true,
+    get: function () {
+      return installed;
+    },
+    set: function (load) {
+      installed = wrap(load);
+    },
+  });
+  if (installed) installed = wrap(installed);
+}
+
+const baseName = (file) => file.split('/').pop();
+const isStaticDependency = (dependency) =>
+  typeof dependency.absolutePath === 'string' && !dependency.data?.data?.asyncType;
+
+/** Whether any of the modules reaches one of `targets` without an `import()` in between. */
+function needsAny(modulePaths, targets, graph) {
+  return modulePaths.some((modulePath) => {
+    const module = graph.dependencies.get(modulePath);
+    if (!module) return false;
+    for (const dependency of module.dependencies.values()) {
+      if (isStaticDependency(dependency) && targets.has(dependency.absolutePath)) return true;
+    }
+    return false;
+  });
+}
+
+/**
+ * Takes the shared chunk out of what index.html loads and adds the loader script before the app's
+ * chunk. `result` is what Expo's serializer returns for a web export: its assets, or their JSON.
+ * Anything else, or output the step does not understand, comes back as it was.
+ */
+function deferSharedChunk(result, graph) {
+  const serialized = typeof result === 'string';
+  const output = serialized ? JSON.parse(result) : result;
+  const assets = Array.isArray(output) ? output : output?.artifacts;
+  if (!Array.isArray(assets)) return result;
+  const scripts = assets.filter((asset) => asset.type === 'js' && asset.metadata);
+  const shared = scripts.find(
+    (asset) => !asset.metadata.isAsync && /^__common-.*\.js$/.test(baseName(asset.filename)),
+  );
+  if (!shared) return result;
+  const runtime = scripts.find((asset) =>
+    /^__expo-metro-runtime-.*\.js$/.test(baseName(asset.filename)),
+  );
+  const sharedModules = new Set(shared.metadata.modulePaths ?? []);
+  const eager = scripts.filter((asset) => !asset.metadata.isAsync && asset !== shared);
+  // Code that runs at start must never need the shared chunk; if it ever does, leave it be.
+  if (eager.some((asset) => needsAny(asset.metadata.modulePaths ?? [], sharedModules, graph))) {
+    console.warn('The shared chunk is needed at start; index.html keeps loading it.');
+    return result;
+  }
+  const alone = scripts
+    .filter((asset) => asset.metadata.isAsync && asset !== shared)
+    .filter((asset) => !needsAny(asset.metadata.modulePaths ?? [], sharedModules, graph))
+    .map((asset) => baseName(asset.filename));
+
+  shared.metadata.isAsync = true;
+  for (const asset of scripts) {
+    if (Array.isArray(asset.metadata.requires)) {
+      asset.metadata.requires = asset.metadata.requires.filter((name) => name !== shared.filename);
+    }
+  }
+  const manifest = { shared: baseName(shared.filename), alone };
+  const source = `(${installSharedChunkLoader})(${JSON.stringify(manifest)});\n`;
+  const hash = createHash('md5').update(source).digest('hex');
+  assets.unshift({
+    filename: shared.filename.replace(/[^/]*$/, `__shared-chunk-loader-${hash}.js`),
+    originFilename: 'metro/sharedChunk.js',
+    type: 'js',
+    metadata: {
+      isAsync: false,
+      // After the bundler's runtime, which names the global prefix; before the app's chunk.
+      requires: runtime ? [runtime.filename] : [],
+      modulePaths: [],
+      paths: {},
+    },
+    source,
+  });
+  return serialized ? JSON.stringify(output) : output;
+}
+
+/** Wraps a Metro config's serializer so that web exports defer the shared chunk. */
+function withDeferredSharedChunk(config) {
+  const serialize = config.serializer.customSerializer;
+  if (!serialize) return config;
+  config.serializer.customSerializer = Object.assign(
+    async (entryPoint, preModules, graph, options) => {
+      const result = await serialize(entryPoint, preModules, graph, options);
+      const { platform, customTransformOptions } = graph.transformOptions ?? {};
+      const browser =
+        platform === 'web' && (customTransformOptions?.environment ?? 'client') === 'client';
+      return browser && !options.dev ? deferSharedChunk(result, graph) : result;
+    },
+    serialize,
+  );
+  return config;
+}
+
+module.exports = { deferSharedChunk, withDeferredSharedChunk };

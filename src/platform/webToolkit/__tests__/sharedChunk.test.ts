@@ -1,0 +1,201 @@
+// The web export's step that keeps the shared chunk out of index.html, and the loader script it
+// writes in its place, run here as the browser runs it.
+import vm from 'node:vm';
+
+import { deferSharedChunk } from '../../../../metro/sharedChunk';
+
+type Asset = {
+  filename: string;
+  type: string;
+  source: string;
+  metadata: { isAsync: boolean; requires?: string[]; modulePaths?: string[] };
+};
+
+const dir = '_expo/static/js/web/';
+const script = (name: string, isAsync: boolean, modulePaths: string[], requires?: string[]) => ({
+  filename: `${dir}${name}`,
+  type: 'js',
+  source: `/* ${name} */`,
+  metadata: { isAsync, modulePaths, ...(requires ? { requires } : {}) },
+});
+
+/** A graph where `from` modules reach `to` modules, statically or through import(). */
+function graphOf(edges: [string, string, 'async'?][]) {
+  const dependencies = new Map<string, { dependencies: Map<string, unknown> }>();
+  const node = (path: string) => {
+    if (!dependencies.has(path)) dependencies.set(path, { dependencies: new Map() });
+    return dependencies.get(path)!;
+  };
+  for (const [from, to, kind] of edges) {
+    node(to);
+    node(from).dependencies.set(`${from}->${to}`, {
+      absolutePath: to,
+      data: { data: { asyncType: kind ?? null } },
+    });
+  }
+  return { dependencies };
+}
+
+// The app starts in /app/index.ts; Home and Login share /shared/list.ts, which sits in the
+// shared chunk; the welcome screen reaches it only through import().
+function exportOf() {
+  const runtime = script('__expo-metro-runtime-r1.js', false, []);
+  const shared = script('__common-s1.js', false, ['/shared/list.ts'], [runtime.filename]);
+  const entry = script(
+    'index-e1.js',
+    false,
+    ['/app/index.ts'],
+    [runtime.filename, shared.filename],
+  );
+  const home = script('index-h1.js', true, ['/screens/Home.tsx'], [runtime.filename]);
+  const login = script('index-l1.js', true, ['/screens/Login.tsx'], [runtime.filename]);
+  const welcome = script('index-w1.js', true, ['/screens/Welcome.tsx'], [runtime.filename]);
+  const graph = graphOf([
+    ['/app/index.ts', '/screens/Home.tsx', 'async'],
+    ['/app/index.ts', '/screens/Welcome.tsx', 'async'],
+    ['/screens/Home.tsx', '/shared/list.ts'],
+    ['/screens/Login.tsx', '/shared/list.ts'],
+    ['/screens/Welcome.tsx', '/shared/list.ts', 'async'],
+  ]);
+  const artifacts: Asset[] = [runtime, shared, entry, home, login, welcome];
+  return { graph, artifacts, runtime, shared, entry };
+}
+
+describe('deferSharedChunk', () => {
+  it('takes the shared chunk out of index.html and puts its loader before the app', () => {
+    const { graph, artifacts, runtime, shared, entry } = exportOf();
+    const output = deferSharedChunk({ artifacts, assets: [] }, graph) as { artifacts: Asset[] };
+    expect(shared.metadata.isAsync).toBe(true);
+    expect(entry.metadata.requires).toEqual([runtime.filename]);
+    const loader = output.artifacts[0];
+    expect(loader.filename).toMatch(
+      /^_expo\/static\/js\/web\/__shared-chunk-loader-[0-9a-f]{32}\.js$/,
+    );
+    expect(loader.metadata).toMatchObject({ isAsync: false, requires: [runtime.filename] });
+    // The manifest names the shared chunk and the chunks that load without it.
+    expect(loader.source).toContain('{"shared":"__common-s1.js","alone":["index-w1.js"]}');
+    // What index.html loads: every script that is not loaded on demand.
+    const eager = output.artifacts.filter((asset) => !asset.metadata.isAsync);
+    expect(eager.map((asset) => asset.filename)).toEqual([
+      loader.filename,
+      runtime.filename,
+      entry.filename,
+    ]);
+  });
+
+  it('answers JSON in JSON, as the serializer may', () => {
+    const { graph, artifacts } = exportOf();
+    const output = deferSharedChunk(JSON.stringify(artifacts), graph);
+    expect(typeof output).toBe('string');
+    const assets = JSON.parse(output as string) as Asset[];
+    expect(assets.find((asset) => asset.filename.includes('__common-'))?.metadata.isAsync).toBe(
+      true,
+    );
+    expect(assets[0].filename).toContain('__shared-chunk-loader-');
+  });
+
+  it('leaves an export without a shared chunk as it is', () => {
+    const { graph, artifacts } = exportOf();
+    const without = artifacts.filter((asset) => !asset.filename.includes('__common-'));
+    const input = { artifacts: without };
+    expect(deferSharedChunk(input, graph)).toBe(input);
+    expect(input.artifacts).toHaveLength(without.length);
+  });
+
+  it('keeps loading the shared chunk at start when code that runs at start needs it', () => {
+    const { graph, artifacts, shared, entry } = exportOf();
+    graph.dependencies.get('/app/index.ts')!.dependencies.set('start->shared', {
+      absolutePath: '/shared/list.ts',
+      data: { data: { asyncType: null } },
+    });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const input = { artifacts };
+    expect(deferSharedChunk(input, graph)).toBe(input);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+    expect(shared.metadata.isAsync).toBe(false);
+    expect(entry.metadata.requires).toContain(shared.filename);
+    expect(artifacts).toHaveLength(6);
+  });
+});
+
+describe('the loader script', () => {
+  type Load = jest.Mock<Promise<void>, [string]>;
+
+  /** Runs the written loader in a fresh global, as the browser does, and installs `load`. */
+  function browserWith(options: { prefix?: string; installedFirst?: boolean } = {}) {
+    const { graph, artifacts } = exportOf();
+    const output = deferSharedChunk({ artifacts }, graph) as { artifacts: Asset[] };
+    const pending = new Map<string, { resolve(): void; reject(error: Error): void }>();
+    const load: Load = jest.fn(
+      (path: string) =>
+        new Promise<void>((resolve, reject) => {
+          pending.set(path, { resolve, reject });
+        }),
+    );
+    const prefix = options.prefix ?? '';
+    const scope: Record<string, unknown> = { __METRO_GLOBAL_PREFIX__: prefix };
+    const context = vm.createContext(scope);
+    if (options.installedFirst) scope[`${prefix}__loadBundleAsync`] = load;
+    vm.runInContext(output.artifacts[0].source, context);
+    if (!options.installedFirst) scope[`${prefix}__loadBundleAsync`] = load;
+    const loadBundle = scope[`${prefix}__loadBundleAsync`] as (path: string) => Promise<void>;
+    return { load, loadBundle, pending };
+  }
+
+  const path = (name: string) => `/${dir}${name}`;
+
+  it.each([
+    ['installed by the app after the loader runs', {}],
+    ['already installed when the loader runs', { installedFirst: true }],
+    ['under a global prefix', { prefix: 'orva' }],
+  ])('loads the shared chunk beside a chunk that needs it, %s', async (_case, options) => {
+    const { load, loadBundle, pending } = browserWith(options);
+    let done = false;
+    const loading = loadBundle(path('index-h1.js')).then(() => {
+      done = true;
+    });
+    // Both start at once: neither waits for the other to arrive.
+    expect(load.mock.calls.map(([called]) => called)).toEqual([
+      path('__common-s1.js'),
+      path('index-h1.js'),
+    ]);
+    pending.get(path('index-h1.js'))!.resolve();
+    await Promise.resolve();
+    expect(done).toBe(false);
+    pending.get(path('__common-s1.js'))!.resolve();
+    await loading;
+    expect(done).toBe(true);
+  });
+
+  it('loads the shared chunk once, and not at all for chunks that do without it', async () => {
+    const { load, loadBundle, pending } = browserWith();
+    const welcome = loadBundle(path('index-w1.js'));
+    expect(load.mock.calls.map(([called]) => called)).toEqual([path('index-w1.js')]);
+    pending.get(path('index-w1.js'))!.resolve();
+    await welcome;
+
+    const home = loadBundle(path('index-h1.js'));
+    const login = loadBundle(path('index-l1.js'));
+    for (const [called] of load.mock.calls) pending.get(called)!.resolve();
+    await Promise.all([home, login]);
+    const calls = load.mock.calls.map(([called]) => called);
+    expect(calls.filter((called) => called.includes('__common-'))).toHaveLength(1);
+    expect(calls).toContain(path('index-l1.js'));
+  });
+
+  it('fails the chunk when the shared chunk fails, and fetches it again on the next try', async () => {
+    const { load, loadBundle, pending } = browserWith();
+    const first = loadBundle(path('index-h1.js'));
+    pending.get(path('index-h1.js'))!.resolve();
+    pending.get(path('__common-s1.js'))!.reject(new Error('offline'));
+    await expect(first).rejects.toThrow('offline');
+
+    const second = loadBundle(path('index-h1.js'));
+    const sharedCalls = load.mock.calls.filter(([called]) => called.includes('__common-'));
+    expect(sharedCalls).toHaveLength(2);
+    pending.get(path('index-h1.js'))!.resolve();
+    pending.get(path('__common-s1.js'))!.resolve();
+    await expect(second).resolves.toBeUndefined();
+  });
+});
