@@ -53,17 +53,31 @@ const baseName = (file) => file.split('/').pop();
 const isStaticDependency = (dependency) =>
   typeof dependency.absolutePath === 'string' && !dependency.data?.data?.asyncType;
 
-/** Whether any of the modules reaches one of `targets` without an `import()` in between. */
-function needsAny(modulePaths, targets, graph) {
-  return modulePaths.some((modulePath) => {
+const isImport = (dependency) =>
+  typeof dependency.absolutePath === 'string' && Boolean(dependency.data?.data?.asyncType);
+
+/** The edges from the modules to one of `targets` that `accepts` (static or `import()`). */
+function edgesTo(modulePaths, targets, graph, accepts) {
+  const edges = [];
+  for (const modulePath of modulePaths) {
     const module = graph.dependencies.get(modulePath);
-    if (!module) return false;
+    if (!module) continue;
     for (const dependency of module.dependencies.values()) {
-      if (isStaticDependency(dependency) && targets.has(dependency.absolutePath)) return true;
+      if (accepts(dependency) && targets.has(dependency.absolutePath)) {
+        edges.push([modulePath, dependency.absolutePath]);
+      }
     }
-    return false;
-  });
+  }
+  return edges;
 }
+
+/** Whether any of the modules reaches one of `targets` without an `import()` in between. */
+const needsAny = (modulePaths, targets, graph) =>
+  edgesTo(modulePaths, targets, graph, isStaticDependency).length > 0;
+
+// The bundler writes no address for an `import()` whose target sits in the shared chunk, since it
+// expects that chunk to be loaded already: the import then requires a module nobody loaded.
+const importsAny = (modulePaths, targets, graph) => edgesTo(modulePaths, targets, graph, isImport);
 
 /**
  * Takes the shared chunk out of what index.html loads and adds the loader script before the app's
@@ -90,9 +104,29 @@ function deferSharedChunk(result, graph) {
     console.warn('The shared chunk is needed at start; index.html keeps loading it.');
     return result;
   }
+  // Code that runs at start cannot wait for the shared chunk before an `import()` of one of its
+  // modules; such an import must target a module of its own chunk.
+  const startImports = eager.flatMap((asset) =>
+    importsAny(asset.metadata.modulePaths ?? [], sharedModules, graph),
+  );
+  if (startImports.length > 0) {
+    const list = startImports.map(([from, to]) => `  ${from} -> ${to}`).join('\n');
+    throw new Error(
+      'Start-up code loads modules of the shared chunk with import(), which the page could ' +
+        `never run ("Requiring unknown module"):\n${list}\nImport them statically, or give ` +
+        'them a chunk of their own (no screen may import them statically).',
+    );
+  }
+  // A chunk that imports a module of the shared chunk needs the shared chunk with it too.
   const alone = scripts
     .filter((asset) => asset.metadata.isAsync && asset !== shared)
-    .filter((asset) => !needsAny(asset.metadata.modulePaths ?? [], sharedModules, graph))
+    .filter((asset) => {
+      const modulePaths = asset.metadata.modulePaths ?? [];
+      return (
+        !needsAny(modulePaths, sharedModules, graph) &&
+        importsAny(modulePaths, sharedModules, graph).length === 0
+      );
+    })
     .map((asset) => baseName(asset.filename));
 
   shared.metadata.isAsync = true;

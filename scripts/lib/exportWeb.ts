@@ -2,7 +2,8 @@ import { run } from './run';
 
 /**
  * Exports the web build that talks to the local stand-in back end. The addresses are not
- * inlined: the static server injects them into index.html, so one export serves any port.
+ * inlined: the static server injects them into index.html, so one export serves any port. The
+ * bundler flags come from the project's `.env`, as for any `expo export`.
  */
 export async function exportWeb(
   outputDir: string,
@@ -14,8 +15,6 @@ export async function exportWeb(
     EXPO_OFFLINE: '1',
     CI: '1',
     EXPO_PUBLIC_ORVA_ENV: 'local',
-    EXPO_UNSTABLE_TREE_SHAKING: '1',
-    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   });
   if (status !== 0) throw new Error(`web export failed with status ${status}`);
 }

@@ -37,7 +37,7 @@ function graphOf(edges: [string, string, 'async'?][]) {
 }
 
 // The app starts in /app/index.ts; Home and Login share /shared/list.ts, which sits in the
-// shared chunk; the welcome screen reaches it only through import().
+// shared chunk; the welcome screen does without it.
 function exportOf() {
   const runtime = script('__expo-metro-runtime-r1.js', false, []);
   const shared = script('__common-s1.js', false, ['/shared/list.ts'], [runtime.filename]);
@@ -55,7 +55,7 @@ function exportOf() {
     ['/app/index.ts', '/screens/Welcome.tsx', 'async'],
     ['/screens/Home.tsx', '/shared/list.ts'],
     ['/screens/Login.tsx', '/shared/list.ts'],
-    ['/screens/Welcome.tsx', '/shared/list.ts', 'async'],
+    ['/screens/Welcome.tsx', '/screens/welcome.css.ts'],
   ]);
   const artifacts: Asset[] = [runtime, shared, entry, home, login, welcome];
   return { graph, artifacts, runtime, shared, entry };
@@ -100,6 +100,29 @@ describe('deferSharedChunk', () => {
     const input = { artifacts: without };
     expect(deferSharedChunk(input, graph)).toBe(input);
     expect(input.artifacts).toHaveLength(without.length);
+  });
+
+  // The bundler writes no address for such an import(): the page would fail with "Requiring
+  // unknown module" when it runs.
+  it('fails the export when code that runs at start import()s a module of the shared chunk', () => {
+    const { graph, artifacts } = exportOf();
+    graph.dependencies.get('/app/index.ts')!.dependencies.set('start->shared', {
+      absolutePath: '/shared/list.ts',
+      data: { data: { asyncType: 'async' } },
+    });
+    expect(() => deferSharedChunk({ artifacts }, graph)).toThrow(
+      /import\(\)[\s\S]*\/app\/index\.ts -> \/shared\/list\.ts/,
+    );
+  });
+
+  it('loads the shared chunk with a chunk that reaches it only through import()', () => {
+    const { graph, artifacts } = exportOf();
+    graph.dependencies.get('/screens/Welcome.tsx')!.dependencies.set('welcome->shared', {
+      absolutePath: '/shared/list.ts',
+      data: { data: { asyncType: 'async' } },
+    });
+    const output = deferSharedChunk({ artifacts }, graph) as { artifacts: Asset[] };
+    expect(output.artifacts[0].source).toContain('{"shared":"__common-s1.js","alone":[]}');
   });
 
   it('keeps loading the shared chunk at start when code that runs at start needs it', () => {
