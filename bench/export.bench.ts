@@ -1,19 +1,21 @@
-// Cold web export, initial JS size and time to first text in Chromium, beside an Expo blank app
-// built in the same run.
+// Cold web export, start-up download, first text and Lighthouse's mobile figures in Chromium,
+// beside an Expo blank app built in the same run and served the same way (gzip, as hosts serve).
 import express from 'express';
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
 import { findChromium } from '../scripts/lib/chromium';
 import { exportWeb } from '../scripts/lib/exportWeb';
 import { heading, once, report, reportValue } from './lib';
 
 const blankDir = path.join(__dirname, 'blank');
+const FIRST_TEXT_RUNS = 7;
+const LIGHTHOUSE_RUNS = 3;
 
 async function exportBlank(outputDir: string) {
   const status = await new Promise<number>((resolve) => {
@@ -31,34 +33,57 @@ async function exportBlank(outputDir: string) {
   if (status !== 0) throw new Error('blank export failed');
 }
 
-function initialJs(distDir: string) {
-  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
-  let raw = 0;
-  let gzip = 0;
-  for (const src of scripts) {
-    const file = path.join(distDir, src.replace(/^\//, ''));
-    raw += statSync(file).size;
-    gzip += gzipSync(readFileSync(file)).length;
-  }
-  return { raw: Math.round(raw / 1024), gzip: Math.round(gzip / 1024) };
+/** The gzip size of a file of the export, in bytes (the size a gzip host sends). */
+function gzipSize(distDir: string, urlPath: string): number {
+  const file = path.join(distDir, decodeURIComponent(urlPath).replace(/^\//, ''));
+  return existsSync(file) ? gzipSync(readFileSync(file)).length : 0;
 }
 
+function scriptsOfIndex(distDir: string): string[] {
+  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+}
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.ico': 'image/x-icon',
+  '.png': 'image/png',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+};
+
+/** Serves an export as a single-page app, gzipping what a host would (text; fonts as they are). */
 async function serve(distDir: string) {
+  const gzipped = new Map<string, Buffer>();
   const app = express();
-  app.use(express.static(distDir));
-  app.use((_req, res) => res.sendFile(path.join(distDir, 'index.html')));
+  app.use((req, res) => {
+    const wanted = path.join(distDir, decodeURIComponent(req.path));
+    const inside = wanted.startsWith(distDir + path.sep) && existsSync(wanted);
+    const file = inside && statSync(wanted).isFile() ? wanted : path.join(distDir, 'index.html');
+    const type = types[path.extname(file)] ?? 'application/octet-stream';
+    res.set('Content-Type', type);
+    const body = readFileSync(file);
+    if (/text|javascript|json|icon/.test(type) && /gzip/.test(req.get('accept-encoding') ?? '')) {
+      if (!gzipped.has(file)) gzipped.set(file, gzipSync(body));
+      res.set('Content-Encoding', 'gzip').send(gzipped.get(file));
+    } else {
+      res.send(body);
+    }
+  });
   const server = await new Promise<ReturnType<typeof app.listen>>((resolve) => {
     const s = app.listen(0, '127.0.0.1', () => resolve(s));
   });
   return {
     url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
-    close: () => server.close(),
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
   };
 }
 
-async function firstText(executablePath: string, url: string, runs = 5): Promise<number> {
-  const browser = await chromium.launch({
+const launch = (executablePath: string) =>
+  chromium.launch({
     executablePath,
     chromiumSandbox: process.getuid?.() !== 0,
     args: [
@@ -68,68 +93,201 @@ async function firstText(executablePath: string, url: string, runs = 5): Promise
       '--no-first-run',
     ],
   });
-  const times: number[] = [];
-  for (let i = 0; i < runs; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-    const page = await context.newPage();
-    await page.goto(url, { waitUntil: 'commit' });
-    const t = await page.waitForFunction(
-      () => (document.body?.innerText.trim().length ? performance.now() : 0),
-      undefined,
-      { polling: 'raf', timeout: 30000 },
-    );
-    times.push((await t.jsonValue()) as number);
-    await context.close();
-  }
-  await browser.close();
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+
+type Visit = { ms: number; scripts: string[]; fonts: string[] };
+
+/** One cold visit of "/": when its first text shows, and what it fetched before. */
+async function visit(browser: Browser, url: string): Promise<Visit> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  const page = await context.newPage();
+  const fetched: { type: string; path: string }[] = [];
+  page.on('request', (request) => {
+    const type = request.resourceType();
+    if (type === 'script' || type === 'font') {
+      fetched.push({ type, path: new URL(request.url()).pathname });
+    }
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  const shown = await page.waitForFunction(
+    () => (document.body?.innerText.trim().length ? performance.now() : 0),
+    undefined,
+    { polling: 'raf', timeout: 30000 },
+  );
+  const ms = (await shown.jsonValue()) as number;
+  const before = fetched.slice();
+  await context.close();
+  const of = (type: string) => [
+    ...new Set(before.filter((f) => f.type === type).map((f) => f.path)),
+  ];
+  return { ms, scripts: of('script'), fonts: of('font') };
 }
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+async function firstText(executablePath: string, url: string) {
+  const browser = await launch(executablePath);
+  const visits: Visit[] = [];
+  for (let i = 0; i < FIRST_TEXT_RUNS; i += 1) visits.push(await visit(browser, url));
+  await browser.close();
+  // What the first visit fetched: later ones are cold too (a new context each), and alike.
+  return { ms: median(visits.map((v) => v.ms)), first: visits[0] };
+}
+
+type Startup = { js: number; fonts: number; lines: string[] };
+
+function startupOf(distDir: string, fetched: Visit): Startup {
+  const fromIndex = new Set(scriptsOfIndex(distDir));
+  const lines: string[] = [];
+  let js = 0;
+  let fonts = 0;
+  for (const script of fetched.scripts) {
+    const size = gzipSize(distDir, script);
+    js += size;
+    const where = fromIndex.has(script) ? 'index.html' : 'fetched';
+    lines.push(`    script ${(size / 1024).toFixed(1).padStart(6)} KB  ${where}  ${script}`);
+  }
+  for (const font of fetched.fonts) {
+    const size = gzipSize(distDir, font);
+    fonts += size;
+    lines.push(`    font   ${(size / 1024).toFixed(1).padStart(6)} KB  ${font}`);
+  }
+  return { js: js / 1024, fonts: fonts / 1024, lines };
+}
+
+type Lighthouse = { performance: number; lcp: number; tbt: number; cls: number };
+
+/** Lighthouse's mobile run (its default: simulated throttling), the median of a few runs. */
+async function lighthouse(executablePath: string, url: string): Promise<Lighthouse> {
+  const { default: run } = await import('lighthouse');
+  const { launch: launchChrome } = await import('chrome-launcher');
+  const runs: Lighthouse[] = [];
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) {
+    const chrome = await launchChrome({
+      chromePath: executablePath,
+      chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'],
+    });
+    try {
+      const result = await run(
+        url,
+        { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
+        undefined,
+      );
+      const lhr = result?.lhr;
+      if (!lhr) throw new Error('Lighthouse gave no result');
+      runs.push({
+        performance: lhr.categories.performance.score ?? 0,
+        lcp: lhr.audits['largest-contentful-paint'].numericValue ?? 0,
+        tbt: lhr.audits['total-blocking-time'].numericValue ?? 0,
+        cls: lhr.audits['cumulative-layout-shift'].numericValue ?? 0,
+      });
+    } finally {
+      chrome.kill();
+    }
+  }
+  const pick = (key: keyof Lighthouse) => median(runs.map((r) => r[key]));
+  return { performance: pick('performance'), lcp: pick('lcp'), tbt: pick('tbt'), cls: pick('cls') };
+}
+
+const vs = (value: number, base: number) => `${(value / base).toFixed(2)}x blank`;
 
 async function main() {
   heading('Web export');
   const tmp = mkdtempSync(path.join(os.tmpdir(), 'orva-bench-'));
-  const appDist = path.join(tmp, 'app');
-  const blankDist = path.join(tmp, 'blank');
+  let appDist = path.join(tmp, 'app');
+  let blankDist = path.join(tmp, 'blank');
   try {
-    const blankBuild = await once('blank app cold export', () => exportBlank(blankDist));
-    const appBuild = await once('ORVA cold web export', () => exportWeb(appDist, { clear: true }));
-    report(blankBuild);
-    report(appBuild, blankBuild);
-    const blankJs = initialJs(blankDist);
-    const appJs = initialJs(appDist);
-    reportValue('blank app initial JS (raw)', blankJs.raw, 'KB');
-    reportValue('blank app initial JS (gzip)', blankJs.gzip, 'KB');
-    reportValue('ORVA initial JS (raw)', appJs.raw, 'KB', {
-      name: 'blank app',
-      value: blankJs.raw,
-    });
-    reportValue('ORVA initial JS (gzip)', appJs.gzip, 'KB (budget 200 KB)', {
-      name: 'blank app',
-      value: blankJs.gzip,
-    });
+    // BENCH_APP_DIST / BENCH_BLANK_DIST measure existing exports instead of building them.
+    const reuse = { app: process.env.BENCH_APP_DIST, blank: process.env.BENCH_BLANK_DIST };
+    if (reuse.app) appDist = reuse.app;
+    if (reuse.blank) blankDist = reuse.blank;
+    if (!reuse.app || !reuse.blank) {
+      const blankBuild = await once('blank app cold export', () =>
+        reuse.blank ? undefined : exportBlank(blankDist),
+      );
+      const appBuild = await once('ORVA cold web export', () =>
+        reuse.app ? undefined : exportWeb(appDist, { clear: true }),
+      );
+      report(blankBuild);
+      report(appBuild, blankBuild);
+    }
 
     const executablePath = findChromium();
     if (!executablePath) {
-      console.log('first text in Chromium: skipped (no Chromium found)');
+      console.log('Chromium figures: skipped (no Chromium found)');
       return;
     }
-    heading('First text in Chromium (median of 5, 375 px wide)');
     const blankServer = await serve(blankDist);
     const appServer = await serve(appDist);
-    const blankMs = await firstText(executablePath, blankServer.url);
-    const appMs = await firstText(executablePath, appServer.url);
-    blankServer.close();
-    appServer.close();
-    report({ name: 'blank app first text', ms: blankMs, iterations: 1 });
-    report(
-      { name: 'ORVA first screen (guest)', ms: appMs, iterations: 1 },
-      { name: 'blank app', ms: blankMs, iterations: 1 },
-    );
+    try {
+      const blank = await firstText(executablePath, blankServer.url);
+      const app = await firstText(executablePath, appServer.url);
+      const blankStart = startupOf(blankDist, blank.first);
+      const appStart = startupOf(appDist, app.first);
+
+      heading(
+        'Start-up download of "/" (gzip): every script and font fetched before the first text',
+      );
+      console.log('  blank app');
+      blankStart.lines.forEach((line) => console.log(line));
+      console.log('  ORVA (guest)');
+      appStart.lines.forEach((line) => console.log(line));
+      reportValue('blank app start-up JS', Math.round(blankStart.js), 'KB');
+      reportValue('ORVA start-up JS', Math.round(appStart.js), 'KB (goal 180 KB)', {
+        name: 'blank app',
+        value: Math.round(blankStart.js),
+      });
+      reportValue('blank app fonts before first text', Math.round(blankStart.fonts), 'KB');
+      reportValue('ORVA fonts before first text', Math.round(appStart.fonts), 'KB');
+
+      heading(`First text of "/" in Chromium (median of ${FIRST_TEXT_RUNS}, 375 px wide)`);
+      report({ name: 'blank app first text', ms: blank.ms, iterations: 1 });
+      report(
+        { name: 'ORVA first text (guest)', ms: app.ms, iterations: 1 },
+        { name: 'blank app (goal 1.5x)', ms: blank.ms, iterations: 1 },
+      );
+
+      heading(
+        `Lighthouse ${LIGHTHOUSE_VERSION} mobile, simulated throttling (median of ${LIGHTHOUSE_RUNS})`,
+      );
+      const blankLh = await lighthouse(executablePath, blankServer.url);
+      const appLh = await lighthouse(executablePath, appServer.url);
+      const row = (name: string, b: string, a: string, goal: string) =>
+        console.log(`${name.padEnd(26)} blank ${b.padStart(8)}  ORVA ${a.padStart(8)}  ${goal}`);
+      row(
+        'performance score',
+        blankLh.performance.toFixed(2),
+        appLh.performance.toFixed(2),
+        `(${(appLh.performance - blankLh.performance).toFixed(2)}; goal >= -0.05)`,
+      );
+      row(
+        'largest contentful paint',
+        `${Math.round(blankLh.lcp)} ms`,
+        `${Math.round(appLh.lcp)} ms`,
+        `(${vs(appLh.lcp, blankLh.lcp)}; goal 1.5x)`,
+      );
+      row(
+        'total blocking time',
+        `${Math.round(blankLh.tbt)} ms`,
+        `${Math.round(appLh.tbt)} ms`,
+        `(${vs(appLh.tbt, Math.max(blankLh.tbt, 1))}; goal 2x)`,
+      );
+      row('cumulative layout shift', blankLh.cls.toFixed(3), appLh.cls.toFixed(3), '(goal < 0.1)');
+    } finally {
+      await Promise.all([blankServer.close(), appServer.close()]);
+    }
   } finally {
     rmSync(tmp, { recursive: true, force: true });
   }
 }
+
+const LIGHTHOUSE_VERSION = (
+  JSON.parse(readFileSync(require.resolve('lighthouse/package.json'), 'utf8')) as {
+    version: string;
+  }
+).version;
 
 main().catch((error) => {
   console.error(error);

@@ -1,10 +1,6 @@
-/** The four faces of the typography, by the family names the styles use. */
-export const fontFaces = {
-  book: 'SharpGroteskBook20',
-  medium: 'SharpGroteskMedium20',
-  bold: 'SharpGroteskSmBold20',
-  wide: 'SharpGroteskSmBold25',
-} as const;
+import { fontFaces } from './fontFaces';
+
+export { fontFaces };
 
 export type FontFace = (typeof fontFaces)[keyof typeof fontFaces];
 
@@ -21,3 +17,9 @@ export function faceOfWeight(weight: string | undefined): FontFace {
       return fontFaces.book;
   }
 }
+
+export type AppFonts = {
+  /** True once the faces are registered, or loading failed and the system font stands in. */
+  ready: boolean;
+  error: Error | null;
+};

@@ -37,4 +37,4 @@ export { OrvaThemeProvider, useOrvaTheme, useWindowMetrics } from './provider';
 export { recolorSvg } from './recolorSvg';
 export { selectBrandColorSetting, useBrandColorSetting, useOptionalStoreValue } from './store';
 export { buildTheme, defaultTheme, themeOf, type Theme } from './theme';
-export { fontSources, useAppFonts, type AppFonts } from './useAppFonts';
+export { useAppFonts, type AppFonts } from './useAppFonts';

@@ -6,7 +6,9 @@ import {
 } from '@expo-google-fonts/space-grotesk';
 import { useFonts } from 'expo-font';
 
-import { fontFaces } from './fonts';
+import { fontFaces, type AppFonts } from './fonts';
+
+export type { AppFonts } from './fonts';
 
 // The typography's commercial family cannot ship: a free grotesque stands in under its names.
 export const fontSources = {
@@ -14,12 +16,6 @@ export const fontSources = {
   [fontFaces.medium]: SpaceGrotesk_500Medium,
   [fontFaces.bold]: SpaceGrotesk_600SemiBold,
   [fontFaces.wide]: SpaceGrotesk_700Bold,
-};
-
-export type AppFonts = {
-  /** True once the faces are registered, or loading failed and the system font stands in. */
-  ready: boolean;
-  error: Error | null;
 };
 
 /**

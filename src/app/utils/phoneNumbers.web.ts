@@ -1,20 +1,27 @@
-// On the web the rules' metadata is a large download that the first screen must not wait
-// for: it arrives in its own chunk just after start-up.
+// On the web the rules' metadata is a large download that no first screen may wait for: it
+// loads in its own chunk with the first check of a number (or a form's `loadPhoneRules`).
 import type { parsePhoneNumberFromString } from 'libphonenumber-js/mobile';
 
 export type PhoneParser = typeof parsePhoneNumberFromString;
 
 let parser: PhoneParser | undefined;
+let loading: Promise<void> | undefined;
 
-import('libphonenumber-js/mobile').then(
-  (module) => {
-    parser = module.parsePhoneNumberFromString;
-  },
-  () => {
-    // Without the rules the plain length check stays in force.
-  },
-);
+/** Starts loading the rules (once); resolves when they are in, or failed to load. */
+export function loadPhoneRules(): Promise<void> {
+  loading ??= import('libphonenumber-js/mobile').then(
+    (module) => {
+      parser = module.parsePhoneNumberFromString;
+    },
+    () => {
+      // Without the rules the plain length check stays in force; the next check tries again.
+      loading = undefined;
+    },
+  );
+  return loading;
+}
 
 export function phoneParser(): PhoneParser | undefined {
+  if (!parser) void loadPhoneRules();
   return parser;
 }
