@@ -31,4 +31,35 @@ describe('start-up', () => {
     expect(errors).toEqual([]);
     expect(failedRequests).toEqual([]);
   });
+
+  // The first download: what index.html names and the first screen's own chunk, nothing that
+  // only other screens need (phone rules, maps, the crash SDK), and the web faces, never TTF.
+  it('fetches only the start-up scripts and WOFF2 faces for "/" as a guest', async () => {
+    const { page, errors } = await stack.newPage(PHONE);
+    const html = await (await fetch(stack.appUrl)).text();
+    const entry = [...html.matchAll(/src="([^"]+\.js)"/g)].map(([, src]) => src);
+    let shown = false;
+    const scripts: { path: string; late: boolean }[] = [];
+    const fonts: string[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (request.resourceType() === 'script') scripts.push({ path: pathname, late: shown });
+      if (request.resourceType() === 'font' || /\.(ttf|otf|woff2?)$/.test(pathname)) {
+        fonts.push(pathname);
+      }
+    });
+    await page.goto(stack.appUrl, { waitUntil: 'commit' });
+    await page.getByText('Join us').waitFor();
+    shown = true;
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(500);
+    expect(errors).toEqual([]);
+    for (const src of entry) expect(scripts.map((s) => s.path)).toContain(src);
+    const beyond = scripts.filter((s) => !entry.includes(s.path));
+    // The first screen's chunk, fetched beside the start; nothing after the first text.
+    expect(beyond.length).toBeLessThanOrEqual(1);
+    expect(scripts.filter((s) => s.late)).toEqual([]);
+    expect(fonts.length).toBeGreaterThan(0);
+    for (const font of fonts) expect(font).toMatch(/^\/fonts\/[^/]+\.woff2$/);
+  });
 });
