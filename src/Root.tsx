@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
-import { historyStack } from '@/app/navigation';
+import { historyStack } from '@/app/navigation/historyStack';
 import { getReducerInjectors } from '@/app/utils/injectors';
 import Alerts from '@/containers/Alerts';
 import CookieConsent from '@/containers/CookieConsent';
@@ -18,8 +18,9 @@ import { listenHistoryStack } from '@/routes/history/historyStack';
 import { connectedHistory, Routes } from '@/routes/Routes';
 import { preloadScreensFor } from '@/routes/screens';
 import { configureStore, type AppStore, type StoreServices } from '@/store';
-import { Loading } from '@/components';
-import { metrics, useAppFonts } from '@/theme';
+import { Loading } from '@/components/Loading';
+import { metrics } from '@/theme/metrics';
+import { useAppFonts } from '@/theme/useAppFonts';
 
 export type App = { history: History; store: AppStore };
 

@@ -8,7 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fontFaces, useOrvaTheme, type Metrics, type ThemeColors } from '@/theme';
+import { fontFaces } from '@/theme/fonts';
+import { useOrvaTheme } from '@/theme/provider';
+import { type Metrics } from '@/theme/metrics';
+import { type ThemeColors } from '@/theme/colors';
 
 import { Touchable } from './Touchable';
 

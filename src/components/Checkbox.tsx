@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useOrvaTheme } from '@/theme';
+import { useOrvaTheme } from '@/theme/provider';
 
 import { SvgIcon } from './SvgIcon';
 import { Text } from './Text';

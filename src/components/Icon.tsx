@@ -1,4 +1,4 @@
-import { icons } from '@/theme';
+import { icons } from '@/theme/icons';
 
 import { Image, type ImageProps } from './Image';
 

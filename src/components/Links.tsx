@@ -7,7 +7,7 @@ import {
   type ViewProps,
 } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors } from '@/theme/colors';
 
 import { openExternal } from './ExternalLink';
 

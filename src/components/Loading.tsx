@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useOrvaTheme } from '@/theme';
+import { useOrvaTheme } from '@/theme/provider';
 
 import { LogoLoader } from './LogoLoader';
 import { ActivityIndicator } from './shims';

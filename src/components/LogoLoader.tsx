@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import { Path, Svg } from './svg';
 
-import { logoCanvas, logoShapes, useOrvaTheme } from '@/theme';
+import { logoCanvas, logoShapes } from '@/theme/logo';
+import { useOrvaTheme } from '@/theme/provider';
 
 const CYCLE_MS = 1500;
 const CYCLE_END = 8;

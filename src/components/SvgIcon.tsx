@@ -1,6 +1,9 @@
 import { SvgXml } from './svg';
 
-import { categoryIcons, colors, icons, recolorSvg } from '@/theme';
+import { categoryIcons } from '@/theme/categoryIcons';
+import { colors } from '@/theme/colors';
+import { icons } from '@/theme/icons';
+import { recolorSvg } from '@/theme/recolorSvg';
 
 export type SvgIconProps = {
   /** An icon name, else a cause-category name. */

@@ -2,7 +2,8 @@ import { Children, isValidElement, useState, type ReactElement, type ReactNode }
 import { Platform, View, type ViewProps } from 'react-native';
 import { css, styled } from 'styled-components/native';
 
-import { MediumUp, themeOf } from '@/theme';
+import { MediumUp } from '@/theme/MediaQuery';
+import { themeOf } from '@/theme/theme';
 
 import { Text } from './Text';
 import { Touchable } from './Touchable';

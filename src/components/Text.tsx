@@ -6,7 +6,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { colors, fontFaces } from '@/theme';
+import { colors } from '@/theme/colors';
+import { fontFaces } from '@/theme/fonts';
 
 export type TextProps = Omit<NativeTextProps, 'style'> & {
   size?: number;

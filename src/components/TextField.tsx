@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Platform, type StyleProp, type TextStyle } from 'react-native';
 
-import { colors, fontFaces } from '@/theme';
+import { colors } from '@/theme/colors';
+import { fontFaces } from '@/theme/fonts';
 
 import { MaskedInput } from './MaskedInput';
 import { TextInput, type TextInputProps } from './TextInput';

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
-import { Link } from '@/app/navigation';
+import { Link } from '@/app/navigation/Link';
 import { Icon } from '@/components/Icon';
 import { Image } from '@/components/Image';
 import { withOpacity } from '@/components/shade';

@@ -2,7 +2,8 @@ import { Picker as NativePicker } from '@react-native-picker/picker';
 import { memo } from 'react';
 import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
 
-import { colors, fontFaces } from '@/theme';
+import { colors } from '@/theme/colors';
+import { fontFaces } from '@/theme/fonts';
 
 import { pickerItems } from './items';
 import type { PickerProps } from './types';

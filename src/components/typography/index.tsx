@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { Text as NativeText, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { faceOfWeight, useOrvaTheme, type Theme } from '@/theme';
+import { faceOfWeight } from '@/theme/fonts';
+import { useOrvaTheme } from '@/theme/provider';
+import { type Theme } from '@/theme/theme';
 
 import { withHover } from '../hover';
 

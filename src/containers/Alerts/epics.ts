@@ -2,7 +2,8 @@ import { ofType, type Epic } from 'redux-observable';
 import { timer } from 'rxjs';
 import { map, mergeMap } from 'rxjs/operators';
 
-import { closeAction, SHOW_ERROR, SHOW_MESSAGE } from '@/app/alerts';
+import { closeAction } from '@/app/alerts/actions';
+import { SHOW_ERROR, SHOW_MESSAGE } from '@/app/alerts/constants';
 
 export const ALERT_CLOSE_DELAY = 1000;
 

@@ -1,6 +1,6 @@
 import { Record } from 'immutable';
 
-import { CLOSE, SHOW_ERROR, SHOW_MESSAGE } from '@/app/alerts';
+import { CLOSE, SHOW_ERROR, SHOW_MESSAGE } from '@/app/alerts/constants';
 
 type AlertsFields = {
   title: string;

@@ -3,9 +3,10 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '@/components/Button';
 import { Body, Title } from '@/components/typography';
-import { acceptAction, declineAction, selectShowCookieConsent } from '@/reducers/cookieConsent';
+import { acceptAction, declineAction } from '@/reducers/cookieConsent/actions';
+import { selectShowCookieConsent } from '@/reducers/cookieConsent/selectors';
 import type { RootState } from '@/store';
-import { useOrvaTheme } from '@/theme';
+import { useOrvaTheme } from '@/theme/provider';
 
 /**
  * The browser's cookie notice. Until it is accepted nothing is kept on this device, so the

@@ -8,7 +8,7 @@ import {
   type ImageStyle,
 } from 'react-native';
 
-import { Button } from '@/components';
+import { Button } from '@/components/Button';
 import { ExternalLink } from '@/components/ExternalLink';
 import { SvgIcon } from '@/components/SvgIcon';
 import { coverWindow } from '@/routes/windowCover';

@@ -3,7 +3,7 @@ import { defer, from, of, type Observable } from 'rxjs';
 import { catchError, exhaustMap, mergeMap } from 'rxjs/operators';
 
 import { UsersResource } from '@/api/resources/UsersResource';
-import { showErrorAction } from '@/app/alerts';
+import { showErrorAction } from '@/app/alerts/actions';
 import { selectCurrentUser } from '@/entities/user/selectors';
 
 import { submitFailedAction, submitSuccessAction } from './actions';

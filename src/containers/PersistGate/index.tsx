@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
-import { injectReducer } from '@/app/utils';
-import { Loading } from '@/components';
+import { injectReducer } from '@/app/utils/injection';
+import { Loading } from '@/components/Loading';
 
 import reducer from './reducer';
 import { selectIsBootstrapped } from './selectors';

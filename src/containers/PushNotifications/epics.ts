@@ -9,7 +9,8 @@ import { selectIsAuthenticated } from '@/entities/auth/selectors';
 import type { RootStateLike } from '@/entities/types';
 import { selectCurrentUser } from '@/entities/user/selectors';
 import { push } from '@/platform/push';
-import { selectLocalSetting, setLocalSettingAction } from '@/reducers/localSettings';
+import { selectLocalSetting } from '@/reducers/localSettings/selectors';
+import { setLocalSettingAction } from '@/reducers/localSettings/actions';
 
 import {
   fetchCurrentUserFailedAction,

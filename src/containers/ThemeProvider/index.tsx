@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { OrvaThemeProvider, useOrvaTheme } from '@/theme';
+import { OrvaThemeProvider, useOrvaTheme } from '@/theme/provider';
 
 import { SelectionColour } from './SelectionColour';
 

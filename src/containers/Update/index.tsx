@@ -2,8 +2,10 @@ import { useLayoutEffect } from 'react';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { injectEpics } from '@/app/utils';
-import { Button, Screen, Text } from '@/components';
+import { injectEpics } from '@/app/utils/injection';
+import { Button } from '@/components/Button';
+import { Screen } from '@/components/Screen';
+import { Text } from '@/components/Text';
 import { Action } from '@/components/Action';
 import type { RootStateLike } from '@/entities/types';
 import { selectSetting } from '@/entities/setting/selectors';
