@@ -16,7 +16,6 @@ const esm = [
   'react-router',
   'reselect',
   'immutable',
-  'styled-components',
   'react-native-maps',
   'react-native-webview',
   'react-native-fbsdk-next',

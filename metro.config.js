@@ -15,11 +15,6 @@ const toolkit = new Set(['react-native', 'react-native-web', 'react-native-web/d
 // Each entry: the importing module, the requests it makes, and the file it is handed.
 const webStandIns = [
   {
-    from: /styled-components[\\/]native[\\/]/,
-    requests: toolkit,
-    file: src('theme/styledPrimitives.web.ts'),
-  },
-  {
     from: /@shopify[\\/]flash-list[\\/]dist[\\/]/,
     requests: toolkit,
     file: src('platform/webToolkit/flashList.web.ts'),

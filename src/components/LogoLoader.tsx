@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing } from 'react-native';
 import { Path, Svg } from './svg';
 
 import { logoCanvas, logoShapes } from '@/theme/logo';
@@ -54,6 +53,9 @@ function mix(from: string, to: string, t: number): string {
   return `rgb(${channel(0)}, ${channel(1)}, ${channel(2)})`;
 }
 
+/** Slow at both ends of a cycle, as the toolkit's ease-in-out. */
+const easeInOut = (t: number) => (1 - Math.cos(Math.PI * t)) / 2;
+
 /** The four fill colours at an animation value from 0 to 8. */
 export function logoColorsAt(value: number, active: string, resting = RESTING): string[] {
   return STOPS.map(([points, marks]) => {
@@ -73,26 +75,21 @@ export function logoColorsAt(value: number, active: string, resting = RESTING): 
 export function LogoLoader() {
   const theme = useOrvaTheme();
   const active = theme.colors.userOrganizationBrandColor || theme.colors.coral;
-  const [progress] = useState(() => new Animated.Value(0));
   const [value, setValue] = useState(0);
 
+  // Driven by animation frames rather than the toolkit's Animated, which the first web download
+  // would otherwise carry for this one loop.
   useEffect(() => {
-    const id = progress.addListener(({ value: next }) => setValue(next));
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: CYCLE_END,
-        duration: CYCLE_MS,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: false,
-      }),
-    );
-    loop.start();
-    // The loop would otherwise keep timing (and setting state) after the logo is gone.
-    return () => {
-      loop.stop();
-      progress.removeListener(id);
+    let frame = 0;
+    let start: number | undefined;
+    const tick = (now: number) => {
+      start ??= now;
+      setValue(CYCLE_END * easeInOut(((now - start) % CYCLE_MS) / CYCLE_MS));
+      frame = requestAnimationFrame(tick);
     };
-  }, [progress]);
+    frame = requestAnimationFrame(tick);
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   const fills = logoColorsAt(value, active);
   return (

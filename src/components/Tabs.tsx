@@ -1,9 +1,9 @@
 import { Children, isValidElement, useState, type ReactElement, type ReactNode } from 'react';
-import { Platform, View, type ViewProps } from 'react-native';
-import { css, styled } from 'styled-components/native';
+import { Platform, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
+import { colors } from '@/theme/colors';
 import { MediumUp } from '@/theme/MediaQuery';
-import { themeOf } from '@/theme/theme';
+import { useOrvaTheme } from '@/theme/provider';
 
 import { Text } from './Text';
 import { Touchable } from './Touchable';
@@ -18,66 +18,45 @@ function Tab(props: TabProps) {
 const isWeb = Platform.OS === 'web';
 
 // The soft shadow on every side that joins the active header and the panel.
-const lifted = css`
-  background-color: white;
-  ${(p) =>
-    isWeb
-      ? css`
-          box-shadow: 0px 0px 10px rgba(0, 0, 0, 0.1);
-        `
-      : css`
-          shadow-offset: 0px 0px;
-          shadow-opacity: 0.1;
-          shadow-radius: 10px;
-          shadow-color: ${themeOf(p).colors.black};
-          elevation: 2;
-        `}
-`;
+const lifted: ViewStyle = isWeb
+  ? { backgroundColor: 'white', boxShadow: '0px 0px 10px rgba(0, 0, 0, 0.1)' }
+  : {
+      backgroundColor: 'white',
+      shadowOffset: { width: 0, height: 0 },
+      shadowOpacity: 0.1,
+      shadowRadius: 10,
+      shadowColor: colors.black,
+      elevation: 2,
+    };
 
-const HeaderRow = styled.View`
-  flex-direction: row;
-`;
+const styles = StyleSheet.create({
+  headerRow: { flexDirection: 'row' },
+  cell: { flexGrow: 1, flexBasis: 0, height: 50 },
+  activeCell: { ...lifted, borderTopLeftRadius: 5, borderTopRightRadius: 5 },
+  // The active tab's mark: a short bar in the brand colour at the top of its header.
+  activeMark: {
+    position: 'absolute',
+    top: 0,
+    left: 24,
+    right: 24,
+    height: 3,
+    borderBottomLeftRadius: 3,
+    borderBottomRightRadius: 3,
+  },
+  panel: {
+    ...lifted,
+    paddingTop: 10,
+    paddingRight: 25,
+    paddingBottom: 15,
+    paddingLeft: 25,
+    zIndex: -1,
+  },
+  strip: { position: 'absolute', left: 0, right: 0, backgroundColor: 'white' },
+});
 
-const Cell = styled.View<{ active: boolean }>`
-  flex-grow: 1;
-  flex-basis: 0;
-  height: 50px;
-  ${(p) =>
-    p.active &&
-    css`
-      ${lifted};
-      border-top-left-radius: 5px;
-      border-top-right-radius: 5px;
-    `}
-`;
-
-// The active tab's mark: a short bar in the brand colour at the top of its header.
-const ActiveMark = styled.View`
-  position: absolute;
-  top: 0px;
-  left: 24px;
-  right: 24px;
-  height: 3px;
-  border-bottom-left-radius: 3px;
-  border-bottom-right-radius: 3px;
-  background-color: ${(p) => themeOf(p).colors.brandColor};
-`;
-
-const Panel = styled.View`
-  ${lifted};
-  padding: 10px 25px 15px 25px;
-  z-index: -1;
-`;
-
-const Strip = styled.View<{ top?: number; bottom?: number; height: number }>`
-  position: absolute;
-  left: 0px;
-  right: 0px;
-  height: ${(p) => p.height}px;
-  background-color: white;
-  ${(p) => (p.top !== undefined ? `top: ${p.top}px;` : '')}
-  ${(p) => (p.bottom !== undefined ? `bottom: ${p.bottom}px;` : '')}
-`;
+function Strip({ top, bottom, height }: { top?: number; bottom?: number; height: number }) {
+  return <View pointerEvents="none" style={[styles.strip, { height, top, bottom }]} />;
+}
 
 export type TabsProps = { activeTab?: number; children?: ReactNode };
 
@@ -87,14 +66,15 @@ function TabsView({ activeTab: initial, children }: TabsProps) {
   const [activeTab, setActiveTab] = useState(initial || 0);
   const tabs = Children.toArray(children).filter(isValidElement) as ReactElement<TabProps>[];
   const active = tabs[activeTab];
+  const brandColor = useOrvaTheme().colors.brandColor;
 
   return (
     <View>
-      <HeaderRow accessibilityRole="tablist">
+      <View accessibilityRole="tablist" style={styles.headerRow}>
         {tabs.map((tab, index) => {
           const selected = index === activeTab;
           return (
-            <Cell key={tab.key ?? index} active={selected}>
+            <View key={tab.key ?? index} style={[styles.cell, selected && styles.activeCell]}>
               <Touchable
                 accessibilityRole="tab"
                 accessibilityState={{ selected }}
@@ -105,20 +85,25 @@ function TabsView({ activeTab: initial, children }: TabsProps) {
                   {tab.props.title}
                 </Text>
               </Touchable>
-              {selected ? <ActiveMark testID="border" /> : null}
-            </Cell>
+              {selected ? (
+                <View
+                  testID="border"
+                  style={[styles.activeMark, { backgroundColor: brandColor }]}
+                />
+              ) : null}
+            </View>
           );
         })}
-      </HeaderRow>
-      <Strip top={50} height={10} pointerEvents="none" />
+      </View>
+      <Strip top={50} height={10} />
       <View>
-        <Panel>{active ?? null}</Panel>
+        <View style={styles.panel}>{active ?? null}</View>
         {isWeb ? (
           <MediumUp>
-            <Strip bottom={-5} height={15} pointerEvents="none" />
+            <Strip bottom={-5} height={15} />
           </MediumUp>
         ) : (
-          <Strip bottom={-15} height={15} pointerEvents="none" />
+          <Strip bottom={-15} height={15} />
         )}
       </View>
     </View>

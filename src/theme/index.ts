@@ -36,5 +36,5 @@ export {
 export { OrvaThemeProvider, useOrvaTheme, useWindowMetrics } from './provider';
 export { recolorSvg } from './recolorSvg';
 export { selectBrandColorSetting, useBrandColorSetting, useOptionalStoreValue } from './store';
-export { buildTheme, defaultTheme, themeOf, type Theme } from './theme';
+export { buildTheme, defaultTheme, type Theme } from './theme';
 export { useAppFonts, type AppFonts } from './useAppFonts';

@@ -1,10 +1,12 @@
-import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Dimensions, Platform } from 'react-native';
-import { ThemeContext, ThemeProvider } from 'styled-components/native';
 
 import { calculateMetrics, type Metrics } from './metrics';
 import { useBrandColorSetting } from './store';
 import { buildTheme, defaultTheme, type Theme } from './theme';
+
+/** The run-time theme; tests may hand in a fixed one. */
+export const OrvaThemeContext = createContext<Theme | undefined>(undefined);
 
 /** Window metrics that follow every resize (browser) or size change (phones). */
 export function useWindowMetrics(): Metrics {
@@ -22,7 +24,7 @@ export function useWindowMetrics(): Metrics {
 }
 
 /**
- * Hands the run-time theme to styled components: the company's brand colour from the store
+ * Hands the run-time theme to the components: the company's brand colour from the store
  * (or `brandColor` when given, as the gallery does) and the live window metrics.
  */
 export function OrvaThemeProvider({
@@ -36,11 +38,10 @@ export function OrvaThemeProvider({
   const metrics = useWindowMetrics();
   const effective = brandColor === undefined ? stored : brandColor;
   const theme = useMemo(() => buildTheme(effective, metrics), [effective, metrics]);
-  return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
+  return <OrvaThemeContext.Provider value={theme}>{children}</OrvaThemeContext.Provider>;
 }
 
 /** The run-time theme, or the default one where no provider is mounted. */
 export function useOrvaTheme(): Theme {
-  const theme = useContext(ThemeContext) as Theme | undefined;
-  return theme && theme.colors && theme.metrics ? theme : defaultTheme;
+  return useContext(OrvaThemeContext) ?? defaultTheme;
 }

@@ -4,7 +4,7 @@ import { icons } from './icons';
 import { images } from './images';
 import { calculateMetrics, type Metrics } from './metrics';
 
-/** The run-time theme that styled components receive. */
+/** The run-time theme that components read with `useOrvaTheme`. */
 export type Theme = {
   colors: ThemeColors;
   metrics: Metrics;
@@ -20,9 +20,3 @@ export function buildTheme(brandColor: unknown, metrics: Metrics = calculateMetr
 
 /** The theme without a company colour, measured at load; used where no provider is mounted. */
 export const defaultTheme: Theme = buildTheme(undefined);
-
-/** The theme a styled rule received, or the default one outside a provider. */
-export function themeOf(props: { theme?: unknown }): Theme {
-  const theme = props.theme as Partial<Theme> | undefined;
-  return theme && theme.colors && theme.metrics ? (theme as Theme) : defaultTheme;
-}

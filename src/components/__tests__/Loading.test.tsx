@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, Animated } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { OrvaThemeProvider } from '@/theme';
 
@@ -51,15 +51,26 @@ describe('Loading', () => {
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
   });
 
-  it('stops its animation loop when removed', () => {
-    const stop = jest.fn();
-    const start = jest.fn();
-    const loop = jest.spyOn(Animated, 'loop').mockReturnValue({ start, stop, reset: jest.fn() });
-    const { unmount } = render(<Loading />);
-    expect(start).toHaveBeenCalledTimes(1);
-    expect(stop).not.toHaveBeenCalled();
+  it('lights the shapes as frames pass, and asks for no frame once removed', () => {
+    const { unmount } = render(
+      <OrvaThemeProvider brandColor={null}>
+        <Loading />
+      </OrvaThemeProvider>,
+    );
+    const fills = () =>
+      [1, 2, 3, 4].map((n) => JSON.stringify(screen.getByTestId(`logo-shape-${n}`).props.fill));
+    act(() => jest.advanceTimersByTime(32));
+    const resting = fills();
+    expect(new Set(resting).size).toBe(1);
+    // Halfway through the cycle every shape is lit.
+    act(() => jest.advanceTimersByTime(720));
+    const lit = fills();
+    expect(new Set(lit).size).toBe(1);
+    expect(lit[0]).not.toBe(resting[0]);
+    const cancel = jest.spyOn(globalThis, 'cancelAnimationFrame');
     unmount();
-    expect(stop).toHaveBeenCalledTimes(1);
-    loop.mockRestore();
+    expect(cancel).toHaveBeenCalledTimes(1);
+    expect(jest.getTimerCount()).toBe(0);
+    cancel.mockRestore();
   });
 });

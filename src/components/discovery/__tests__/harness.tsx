@@ -5,7 +5,7 @@ import { OrderedMap } from 'immutable';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { Router } from 'react-router';
-import { ThemeProvider } from 'styled-components/native';
+import { OrvaThemeContext } from '@/theme/provider';
 
 import { makeKitStore, signIn } from '@/components/testing/kitStore';
 import { addMultipleAction as addCauses } from '@/entities/cause/actions';
@@ -43,9 +43,9 @@ export async function show(ui: ReactElement, options: ShowOptions = {}) {
   const history = createMemoryHistory({ initialEntries: [path] });
   const view = render(
     <Provider store={store as never}>
-      <ThemeProvider theme={themeFor(width)}>
+      <OrvaThemeContext.Provider value={themeFor(width)}>
         <Router history={history}>{ui}</Router>
-      </ThemeProvider>
+      </OrvaThemeContext.Provider>
     </Provider>,
   );
   await act(async () => {});

@@ -4,7 +4,7 @@ import { lastValueFrom } from 'rxjs';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { Router } from 'react-router';
-import { ThemeProvider } from 'styled-components/native';
+import { OrvaThemeContext } from '@/theme/provider';
 
 import { makeStore } from '@/__tests__/storeHarness';
 import { ApiClient } from '@/api/ApiClient';
@@ -46,9 +46,9 @@ export function renderScreen(
   const theme = buildTheme(undefined, calculateMetrics({ width, height: 900 }, 'web'));
   return render(
     <Provider store={made.store as never}>
-      <ThemeProvider theme={theme}>
+      <OrvaThemeContext.Provider value={theme}>
         <Router history={made.history}>{ui}</Router>
-      </ThemeProvider>
+      </OrvaThemeContext.Provider>
     </Provider>,
   );
 }
