@@ -3,8 +3,8 @@ import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Route, Switch, type match } from 'react-router';
 
-import { Screen } from '@/components';
-import { metrics } from '@/theme';
+import { Screen } from '@/components/Screen';
+import { metrics } from '@/theme/metrics';
 
 import { Authenticated } from './shell/Authenticated';
 import { Header } from './shell/Header';

@@ -1,7 +1,8 @@
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Redirect, Route, Switch, type RedirectProps, type RouteProps } from 'react-router';
 
-import { Stack, type TransitionType } from '@/app/navigation';
+import { Stack } from '@/app/navigation/Stack';
+import { type TransitionType } from '@/app/navigation/AnimatedStack';
 
 // Before any page renders: the shell's bell and search come from the screens that own them.
 import './shellSlots';

@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 import { Router } from 'react-router';
 
-import { BackButton } from '@/app/navigation';
+import { BackButton } from '@/app/navigation/BackButton';
 import { routerBindingFor } from '@/reducers/router';
-import { MediumUp, SmallOnly } from '@/theme';
+import { MediumUp, SmallOnly } from '@/theme/MediaQuery';
 
 import { RouteList } from './RouteList';
 import type { Screens } from './screens';

@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 import { Redirect, Route, type RouteComponentProps, type RouteProps } from 'react-router';
 
 import { sessionStorage } from '@/platform/sessionStorage';
-import { setLocalSettingAction } from '@/reducers/localSettings';
+import { setLocalSettingAction } from '@/reducers/localSettings/actions';
 
 import { Authenticated } from './shell/Authenticated';
 import type { FeedTypes, ScreenProps } from './paths';

@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useState, type ComponentType } from 'react';
 
-import { Loading } from '@/components';
+import { Loading } from '@/components/Loading';
 
 import { ErrorScreen } from './shell/ErrorScreen';
 import { hideLaunchScreenOnce } from './launchScreen';

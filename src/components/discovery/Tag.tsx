@@ -2,7 +2,8 @@ import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { resolveColour, Text } from '@/components/typography';
-import { useOrvaTheme, type Theme } from '@/theme';
+import { useOrvaTheme } from '@/theme/provider';
+import { type Theme } from '@/theme/theme';
 
 export type TagType = 'default' | 'square' | 'skill' | 'cause';
 

@@ -2,12 +2,14 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Link, useLocation } from '@/app/navigation';
+import { useLocation } from 'react-router';
+
+import { Link } from '@/app/navigation/Link';
 import { Hoverable } from '@/components/hover';
 import { SvgIcon } from '@/components/SvgIcon';
 import { Text } from '@/components/Text';
 import { selectIsAuthenticated } from '@/entities/auth/selectors';
-import { useOrvaTheme } from '@/theme';
+import { useOrvaTheme } from '@/theme/provider';
 
 import { initAction } from './actions';
 import { withNotifications } from './inject';

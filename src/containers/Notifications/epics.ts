@@ -6,7 +6,7 @@ import { responseOf } from '@/api/ApiClient';
 import { OrvasResource } from '@/api/resources/OrvasResource';
 import { RelationsResource } from '@/api/resources/RelationsResource';
 import { UsersResource } from '@/api/resources/UsersResource';
-import { showErrorAction, showMessageAction } from '@/app/alerts';
+import { showErrorAction, showMessageAction } from '@/app/alerts/actions';
 import type { RootStateLike } from '@/entities/types';
 import { updateAction as updateUserAction } from '@/entities/user/actions';
 import { ADD as USER_ADD } from '@/entities/user/constants';

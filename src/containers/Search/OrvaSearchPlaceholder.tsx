@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors } from '@/theme/colors';
 
 /** Stands for a result still to come: two grey bars where its two lines will be. */
 export function OrvaSearchPlaceholder() {

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { LogoLoader } from '@/components/LogoLoader';
 import { Text } from '@/components/Text';
-import { colors } from '@/theme';
+import { colors } from '@/theme/colors';
 
 export const FADE_MS = 1000;
 export const HOLD_MS = 2000;

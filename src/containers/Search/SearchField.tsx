@@ -2,7 +2,8 @@ import type { ReactNode, Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { SvgIcon } from '@/components/SvgIcon';
-import { colors, fontFaces } from '@/theme';
+import { colors } from '@/theme/colors';
+import { fontFaces } from '@/theme/fonts';
 
 export type SearchFieldProps = Omit<TextInputProps, 'style'> & {
   inputRef?: Ref<TextInput>;

@@ -12,7 +12,7 @@ import { selectNonprofitsSearchResults } from '@/entities/organization/selectors
 import type { RootStateLike } from '@/entities/types';
 import { selectCurrentUser } from '@/entities/user/selectors';
 import { ResponsiveOverlay } from '@/routes/shell/Overlay/ResponsiveOverlay';
-import { colors } from '@/theme';
+import { colors } from '@/theme/colors';
 
 import {
   initAction,

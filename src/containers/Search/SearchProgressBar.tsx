@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { useOrvaTheme } from '@/theme';
+import { useOrvaTheme } from '@/theme/provider';
 
 export const PROGRESS_ANIMATION_MS = 500;
 export const PROGRESS_EMPTY_DELAY_MS = 500;

@@ -2,15 +2,15 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Link } from '@/app/navigation';
-import { formatNumber } from '@/components/currency';
+import { Link } from '@/app/navigation/Link';
+import { formatNumber } from '@/components/currency/format';
 import { DonateButton } from '@/components/discovery/DonateButton';
 import { Tag } from '@/components/discovery/Tag';
 import { Text } from '@/components/Text';
 import { selectCurrentUser } from '@/entities/user/selectors';
 import type { Organization } from '@/models/Organization';
 import type { Orva } from '@/models/Orva';
-import { colors } from '@/theme';
+import { colors } from '@/theme/colors';
 
 import { orvaLine2 } from './rowText';
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import type { Organization } from '@/models/Organization';
 import type { Orva } from '@/models/Orva';
-import { colors } from '@/theme';
+import { colors } from '@/theme/colors';
 
 import { MIN_TERM_LENGTH } from './constants';
 import { OrvaSearchPlaceholder } from './OrvaSearchPlaceholder';

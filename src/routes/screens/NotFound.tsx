@@ -3,7 +3,9 @@ import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useHistory, useLocation } from 'react-router';
 
-import { LinkButton, Screen, Text } from '@/components';
+import { LinkButton } from '@/components/LinkButton';
+import { Screen } from '@/components/Screen';
+import { Text } from '@/components/Text';
 import { Action } from '@/components/Action';
 import { storeAction } from '@/entities/auth/actions';
 

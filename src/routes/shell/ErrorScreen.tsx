@@ -1,7 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Button, Screen, Text } from '@/components';
-import { colors } from '@/theme';
+import { Button } from '@/components/Button';
+import { Screen } from '@/components/Screen';
+import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
 
 import { Header } from './Header';
 

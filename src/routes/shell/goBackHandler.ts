@@ -1,6 +1,6 @@
 import type { History } from 'history';
 
-import { historyStack } from '@/app/navigation';
+import { historyStack } from '@/app/navigation/historyStack';
 
 type PressEvent = { preventDefault?: () => void } | undefined;
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { DeviceInfo } from '@/platform/deviceInfo';
-import { colors } from '@/theme';
+import { colors } from '@/theme/colors';
 
 export type HeaderBarProps = { children?: ReactNode; transparent?: boolean; shadow?: boolean };
 

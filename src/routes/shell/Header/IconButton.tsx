@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Hoverable } from '@/components/hover';
 import { SvgIcon } from '@/components/SvgIcon';
 import { Touchable, type TouchableProps } from '@/components/Touchable';
-import { colors } from '@/theme';
+import { colors } from '@/theme/colors';
 
 export type IconButtonColor = 'default' | 'danger' | 'inverse';
 

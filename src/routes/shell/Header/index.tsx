@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Link } from '@/app/navigation';
+import { Link } from '@/app/navigation/Link';
 import { Image } from '@/components/Image';
 import { Text } from '@/components/typography';
-import { images, MediumUp, SmallOnly } from '@/theme';
+import { images } from '@/theme/images';
+import { MediumUp, SmallOnly } from '@/theme/MediaQuery';
 
 import { HeaderBackButton } from './HeaderBackButton';
 import { HeaderBar } from './HeaderBar';

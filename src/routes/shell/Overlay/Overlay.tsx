@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 import { useHistory } from 'react-router';
 
-import { TouchableWithoutFeedback } from '@/components';
-import { colors } from '@/theme';
+import { TouchableWithoutFeedback } from '@/components/shims';
+import { colors } from '@/theme/colors';
 
 import { Authenticated } from '../Authenticated';
 import { coverWindow } from '../windowCover';

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, MediumUp, SmallOnly } from '@/theme';
+import { colors } from '@/theme/colors';
+import { MediumUp, SmallOnly } from '@/theme/MediaQuery';
 
 import { coverWindow } from '../windowCover';
 import { Overlay } from './Overlay';
