@@ -71,7 +71,8 @@ export function startupGraph(entry = path.join(root, 'index.ts')): StartupGraph 
     for (const request of staticImports(readFileSync(file, 'utf8'))) {
       let target: string | undefined;
       if (request.startsWith('@/')) target = resolveFile(path.join(src, request.slice(2)));
-      else if (request.startsWith('.')) target = resolveFile(path.resolve(path.dirname(file), request));
+      else if (request.startsWith('.'))
+        target = resolveFile(path.resolve(path.dirname(file), request));
       else {
         if (!packages.has(packageName(request))) packages.set(packageName(request), name);
         continue;

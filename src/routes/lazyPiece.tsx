@@ -1,0 +1,35 @@
+import { useEffect, useReducer, type ComponentType } from 'react';
+
+type Module<P> = { default: ComponentType<P> };
+
+/**
+ * A piece of a page whose module loads when it is first drawn; nothing shows until it has
+ * arrived. A failed load draws nothing and is tried again the next time the piece is drawn.
+ */
+export function lazyPiece<P extends object>(loader: () => Promise<Module<P>>): ComponentType<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<void> | undefined;
+
+  return function LazyPiece(props: P) {
+    const [, arrived] = useReducer((n: number) => n + 1, 0);
+    const ready = loaded !== undefined;
+    useEffect(() => {
+      if (ready) return;
+      let active = true;
+      pending ??= loader().then(
+        (module) => {
+          loaded = module.default;
+        },
+        () => {
+          pending = undefined;
+        },
+      );
+      void pending.then(() => active && arrived());
+      return () => {
+        active = false;
+      };
+    }, [ready]);
+    const Loaded = loaded;
+    return Loaded ? <Loaded {...props} /> : null;
+  };
+}
