@@ -15,8 +15,10 @@ const deferredPackages = [
   'css-to-react-native',
   'react-native-maps',
   'formik',
+  'dayjs',
 ];
-const deferredFiles = [/^src\/models\/(?!index)/];
+// Of the records only the session's (empty for a guest) and the helpers it is built with.
+const deferredFiles = [/^src\/models\/(?!(Auth|record|json|ids)\.ts$)/];
 
 describe('the web start-up graph', () => {
   const graph = startupGraph();

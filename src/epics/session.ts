@@ -14,7 +14,7 @@ import {
 } from 'rxjs/operators';
 
 import { ApiClient } from '@/api/ApiClient';
-import { UsersResource } from '@/api/resources/UsersResource';
+import { withUsers } from '@/api/resources/onDemand';
 import { storeAction, updateAction } from '@/entities/auth/actions';
 import { RESET } from '@/entities/constants';
 import type { RootStateLike } from '@/entities/types';
@@ -143,7 +143,7 @@ export const sessionTokenEpic: SessionEpic = (action$, state$) => {
     // A newer token supersedes the fetch for an older one: its answer is dropped.
     switchMap((action) => {
       install(String(action.token));
-      return UsersResource.fetch('me').pipe(
+      return withUsers((users) => users.fetch('me')).pipe(
         catchError((error: { response?: { status?: number } }) =>
           error?.response && error.response.status !== 401
             ? of(showErrorAction(COULD_NOT_FETCH_USER))

@@ -3,7 +3,7 @@ import type { History } from 'history';
 import { Map } from 'immutable';
 import type { Reducer } from 'redux';
 
-import { entitiesReducer } from '@/entities';
+import { entitiesReducer } from '@/entities/reducer';
 
 import cookieConsentReducer from './cookieConsent/reducer';
 import localSettingsReducer from './localSettings/reducer';

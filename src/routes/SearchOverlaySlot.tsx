@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { selectSearchVisible } from '@/containers/Search/selectors';
+import { selectSearchVisible } from '@/containers/Search/fieldSelectors';
 
 import { lazyPiece } from './lazyPiece';
 

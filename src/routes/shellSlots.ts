@@ -2,7 +2,7 @@
 // so they are in place before the first page renders.
 import NotificationsBell from '@/containers/Notifications/NotificationsBell';
 import SearchToggle from '@/containers/Search/SearchToggle';
-import { selectSearchVisible } from '@/containers/Search/selectors';
+import { selectSearchVisible } from '@/containers/Search/fieldSelectors';
 
 import { SearchOverlaySlot } from './SearchOverlaySlot';
 import { fillShellSlots } from './shell/slots';

@@ -9,6 +9,7 @@ import {
   nonprofitsLoadedAction,
 } from '@/entities/organization/actions';
 import { followOrganizationAction, unfollowOrganizationAction } from '@/entities/user/actions';
+import { Following } from '@/models/Following';
 import { Organization } from '@/models/Organization';
 
 import { asObject, inOrder, queryString, recordMap, segment, type JsonObject } from './answers';
@@ -54,10 +55,10 @@ export class OrganizationsResource {
     );
   }
 
-  /** The answer is the new following entry, added to the signed-in user as it came. */
+  /** The answer is the new following entry, added to the signed-in user. */
   static follow(id: string) {
     return ApiClient.post(`api/organizations/${segment(id)}/follow`).pipe(
-      map((json) => followOrganizationAction(json)),
+      map((json) => followOrganizationAction(new Following(json))),
     );
   }
 

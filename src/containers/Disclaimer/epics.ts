@@ -2,7 +2,7 @@ import { ofType, type Epic } from 'redux-observable';
 import { defer, from, of, type Observable } from 'rxjs';
 import { catchError, exhaustMap, mergeMap } from 'rxjs/operators';
 
-import { UsersResource } from '@/api/resources/UsersResource';
+import { withUsers } from '@/api/resources/onDemand';
 import { showErrorAction } from '@/app/alerts/actions';
 import { selectCurrentUser } from '@/entities/user/selectors';
 
@@ -49,7 +49,7 @@ export const submitDisclaimerEpic: Epic<AnyAction, AnyAction, RootStateLike> = (
         ...consentOf(selectCurrentUser(state$.value)),
         disclaimer: new Date().toISOString(),
       };
-      return UsersResource.update({ consent }).pipe(
+      return withUsers((users) => users.update({ consent })).pipe(
         mergeMap((userAction) => of(userAction as AnyAction, submitSuccessAction())),
         catchError(failure),
       );

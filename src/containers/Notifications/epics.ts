@@ -3,9 +3,7 @@ import { concat, EMPTY, forkJoin, of, type Observable } from 'rxjs';
 import { catchError, exhaustMap, filter, groupBy, map, mergeMap } from 'rxjs/operators';
 
 import { responseOf } from '@/api/ApiClient';
-import { OrvasResource } from '@/api/resources/OrvasResource';
-import { RelationsResource } from '@/api/resources/RelationsResource';
-import { UsersResource } from '@/api/resources/UsersResource';
+import { withOrvas, withRelations, withUsers } from '@/api/resources/onDemand';
 import { showErrorAction, showMessageAction } from '@/app/alerts/actions';
 import type { RootStateLike } from '@/entities/types';
 import { updateAction as updateUserAction } from '@/entities/user/actions';
@@ -64,14 +62,14 @@ const perItem =
     );
 
 /** The signed-in user again after an answer; the server may have changed friends or invitations. */
-const reloadUser = () => UsersResource.fetch('me');
+const reloadUser = () => withUsers((users) => users.fetch('me'));
 
 export const loadEpic: NotificationsEpic = (action$, state$) =>
   action$.pipe(
     ofType(INIT),
     mergeMap(() => {
       if (selectInitialized(state$.value)) return EMPTY;
-      return RelationsResource.fetch('pending').pipe(
+      return withRelations((relations) => relations.fetch('pending')).pipe(
         mergeMap((relations) => of<AnyAction[]>(relations, initSuccessAction())),
         catchError((error: unknown) => of(initFailedAction(error, statusOf(error)))),
       );
@@ -82,7 +80,7 @@ export const refreshEpic: NotificationsEpic = (action$) =>
   action$.pipe(
     ofType(REFRESH),
     exhaustMap(() =>
-      forkJoin([RelationsResource.fetch('pending'), reloadUser()]).pipe(
+      forkJoin([withRelations((relations) => relations.fetch('pending')), reloadUser()]).pipe(
         mergeMap(([relations, user]) => of<AnyAction[]>(relations, user, refreshSuccessAction())),
         catchError((error: unknown) => of(refreshFailedAction(error))),
       ),
@@ -130,7 +128,7 @@ export const relationAcceptEpic: NotificationsEpic = (action$) =>
     ofType(RELATION_ACCEPT),
     perItem(({ id }) =>
       answered({
-        answer$: RelationsResource.accept(id),
+        answer$: withRelations((relations) => relations.accept(id)),
         finished: relationRequestFinishedAction(id),
         message: ACCEPTED_MESSAGE,
         errorTitle: ACCEPT_FAILED_MESSAGE,
@@ -146,7 +144,7 @@ export const relationRejectEpic: NotificationsEpic = (action$) =>
     ofType(RELATION_REJECT),
     perItem(({ id }) =>
       answered({
-        answer$: RelationsResource.reject(id),
+        answer$: withRelations((relations) => relations.reject(id)),
         finished: relationRequestFinishedAction(id),
         message: REJECTED_MESSAGE,
         errorTitle: REJECT_FAILED_MESSAGE,
@@ -169,7 +167,7 @@ export const invitationRejectEpic: NotificationsEpic = (action$, state$) =>
     ofType(INVITATION_REJECT),
     perItem(({ id }) =>
       answered({
-        answer$: OrvasResource.declineInvite(id),
+        answer$: withOrvas((orvas) => orvas.declineInvite(id)),
         finished: invitationRequestFinishedAction(id),
         message: INVITATION_REJECTED_MESSAGE,
         errorTitle: INVITATION_REJECT_FAILED_MESSAGE,

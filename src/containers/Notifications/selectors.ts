@@ -1,9 +1,8 @@
 import { List } from 'immutable';
 import { createSelector } from 'reselect';
 
-import { selectOrvas } from '@/entities/orva/selectors';
 import { selectPendingRelations } from '@/entities/relation/selectors';
-import type { RootStateLike } from '@/entities/types';
+import { entitiesOf, type RootStateLike } from '@/entities/types';
 import { selectCurrentUser } from '@/entities/user/selectors';
 import type { Invite } from '@/models/Invite';
 import type { Relation } from '@/models/Relation';
@@ -38,9 +37,13 @@ function timeOf(item: NotificationItem): number {
   return Number.isNaN(ms) ? Infinity : ms;
 }
 
+// The held orvas by id, read without the orva selectors (and the records they load), since the
+// bell in every header counts these.
+const selectHeldOrvas = (state: RootStateLike) => entitiesOf(state).orva.orvas;
+
 /** Open invitations and friend requests to the signed-in user, the oldest first. */
 export const selectNotifications = createSelector(
-  [selectCurrentUser, selectPendingRelations, selectOrvas],
+  [selectCurrentUser, selectPendingRelations, selectHeldOrvas],
   (user, relations, orvas): List<NotificationItem> => {
     if (!user) return List();
     // An invitation is answered once the user attends or waits for the orva it names.

@@ -1,3 +1,5 @@
+import type { PresentOptions } from '@/platform/push';
+
 export const GET_DEVICE_TOKEN = 'containers/PushNotifications/GET_DEVICE_TOKEN';
 export const GET_DEVICE_TOKEN_FAILED = 'containers/PushNotifications/GET_DEVICE_TOKEN_FAILED';
 export const STORE_DEVICE_TOKEN = 'containers/PushNotifications/STORE_DEVICE_TOKEN';
@@ -14,3 +16,10 @@ export const DEVICE_TOKEN_USER_SETTING = 'deviceTokenUser';
 
 /** The Android channel that the application's notifications go to. */
 export const CHANNEL = { id: 'orva', name: 'ORVA' } as const;
+
+export const PRESENT_OPTIONS: PresentOptions = {
+  channelId: CHANNEL.id,
+  smallIcon: 'ic_stat_ic_notification',
+  vibrationPattern: [300],
+  autoDismiss: true,
+};

@@ -4,19 +4,12 @@ import { useStore } from 'react-redux';
 import { injectEpics } from '@/app/utils/injection';
 import { selectIsAuthenticated } from '@/entities/auth/selectors';
 import type { RootStateLike } from '@/entities/types';
-import { push, type PresentOptions, type PushNotification } from '@/platform/push';
+import { push, type PushNotification } from '@/platform/push';
 
 import { getDeviceTokenAction, storeDeviceTokenAction } from './actions';
-import { CHANNEL } from './constants';
+import { CHANNEL, PRESENT_OPTIONS } from './constants';
 import epics from './epics';
 import { actionsForOpened } from './openHandler';
-
-export const PRESENT_OPTIONS: PresentOptions = {
-  channelId: CHANNEL.id,
-  smallIcon: 'ic_stat_ic_notification',
-  vibrationPattern: [300],
-  autoDismiss: true,
-};
 
 type StoreLike = { dispatch(action: { type: string }): void; getState(): unknown };
 

@@ -2,10 +2,10 @@ import { useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { toggleSearchAction } from './actions';
-import { withSearch } from './inject';
+import { withSearchSlice } from './injectSlice';
 import { togglePlaceholder } from './placeholders';
 import { SearchField } from './SearchField';
-import { selectSearchTerm } from './selectors';
+import { selectSearchTerm } from './fieldSelectors';
 
 /** The search field of the headers: it only opens the overlay, showing the last term. */
 function SearchToggle() {
@@ -25,4 +25,4 @@ function SearchToggle() {
   );
 }
 
-export default withSearch(SearchToggle);
+export default withSearchSlice(SearchToggle);

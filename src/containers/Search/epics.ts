@@ -18,7 +18,7 @@ import {
 } from './actions';
 import { searchBuild, type SearchBuild } from './build';
 import { INIT, MIN_TERM_LENGTH, SEARCH, SEARCH_DEBOUNCE_MS, SEARCH_NONPROFITS } from './constants';
-import { selectCountryCode, selectSearchTerm } from './selectors';
+import { selectCountryCode, selectSearchTerm } from './fieldSelectors';
 
 type AnyAction = { type: string; [key: string]: unknown };
 type SearchEpic = Epic<AnyAction, AnyAction, RootStateLike>;

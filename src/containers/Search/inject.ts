@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 
-import { injectEpics, injectReducer } from '@/app/utils/injection';
+import { injectEpics } from '@/app/utils/injection';
 
 import epics from './epics';
-import reducer from './reducer';
+import { withSearchSlice } from './injectSlice';
 
-/** The header field and the overlay each register the search slice and epics. */
+/** The overlay registers the search slice and its epics. */
 export function withSearch<P extends object>(Inner: ComponentType<P>): ComponentType<P> {
-  return injectReducer({ key: 'search', reducer })(injectEpics({ key: 'search', epics })(Inner));
+  return withSearchSlice(injectEpics({ key: 'search', epics })(Inner));
 }

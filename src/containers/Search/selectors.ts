@@ -5,25 +5,21 @@ import { selectUpcomingOrvas } from '@/entities/orva/selectors';
 import type { RootStateLike } from '@/entities/types';
 import type { Orva } from '@/models/Orva';
 
-import { initialState, type SearchFields, type SearchState } from './reducer';
+import { selectSearchTerm } from './fieldSelectors';
 
-const selectSearch = (state: RootStateLike): SearchState =>
-  (state.get('search') as SearchState | undefined) ?? initialState;
-
-const field = <K extends keyof SearchFields>(key: K) =>
-  createSelector([selectSearch], (slice): SearchFields[K] => slice.get(key));
-
-export const selectLoading = field('loading');
-export const selectLoadingFailed = field('loadingFailed');
-export const selectSearchVisible = field('searchVisible');
-export const selectSearchTerm = field('searchTerm');
-export const selectCountryCode = field('countryCode');
-export const selectSearchProgress = field('searchProgress');
-export const selectSearchingOrvas = field('searchingOrvas');
-export const selectSearchingNonprofits = field('searchingNonprofits');
-export const selectSearchingOrvasFailed = field('searchingOrvasFailed');
-export const selectSearchingNonprofitsFailed = field('searchingNonprofitsFailed');
-export const selectNonprofitsOnly = field('nonprofitsOnly');
+export {
+  selectLoading,
+  selectLoadingFailed,
+  selectSearchVisible,
+  selectSearchTerm,
+  selectCountryCode,
+  selectSearchProgress,
+  selectSearchingOrvas,
+  selectSearchingNonprofits,
+  selectSearchingOrvasFailed,
+  selectSearchingNonprofitsFailed,
+  selectNonprofitsOnly,
+} from './fieldSelectors';
 
 const selectAllUpcoming = (state: RootStateLike) => selectUpcomingOrvas(state);
 

@@ -351,10 +351,12 @@ describe('user slice', () => {
     expect(after.user.get('me1')?.hasCompletedOrva('o9')).toBe(true);
   });
 
-  it('follows with the answer as it came and unfollows by organization id', () => {
+  it('follows with the answer and unfollows by organization id', () => {
     const followed = entitiesAfter(
       user.addAction(me),
-      user.followOrganizationAction({ organization: { _id: 'n1', name: 'One' }, user: 'me1' }),
+      user.followOrganizationAction(
+        new Following({ organization: { _id: 'n1', name: 'One' }, user: 'me1' }),
+      ),
       user.followOrganizationAction(new Following({ organization: { _id: 'n2' } })),
       user.followOrganizationAction(new Following({})),
     );
@@ -377,7 +379,7 @@ describe('user slice', () => {
     for (const action of [
       user.ratedOrvaAction(),
       user.completeOrvaAction('o1'),
-      user.followOrganizationAction({ organization: { _id: 'n' } }),
+      user.followOrganizationAction(new Following({ organization: { _id: 'n' } })),
       user.unfollowOrganizationAction('n'),
     ]) {
       expect(entitiesReducer(other, action)).toBe(other);
@@ -495,7 +497,7 @@ describe('the entities record', () => {
       orva.updateAction(new Orva({ _id: 'o', attendees: ['u'] }), ['attendees']),
       orva.resolveFormAction(new Orva({ _id: 'o' })),
       user.addAction(new User({ _id: 'u' }, true)),
-      user.followOrganizationAction({ organization: { _id: 'n' } }),
+      user.followOrganizationAction(new Following({ organization: { _id: 'n' } })),
       user.ratedOrvaAction(),
       relation.addAction(new Relation({ to: 'z' })),
       relation.removeAction('z'),

@@ -1,8 +1,9 @@
 import { List } from 'immutable';
 
-import { Relation } from '@/models/Relation';
+import type { Relation } from '@/models/Relation';
 
 import { RESET } from '../constants';
+import { isRecordOf } from '../marks';
 import type { Action } from '../types';
 import type { RelationAction } from './actions';
 import { ADD, ADD_MULTIPLE, REMOVE } from './constants';
@@ -18,7 +19,9 @@ const pairOf = (relation: Relation) => `${relation.fromId()}\u0000${relation.to}
  * one in its place, a new pair is appended. Reloads of the pending list thus add no copies.
  */
 function added(state: RelationState, given: Iterable<unknown> | undefined): RelationState {
-  const relations = given ? [...given].filter((each) => each instanceof Relation) : [];
+  const relations = given
+    ? ([...given].filter((each) => isRecordOf(each, 'Relation')) as Relation[])
+    : [];
   if (relations.length === 0) return state;
   const index = new Map<string, number>();
   state.forEach((relation, i) => {

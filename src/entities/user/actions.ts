@@ -14,7 +14,7 @@ export type AddAction = { type: typeof ADD; user: User };
 export type UpdateAction = { type: typeof UPDATE; user: User; properties: readonly string[] };
 export type RatedOrvaAction = { type: typeof RATED_ORVA; id?: string };
 export type CompleteOrvaAction = { type: typeof COMPLETE_ORVA; id: string };
-/** The server's answer to a follow, as it came (a `Following` or its JSON). */
+/** The server's answer to a follow. */
 export type FollowOrganizationAction = { type: typeof FOLLOW_ORGANIZATION; following: unknown };
 export type UnfollowOrganizationAction = { type: typeof UNFOLLOW_ORGANIZATION; id: string };
 export type UserAction =
@@ -43,7 +43,8 @@ export function completeOrvaAction(id: string): CompleteOrvaAction {
   return { type: COMPLETE_ORVA, id };
 }
 
-export function followOrganizationAction(following: Following | unknown): FollowOrganizationAction {
+/** The follow answer, built into a `Following` by the resource that received it. */
+export function followOrganizationAction(following: Following): FollowOrganizationAction {
   return { type: FOLLOW_ORGANIZATION, following };
 }
 

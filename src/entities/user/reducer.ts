@@ -1,9 +1,10 @@
 import { Map, Set as ImmutableSet } from 'immutable';
 
-import { Following } from '@/models/Following';
+import type { Following } from '@/models/Following';
 import type { User } from '@/models/User';
 
 import { RESET } from '../constants';
+import { isRecordOf } from '../marks';
 import { copyFields } from '../merge';
 import type { Action } from '../types';
 import type { UserAction } from './actions';
@@ -44,15 +45,10 @@ function withCurrentUser(state: UserState, change: (user: User) => User): UserSt
   return next === user ? state : state.set(id, next);
 }
 
-/** The follow answer held as a `Following`, so that `isFollowing` reads its organization. */
+/** The follow answer, a `Following` (built by the action), so that `isFollowing` reads it. */
 function followed(user: User, following: unknown): User {
-  const entry =
-    following instanceof Following
-      ? following
-      : typeof following === 'object' && following !== null
-        ? new Following(following)
-        : undefined;
-  if (!entry) return user;
+  if (!isRecordOf(following, 'Following')) return user;
+  const entry = following as Following;
   return user.set('following', (user.following ?? ImmutableSet<Following>()).add(entry));
 }
 

@@ -3,6 +3,7 @@ import type { Observable } from 'rxjs';
 
 import { Campaign } from '@/models/Campaign';
 import { Cause } from '@/models/Cause';
+import { Following } from '@/models/Following';
 import { Location } from '@/models/Location';
 import { Organization } from '@/models/Organization';
 import { Relation } from '@/models/Relation';
@@ -93,7 +94,7 @@ describe('OrganizationsResource', () => {
     expect(green.searchTermMatchScore).toBeGreaterThan(0);
   });
 
-  it('follow delivers the server’s following entry as it came', async () => {
+  it('follow delivers the server’s following entry as a Following', async () => {
     const action = await answerOf(OrganizationsResource.follow(N.codeBridge));
     expect(lastRequest()).toMatchObject({
       method: 'POST',
@@ -101,9 +102,8 @@ describe('OrganizationsResource', () => {
       body: undefined,
     });
     expect(action.type).toBe('entities/user/FOLLOW_ORGANIZATION');
-    expect(action.following).toMatchObject({
-      organization: expect.objectContaining({ _id: N.codeBridge }),
-    });
+    expect(action.following).toBeInstanceOf(Following);
+    expect((action.following as Following).organization?.id).toBe(N.codeBridge);
   });
 
   it('unfollow removes by the id given, whatever the answer', async () => {

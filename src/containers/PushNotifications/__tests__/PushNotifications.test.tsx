@@ -6,7 +6,8 @@ import { fakePush } from '@/platform/push/fake';
 import { people, renderInApp } from '@/__tests__/renderInApp';
 
 import { setupDevApi } from '../../../../devapi/testing';
-import PushNotifications, { PRESENT_OPTIONS } from '../index';
+import { PRESENT_OPTIONS } from '../constants';
+import PushNotifications from '../index';
 
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
 

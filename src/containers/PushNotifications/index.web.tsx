@@ -1,0 +1,4 @@
+// Browsers get no push messages from the platform: nothing to connect, nothing to load.
+export default function PushNotifications() {
+  return null;
+}
