@@ -24,6 +24,13 @@ const webStandIns = [
     requests: toolkit,
     file: src('platform/webToolkit/pickerItem.web.ts'),
   },
+  // tslib's CommonJS build defines every helper in one function, so all of them stay; its ES
+  // module build lets the bundle keep only the few that rxjs uses.
+  {
+    from: /./,
+    requests: new Set(['tslib']),
+    file: require.resolve('tslib/tslib.es6.mjs'),
+  },
   // The toolkit's Animated object holds its two lists; they load when first drawn.
   {
     from: /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/,

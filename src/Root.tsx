@@ -1,19 +1,20 @@
 import type { History } from 'history';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { Provider, useSelector } from 'react-redux';
 import type { Store } from 'redux';
 
 import { historyStack } from '@/app/navigation/historyStack';
 import { getReducerInjectors } from '@/app/utils/injectors';
 import Alerts from '@/containers/Alerts';
 import CookieConsent from '@/containers/CookieConsent';
-import Disclaimer from '@/containers/Disclaimer';
 import PersistGate from '@/containers/PersistGate';
 import persistGateReducer from '@/containers/PersistGate/reducer';
 import PushNotifications from '@/containers/PushNotifications';
 import ThemeProvider from '@/containers/ThemeProvider';
 import Update from '@/containers/Update';
+import { selectIsAuthenticated } from '@/entities/auth/selectors';
 import { createAppHistory } from '@/routes/history';
+import { lazyPiece } from '@/routes/lazyPiece';
 import { listenHistoryStack } from '@/routes/history/historyStack';
 import { connectedHistory, Routes } from '@/routes/Routes';
 import { preloadScreensFor } from '@/routes/screens';
@@ -49,6 +50,13 @@ function FontGate({ children }: { children?: ReactNode }) {
   return ready ? <>{children}</> : <Loading />;
 }
 
+// The disclaimer concerns signed-in employees only: its code loads with a session.
+const Disclaimer = lazyPiece(() => import('@/containers/Disclaimer'));
+
+function SessionDisclaimer() {
+  return useSelector(selectIsAuthenticated) ? <Disclaimer /> : null;
+}
+
 /** The fixed tree of providers and global components under which every screen renders. */
 export function RootTree({ history, store }: App) {
   return (
@@ -60,7 +68,7 @@ export function RootTree({ history, store }: App) {
             <CookieConsent />
             <PushNotifications />
             <Routes history={history} />
-            <Disclaimer />
+            <SessionDisclaimer />
             <Update />
           </FontGate>
         </PersistGate>

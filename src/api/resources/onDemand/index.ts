@@ -8,8 +8,6 @@ const onDemand =
   <T>(call: (resource: R) => Observable<T>): Observable<T> =>
     defer(() => from(load())).pipe(mergeMap(call));
 
-export const withUsers = onDemand(() => import('./UsersResource').then((m) => m.UsersResource));
-export const withOrvas = onDemand(() => import('./OrvasResource').then((m) => m.OrvasResource));
-export const withRelations = onDemand(() =>
-  import('./RelationsResource').then((m) => m.RelationsResource),
-);
+export const withUsers = onDemand(() => import('./users').then((m) => m.UsersResource));
+export const withOrvas = onDemand(() => import('./orvas').then((m) => m.OrvasResource));
+export const withRelations = onDemand(() => import('./relations').then((m) => m.RelationsResource));

@@ -1,0 +1,2 @@
+// The import() target of `withOrvas`; see users.ts.
+export { OrvasResource } from '../OrvasResource';

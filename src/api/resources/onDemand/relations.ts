@@ -1,0 +1,2 @@
+// The import() target of `withRelations`; see users.ts.
+export { RelationsResource } from '../RelationsResource';
