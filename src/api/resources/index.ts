@@ -14,4 +14,3 @@ export { SettingsResource } from './SettingsResource';
 export { SkillsResource } from './SkillsResource';
 export { UsersResource } from './UsersResource';
 export { WalletTransactionsResource } from './WalletTransactionsResource';
-export { useCountries } from './useCountries';

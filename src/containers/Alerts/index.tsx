@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
-import { injectEpics, injectReducer } from '@/app/utils';
+import { injectEpics, injectReducer } from '@/app/injection';
 
 import { dialogContent } from './content';
 import { showDialog } from './dialog';

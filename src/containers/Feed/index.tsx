@@ -3,7 +3,7 @@ import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { bindActionCreators } from 'redux';
 
-import { injectEpics, injectReducer } from '@/app/utils';
+import { injectEpics, injectReducer } from '@/app/injection';
 import FeedFilter from '@/containers/FeedFilter';
 import FilterButton from '@/containers/FeedFilter/FilterButton';
 import { FiltersHeader, FilterSheet } from '@/containers/FeedFilter/FilterSheet';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useRouteMatch } from '@/app/navigation';
-import { injectReducer } from '@/app/utils';
+import { injectReducer } from '@/app/injection';
 import { SvgIcon } from '@/components/SvgIcon';
 import { Touchable } from '@/components/Touchable';
 import nonprofitsFilterReducer from '@/containers/NonprofitsFilter/reducer';

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { bindActionCreators } from 'redux';
 
 import { useRouteMatch } from '@/app/navigation';
-import { injectReducer } from '@/app/utils';
+import { injectReducer } from '@/app/injection';
 import { FeedTypeTabs } from '@/containers/Feed/FeedTypeTabs';
 import { selectGroupedCauses } from '@/entities/cause/selectors';
 import { selectSkills } from '@/entities/skill/selectors';

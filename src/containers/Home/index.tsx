@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useHistory } from 'react-router';
 
-import { useInjectEpics, useInjectReducer } from '@/app/utils/injection';
+import { useInjectEpics, useInjectReducer } from '@/app/injection';
 import { Loading } from '@/components/Loading';
 import { ActivityIndicator } from '@/components/shims';
 import { KEY as FEED_FILTER_KEY } from '@/containers/FeedFilter/constants';

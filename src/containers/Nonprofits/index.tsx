@@ -4,7 +4,7 @@ import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 import { useDispatch, useSelector } from 'react-redux';
 import { bindActionCreators } from 'redux';
 
-import { injectEpics, injectReducer } from '@/app/utils';
+import { injectEpics, injectReducer } from '@/app/injection';
 import { restoreOffset } from '@/containers/Feed/restoreOffset';
 import { FeedTypeTabs } from '@/containers/Feed/FeedTypeTabs';
 import { useFilterSheet } from '@/containers/Feed/useFilterSheet';

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useCountries } from '@/api/resources/useCountries';
+import { useCountries } from '@/containers/shared/countries/useCountries';
 import { PaletteButton } from '@/components/PaletteButton';
 import { Select } from '@/components/Select';
 import { SvgIcon } from '@/components/SvgIcon';

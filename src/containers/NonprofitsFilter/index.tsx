@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { injectReducer } from '@/app/utils';
+import { injectReducer } from '@/app/injection';
 import { SheetControls } from '@/containers/FeedFilter/FilterSheet';
 import { FeedTypeTabs } from '@/containers/Feed/FeedTypeTabs';
 import { useFilterInit } from '@/containers/FeedFilter/useFilterInit';

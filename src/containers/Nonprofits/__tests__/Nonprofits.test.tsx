@@ -28,7 +28,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('@/containers/Feed/__tests__/flashList').measureLayoutModule(),
 );
 jest.mock('@/routes/Layout', () => jest.requireActual('@/containers/Feed/__tests__/layoutStub'));
-jest.mock('@/api/resources/useCountries', () => ({ useCountries: () => [] }));
+jest.mock('@/containers/shared/countries/useCountries', () => ({ useCountries: () => [] }));
 
 const api = setupDevApi(config.apiEndpoint);
 afterEach(restoreSize);

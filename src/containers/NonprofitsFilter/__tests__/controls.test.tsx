@@ -22,7 +22,7 @@ import NonprofitsFilter from '..';
 import { FindNonprofitBox } from '../FindNonprofitBox';
 import { selectCorporateOnly, selectSelectedCauses } from '../selectors';
 
-jest.mock('@/api/resources/useCountries', () => ({
+jest.mock('@/containers/shared/countries/useCountries', () => ({
   useCountries: () => [
     { countryCode: 'US', country: 'United States' },
     { countryCode: 'DE', country: 'Germany' },

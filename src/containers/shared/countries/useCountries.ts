@@ -1,7 +1,7 @@
 // The country list for a screen's country choice: asked anew by each screen that shows it.
 import { useEffect, useState } from 'react';
 
-import { LocationsResource, type Country } from './LocationsResource';
+import { LocationsResource, type Country } from '@/api/resources/LocationsResource';
 
 /** Empty until the answer arrives, and empty for good when the query fails. */
 export function useCountries(): Country[] {

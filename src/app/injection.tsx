@@ -6,7 +6,7 @@ import { ReactReduxContext, useStore } from 'react-redux';
 
 import type { AppEpic, SliceReducer } from '@/reducers/types';
 
-import { getEpicInjectors, getReducerInjectors } from './injectors';
+import { getEpicInjectors, getReducerInjectors } from '@/app/utils/injectors';
 
 export type InjectReducerOptions = { key: string; reducer: SliceReducer };
 export type InjectEpicsOptions = { key: string; epics: readonly AppEpic[] };

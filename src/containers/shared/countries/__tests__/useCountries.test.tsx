@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { useCountries } from '../useCountries';
-import { setupResourceTests } from './harness';
+import { setupResourceTests } from '@/api/resources/__tests__/harness';
 
 const { api } = setupResourceTests();
 const countryQueries = () => api.requests().filter((request) => request.path === '/graphql');

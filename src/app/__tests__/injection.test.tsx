@@ -9,7 +9,7 @@ import type { AnyAction, AppStore, RootState } from '@/store';
 
 import { makeStore } from '@/__tests__/storeHarness';
 import { injectEpics, injectReducer, useInjectEpics, useInjectReducer } from '../injection';
-import { checkStore, getEpicInjectors, getReducerInjectors } from '../injectors';
+import { checkStore, getEpicInjectors, getReducerInjectors } from '@/app/utils/injectors';
 
 const counter = (state: number = 0, action: AnyAction) =>
   action.type === 'ADD' ? state + 1 : state;

@@ -7,7 +7,7 @@ import {
   currencyFormat,
   formatAmount,
   formatNumber,
-} from '../format';
+} from '../currency';
 
 describe('currencies', () => {
   it('holds the 29 codes in chooser order, each keyed by its own code', () => {
