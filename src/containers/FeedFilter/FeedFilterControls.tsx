@@ -3,12 +3,20 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SelectOptionGroup } from '@/components/Select';
+import { ChoiceField, fieldStyle, filterStyles } from '@/containers/shared/filters/ChoiceField';
+import { CorporateSwitch } from '@/containers/shared/filters/CorporateSwitch';
+import type * as actionCreators from '@/containers/shared/filters/feed/actions';
+import {
+  AFTERNOON,
+  EVENING,
+  IN_PERSON,
+  MORNING,
+  VIRTUAL,
+  WEEKDAYS,
+  WEEKENDS,
+} from '@/containers/shared/filters/feed/constants';
 import { OrvaType } from '@/models/Orva';
 
-import type * as actionCreators from './actions';
-import { ChoiceField, fieldStyle, filterStyles } from './ChoiceField';
-import { AFTERNOON, EVENING, IN_PERSON, MORNING, VIRTUAL, WEEKDAYS, WEEKENDS } from './constants';
-import { CorporateSwitch } from './CorporateSwitch';
 import { DatePicker } from './DatePicker';
 
 export type FeedFilterActions = {

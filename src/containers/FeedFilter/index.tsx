@@ -3,22 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { bindActionCreators } from 'redux';
 
-import { useRouteMatch } from '@/app/navigation';
 import { injectReducer } from '@/app/injection';
-import { FeedTypeTabs } from '@/containers/Feed/FeedTypeTabs';
-import { selectGroupedCauses } from '@/entities/cause/selectors';
-import { selectSkills } from '@/entities/skill/selectors';
-import { selectCurrentUser } from '@/entities/user/selectors';
-import { OrvaType } from '@/models/Orva';
-import type { FeedTypes } from '@/routes/tables';
-import { useOrvaTheme } from '@/theme';
-
-import * as actionCreators from './actions';
-import { FeedFilterControls, type FeedFilterActions } from './FeedFilterControls';
-import { SheetControls } from './FilterSheet';
-import { latestFeedDate } from './latestDate';
-import reducer from './reducer';
-import { useFilterInit } from './useFilterInit';
+import { useRouteMatch } from '@/app/navigation';
+import * as actionCreators from '@/containers/shared/filters/feed/actions';
+import { latestFeedDate } from '@/containers/shared/filters/feed/latestDate';
+import reducer from '@/containers/shared/filters/feed/reducer';
 import {
   selectCorporateOnly,
   selectInitialized,
@@ -27,7 +16,18 @@ import {
   selectSelectedDaysAndTimes,
   selectSelectedLocation,
   selectSelectedSkills,
-} from './selectors';
+} from '@/containers/shared/filters/feed/selectors';
+import { FeedTypeTabs } from '@/containers/shared/filters/FeedTypeTabs';
+import { SheetControls } from '@/containers/shared/filters/FilterSheet';
+import { useFilterInit } from '@/containers/shared/filters/useFilterInit';
+import { selectGroupedCauses } from '@/entities/cause/selectors';
+import { selectSkills } from '@/entities/skill/selectors';
+import { selectCurrentUser } from '@/entities/user/selectors';
+import { OrvaType } from '@/models/Orva';
+import type { FeedTypes } from '@/routes/tables';
+import { useOrvaTheme } from '@/theme';
+
+import { FeedFilterControls, type FeedFilterActions } from './FeedFilterControls';
 
 export type FeedFilterProps = {
   feedTypes?: FeedTypes;

@@ -3,24 +3,28 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { injectReducer } from '@/app/injection';
-import { SheetControls } from '@/containers/FeedFilter/FilterSheet';
-import { FeedTypeTabs } from '@/containers/Feed/FeedTypeTabs';
-import { useFilterInit } from '@/containers/FeedFilter/useFilterInit';
-import { selectGroupedCauses } from '@/entities/cause/selectors';
-import { selectCurrentUser } from '@/entities/user/selectors';
-import type { FeedTypes } from '@/routes/tables';
-import { useOrvaTheme } from '@/theme';
-
+import { FeedTypeTabs } from '@/containers/shared/filters/FeedTypeTabs';
+import { SheetControls } from '@/containers/shared/filters/FilterSheet';
+import { FindNonprofitBox } from '@/containers/shared/filters/FindNonprofitBox';
 import {
   initAction,
   resetAction,
   toggleCorporateOnlyAction,
   toggleSelectedCauseAction,
-} from './actions';
-import { FindNonprofitBox } from './FindNonprofitBox';
+} from '@/containers/shared/filters/nonprofits/actions';
+import reducer from '@/containers/shared/filters/nonprofits/reducer';
+import {
+  selectCorporateOnly,
+  selectInitialized,
+  selectSelectedCauses,
+} from '@/containers/shared/filters/nonprofits/selectors';
+import { useFilterInit } from '@/containers/shared/filters/useFilterInit';
+import { selectGroupedCauses } from '@/entities/cause/selectors';
+import { selectCurrentUser } from '@/entities/user/selectors';
+import type { FeedTypes } from '@/routes/tables';
+import { useOrvaTheme } from '@/theme';
+
 import { NonprofitsFilterControls } from './NonprofitsFilterControls';
-import reducer from './reducer';
-import { selectCorporateOnly, selectInitialized, selectSelectedCauses } from './selectors';
 
 export type NonprofitsFilterProps = {
   feedTypes?: FeedTypes;

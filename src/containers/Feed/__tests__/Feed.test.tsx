@@ -16,7 +16,7 @@ import { DEMO_ACCOUNT, setupDevApi } from '../../../../devapi/testing';
 import Feed from '..';
 import { resetScrollPositionsAction, setScrollPositionAction } from '../actions';
 import { selectLoading, selectScrollPositions } from '../selectors';
-import { SHEET_CLOSE_MS } from '../useFilterSheet';
+import { SHEET_CLOSE_MS } from '@/containers/shared/filters/useFilterSheet';
 import {
   addCause,
   addOrvas,
@@ -27,13 +27,15 @@ import {
   signIn,
   volunteer,
   type AnyAction,
-} from './fixtures';
-import { renderAt, restoreSize } from './screenHarness';
+} from '@/containers/shared/testing/lists/fixtures';
+import { renderAt, restoreSize } from '@/containers/shared/testing/lists/screenHarness';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  jest.requireActual('./flashList').measureLayoutModule(),
+  jest.requireActual('@/containers/shared/testing/lists/flashList').measureLayoutModule(),
 );
-jest.mock('@/routes/Layout', () => jest.requireActual('./layoutStub'));
+jest.mock('@/routes/Layout', () =>
+  jest.requireActual('@/containers/shared/testing/lists/layoutStub'),
+);
 
 const api = setupDevApi(config.apiEndpoint);
 afterEach(() => {

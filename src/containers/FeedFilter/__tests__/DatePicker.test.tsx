@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
+import { createLatestDate } from '@/containers/shared/filters/feed/latestDate';
+
 import { DatePicker } from '../DatePicker';
 import { isSelectable, monthGrid, pickResult } from '../DatePicker/calendar';
-import { createLatestDate } from '../latestDate';
 
 describe('picking a date', () => {
   it.each<[string, string | undefined, string | undefined]>([

@@ -3,21 +3,24 @@ import { Set as ImmutableSet } from 'immutable';
 import { StyleSheet, Switch } from 'react-native';
 import { Route } from 'react-router';
 
+import { toggleOne } from '@/containers/shared/filters/ChoiceField';
+import {
+  selectCorporateOnly,
+  selectSelectedDaysAndTimes,
+} from '@/containers/shared/filters/feed/selectors';
 import {
   addCause,
   company,
   employee,
   signIn,
   volunteer,
-} from '@/containers/Feed/__tests__/fixtures';
-import { renderAt, restoreSize } from '@/containers/Feed/__tests__/screenHarness';
+} from '@/containers/shared/testing/lists/fixtures';
+import { renderAt, restoreSize } from '@/containers/shared/testing/lists/screenHarness';
 import { User } from '@/models/User';
 import { volunteerFeedTypes } from '@/routes/tables';
 import { fontFaces } from '@/theme';
 
 import FeedFilter from '..';
-import { toggleOne } from '../ChoiceField';
-import { selectCorporateOnly, selectSelectedDaysAndTimes } from '../selectors';
 
 afterEach(restoreSize);
 

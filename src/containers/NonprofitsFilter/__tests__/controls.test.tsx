@@ -3,6 +3,11 @@ import { Map } from 'immutable';
 import { StyleSheet, Switch } from 'react-native';
 import { Route } from 'react-router';
 
+import { FindNonprofitBox } from '@/containers/shared/filters/FindNonprofitBox';
+import {
+  selectCorporateOnly,
+  selectSelectedCauses,
+} from '@/containers/shared/filters/nonprofits/selectors';
 import {
   addCause,
   company,
@@ -10,8 +15,8 @@ import {
   signIn,
   volunteer,
   type AnyAction,
-} from '@/containers/Feed/__tests__/fixtures';
-import { renderAt, restoreSize } from '@/containers/Feed/__tests__/screenHarness';
+} from '@/containers/shared/testing/lists/fixtures';
+import { renderAt, restoreSize } from '@/containers/shared/testing/lists/screenHarness';
 import { addMultipleAction as addLocations } from '@/entities/location/actions';
 import { Location } from '@/models/Location';
 import type { User } from '@/models/User';
@@ -19,8 +24,6 @@ import { donateFeedTypes } from '@/routes/tables';
 import { fontFaces } from '@/theme';
 
 import NonprofitsFilter from '..';
-import { FindNonprofitBox } from '../FindNonprofitBox';
-import { selectCorporateOnly, selectSelectedCauses } from '../selectors';
 
 jest.mock('@/containers/shared/countries/useCountries', () => ({
   useCountries: () => [

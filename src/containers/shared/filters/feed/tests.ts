@@ -9,8 +9,8 @@ import {
   VIRTUAL,
   WEEKDAYS,
   WEEKENDS,
-} from '@/containers/FeedFilter/constants';
-import type { FeedFilterState } from '@/containers/FeedFilter/reducer';
+} from '@/containers/shared/filters/feed/constants';
+import type { FeedFilterState } from '@/containers/shared/filters/feed/reducer';
 import { orvaFacts, OrvaType, type Orva, type OrvaFacts } from '@/models/Orva';
 
 import { deviceDaysOf, ownTimesOf, type WallTime } from './times';

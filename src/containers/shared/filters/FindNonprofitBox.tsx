@@ -2,13 +2,13 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useCountries } from '@/containers/shared/countries/useCountries';
 import { PaletteButton } from '@/components/PaletteButton';
 import { Select } from '@/components/Select';
 import { SvgIcon } from '@/components/SvgIcon';
 import { TextField } from '@/components/TextField';
 import { Body, Label } from '@/components/typography';
-import { searchNonprofitsAction, toggleSearchAction } from '@/containers/Search/actions';
+import { useCountries } from '@/containers/shared/countries/useCountries';
+import { searchNonprofitsAction, toggleSearchAction } from '@/containers/shared/search/requests';
 import { selectUserLocations } from '@/entities/location/selectors';
 import type { RootStateLike } from '@/entities/types';
 import { selectCurrentUser } from '@/entities/user/selectors';

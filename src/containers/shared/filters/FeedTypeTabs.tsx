@@ -5,7 +5,6 @@ import { Link, useHistory, useRouteMatch } from '@/app/navigation';
 import { Image } from '@/components/Image';
 import { Touchable } from '@/components/Touchable';
 import { Title } from '@/components/typography';
-import { selectFilteredNonprofits } from '@/containers/Nonprofits/selectors';
 import { selectNonprofitsLoaded } from '@/entities/organization/selectors';
 import { selectFeedLoaded } from '@/entities/orva/selectors';
 import type { RootStateLike } from '@/entities/types';
@@ -13,7 +12,8 @@ import { selectCurrentUser } from '@/entities/user/selectors';
 import type { FeedTypes } from '@/routes/tables';
 import { images, useOrvaTheme } from '@/theme';
 
-import { selectFilteredOrvas } from './selectors';
+import { selectFilteredNonprofits } from './nonprofits/list';
+import { selectFilteredOrvas } from './feed/list';
 
 export type FeedTypeTabsProps = { feedTypes?: FeedTypes };
 

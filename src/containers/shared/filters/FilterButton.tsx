@@ -1,16 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useRouteMatch } from '@/app/navigation';
 import { injectReducer } from '@/app/injection';
+import { useRouteMatch } from '@/app/navigation';
 import { SvgIcon } from '@/components/SvgIcon';
 import { Touchable } from '@/components/Touchable';
-import nonprofitsFilterReducer from '@/containers/NonprofitsFilter/reducer';
-import { selectIsNonprofitsFilterActive } from '@/containers/NonprofitsFilter/selectors';
+import nonprofitsFilterReducer from '@/containers/shared/filters/nonprofits/reducer';
+import { selectIsNonprofitsFilterActive } from '@/containers/shared/filters/nonprofits/selectors';
 import { setLocalSettingAction } from '@/reducers/localSettings';
 
-import reducer from './reducer';
-import { selectIsFeedFilterActive } from './selectors';
+import reducer from './feed/reducer';
+import { selectIsFeedFilterActive } from './feed/selectors';
 
 export type FilterButtonProps = { sticky?: boolean };
 

@@ -1,7 +1,4 @@
-import * as filter from '@/containers/FeedFilter/actions';
-import type { Orva } from '@/models/Orva';
-
-import { selectFilteredOrvaList, selectFilteredOrvas } from '../selectors';
+import * as filter from '@/containers/shared/filters/feed/actions';
 import {
   addCause,
   addOrvas,
@@ -14,7 +11,10 @@ import {
   volunteer,
   type AnyAction,
   deviceZone,
-} from './fixtures';
+} from '@/containers/shared/testing/lists/fixtures';
+import type { Orva } from '@/models/Orva';
+
+import { selectFilteredOrvaList, selectFilteredOrvas } from '../list';
 
 // The device reads the calendar in UTC here; the orvas carry zones of their own.
 deviceZone('UTC');

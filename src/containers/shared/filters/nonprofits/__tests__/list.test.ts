@@ -1,16 +1,16 @@
 import { Map, OrderedMap } from 'immutable';
 
+import * as filter from '@/containers/shared/filters/nonprofits/actions';
 import nonprofitsFilterReducer, {
   initialState as noFilter,
-} from '@/containers/NonprofitsFilter/reducer';
-import * as filter from '@/containers/NonprofitsFilter/actions';
+} from '@/containers/shared/filters/nonprofits/reducer';
 import { entitiesReducer } from '@/entities';
 import { addMultipleAction } from '@/entities/organization/actions';
 import { addAction as addUser } from '@/entities/user/actions';
 import { Organization } from '@/models/Organization';
 import { User } from '@/models/User';
 
-import { selectFilteredNonprofitList, selectFilteredNonprofits } from '../selectors';
+import { selectFilteredNonprofitList, selectFilteredNonprofits } from '../list';
 
 type AnyAction = { type: string; [field: string]: unknown };
 

@@ -1,6 +1,6 @@
 import { Record, Set as ImmutableSet } from 'immutable';
 
-import { idsOf, toggled } from '@/containers/FeedFilter/reducer';
+import { idsOf, toggled } from '@/containers/shared/filters/feed/reducer';
 import { RESET as SESSION_RESET } from '@/entities/constants';
 
 import {

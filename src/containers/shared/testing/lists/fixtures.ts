@@ -1,7 +1,9 @@
 // Small root states for the feed's selectors and screens, built by the real reducers.
 import { Map, OrderedMap } from 'immutable';
 
-import feedFilterReducer, { initialState as noFilter } from '@/containers/FeedFilter/reducer';
+import feedFilterReducer, {
+  initialState as noFilter,
+} from '@/containers/shared/filters/feed/reducer';
 import { entitiesReducer } from '@/entities';
 import { addMultipleAction as addCauses } from '@/entities/cause/actions';
 import { addMultipleAction, feedLoadedAction } from '@/entities/orva/actions';
