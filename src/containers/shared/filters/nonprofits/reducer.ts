@@ -1,7 +1,6 @@
 import { Record, Set as ImmutableSet } from 'immutable';
 
-import { idsOf, toggled } from '@/containers/shared/filters/feed/reducer';
-import { RESET as SESSION_RESET } from '@/entities/constants';
+import { afterCommonFilterStep, type FilterAction } from '../common';
 
 import {
   INIT,
@@ -28,26 +27,21 @@ export type NonprofitsFilterState = ReturnType<typeof NonprofitsFilterRecord>;
 
 export const initialState: NonprofitsFilterState = NonprofitsFilterRecord();
 
-type NonprofitsFilterAction = { type: string; [field: string]: unknown };
+const commonTypes = {
+  toggleCause: TOGGLE_SELECTED_CAUSE,
+  setCauses: SET_SELECTED_CAUSES,
+  toggleCorporateOnly: TOGGLE_CORPORATE_ONLY,
+  reset: RESET,
+};
 
 export default function nonprofitsFilterReducer(
   state: NonprofitsFilterState = initialState,
-  action: NonprofitsFilterAction,
+  action: FilterAction,
 ): NonprofitsFilterState {
   switch (action.type) {
     case INIT:
       return state.merge({ initialized: true, corporateOnly: action.corporateOnly === true });
-    case TOGGLE_SELECTED_CAUSE:
-      return state.update('selectedCauses', (set) => toggled(set, action.cause));
-    case SET_SELECTED_CAUSES:
-      return state.update('selectedCauses', (set) => idsOf(action.causes, set));
-    case TOGGLE_CORPORATE_ONLY:
-      return typeof action.state === 'boolean' ? state.set('corporateOnly', action.state) : state;
-    // A new session starts from the initial choices, so the next user's company default applies.
-    case RESET:
-    case SESSION_RESET:
-      return initialState;
     default:
-      return state;
+      return afterCommonFilterStep(state, action, commonTypes, initialState) ?? state;
   }
 }

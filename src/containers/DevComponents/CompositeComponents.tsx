@@ -120,7 +120,7 @@ function AccordionDemo() {
   );
 }
 
-export function KitPart2() {
+export function CompositeComponents() {
   const [facebook, setFacebook] = useState('Not started');
   return (
     <View>

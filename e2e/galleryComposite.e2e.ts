@@ -43,7 +43,7 @@ describe('component gallery, second half', () => {
       ['calendar', 'Add to calendar'],
     ]) {
       await page.getByText(title, { exact: true }).first().scrollIntoViewIfNeeded();
-      await stack.screenshot(page, `gallery2-${name}-${part}`);
+      await stack.screenshot(page, `gallery-composite-${name}-${part}`);
     }
     expect(errors).toEqual([]);
   });
@@ -57,7 +57,7 @@ describe('component gallery, second half', () => {
     await page.getByRole('button', { name: 'Currency: $ US dollar (USD)' }).click();
     await page.getByRole('radio', { name: '€ Euro (EUR)' }).click();
     await page.getByText('€23k raised of €46,000', { exact: true }).first().waitFor();
-    await stack.screenshot(page, 'gallery2-currency-chooser');
+    await stack.screenshot(page, 'gallery-composite-currency-chooser');
     await page.getByRole('button', { name: 'Apply' }).click();
     await page.getByText('Select currency:', { exact: true }).waitFor({ state: 'hidden' });
     expect(errors).toEqual([]);

@@ -3,7 +3,7 @@ import { createMemoryHistory } from 'history';
 import { Image } from 'react-native';
 import { Router } from 'react-router';
 
-import { KitPart2 } from '../KitPart2';
+import { CompositeComponents } from '../CompositeComponents';
 
 jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/fake'));
 
@@ -15,7 +15,7 @@ describe('the gallery of the second half of the kit', () => {
         ok(200, 100)) as never);
     render(
       <Router history={createMemoryHistory()}>
-        <KitPart2 />
+        <CompositeComponents />
       </Router>,
     );
     await act(async () => {});

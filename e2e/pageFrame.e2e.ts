@@ -69,7 +69,7 @@ describe('the page frame, notifications, user menu and search', () => {
         expect(await page.getByRole('tab', { name: 'Menu' }).count()).toBe(0);
       }
       await settle(page);
-      await stack.screenshot(page, `shell2-home-${name}`);
+      await stack.screenshot(page, `frame-home-${name}`);
       expect(errors).toEqual([]);
     });
 
@@ -81,7 +81,7 @@ describe('the page frame, notifications, user menu and search', () => {
       await page.getByText(/^Requested to connect after/).waitFor();
       await page.getByText(/^Invited you to attend Reading Buddies Afternoon on /).waitFor();
       await settle(page);
-      await stack.screenshot(page, `shell2-notifications-${name}`);
+      await stack.screenshot(page, `frame-notifications-${name}`);
 
       const message = page.waitForEvent('dialog');
       await page.getByLabel('Accept the friend request').click();
@@ -95,7 +95,7 @@ describe('the page frame, notifications, user menu and search', () => {
           path: `/api/relations/${SEED.users.lena}/accept`,
         }),
       );
-      await stack.screenshot(page, `shell2-notifications-accepted-${name}`);
+      await stack.screenshot(page, `frame-notifications-accepted-${name}`);
       // Back on the page, the bell counts the invitation alone.
       await page.goBack();
       await page.waitForURL('**/home');
@@ -121,7 +121,7 @@ describe('the page frame, notifications, user menu and search', () => {
         await menu.getByText(entry, { exact: true }).waitFor();
       }
       await settle(page);
-      await stack.screenshot(page, `shell2-user-menu-${name}`);
+      await stack.screenshot(page, `frame-user-menu-${name}`);
       await menu.getByText('Settings', { exact: true }).click();
       await page.waitForURL('**/profile/settings');
       expect(errors).toEqual([]);
@@ -145,7 +145,7 @@ describe('the page frame, notifications, user menu and search', () => {
         expect(await pageScrollTop(page)).toBe(0);
       }
       await settle(page);
-      await stack.screenshot(page, `shell2-search-${name}`);
+      await stack.screenshot(page, `frame-search-${name}`);
       await found.click();
       await page.waitForURL(`**/organization/${SEED.nonprofits.greenEarth}`);
       await page.getByTestId('search-input').waitFor({ state: 'detached' });
