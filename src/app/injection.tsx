@@ -1,8 +1,7 @@
-// The component wrappers and hooks through which a screen registers its slice and epics.
-// Wrappers register while the component is constructed, so the slice exists at its first render;
-// the hooks register after the first render.
-import { Component, useEffect, type ComponentType, type ContextType } from 'react';
-import { ReactReduxContext, useStore } from 'react-redux';
+// The component wrappers through which a screen registers its slice and epics. They register
+// while the component is constructed, so the slice exists at its first render.
+import { Component, type ComponentType, type ContextType } from 'react';
+import { ReactReduxContext } from 'react-redux';
 
 import type { AppEpic, SliceReducer } from '@/reducers/types';
 
@@ -85,18 +84,4 @@ export function injectReducer({ key, reducer }: InjectReducerOptions) {
 export function injectEpics({ key, epics }: InjectEpicsOptions) {
   return <P extends object>(Inner: ComponentType<P>) =>
     wrapper('withEpics', Inner, (store) => getEpicInjectors(store).injectEpics(key, epics));
-}
-
-export function useInjectReducer({ key, reducer }: InjectReducerOptions): void {
-  const store = useStore();
-  useEffect(() => {
-    getReducerInjectors(store).injectReducer(key, reducer);
-  }, [store, key, reducer]);
-}
-
-export function useInjectEpics({ key, epics }: InjectEpicsOptions): void {
-  const store = useStore();
-  useEffect(() => {
-    getEpicInjectors(store).injectEpics(key, epics);
-  }, [store, key, epics]);
 }

@@ -8,7 +8,7 @@ import { map } from 'rxjs/operators';
 import type { AnyAction, AppStore, RootState } from '@/store';
 
 import { makeStore } from '@/__tests__/storeHarness';
-import { injectEpics, injectReducer, useInjectEpics, useInjectReducer } from '../injection';
+import { injectEpics, injectReducer } from '../injection';
 import { checkStore, getEpicInjectors, getReducerInjectors } from '@/app/utils/injectors';
 
 const counter = (state: number = 0, action: AnyAction) =>
@@ -160,41 +160,5 @@ describe('the wrappers', () => {
       '(app/utils...) injectors: Expected a valid redux store',
     );
     error.mockRestore();
-  });
-});
-
-describe('the hooks', () => {
-  it('register after the first render, which reads the slice as missing', () => {
-    const { store } = makeStore();
-    const renders: unknown[] = [];
-    function Screen() {
-      useInjectReducer({ key: 'counter', reducer: counter });
-      useInjectEpics({ key: 'counter', epics: [pingToAdd] });
-      const value = useSelector((s: RootState) => s.get('counter'));
-      renders.push(value);
-      return <Text>count {String(value)}</Text>;
-    }
-    renderWith(store, <Screen />);
-
-    expect(renders[0]).toBeUndefined();
-    expect(screen.getByText('count 0')).toBeTruthy();
-    act(() => store.dispatch({ type: 'PING' }));
-    expect(screen.getByText('count 1')).toBeTruthy();
-  });
-
-  it('with a list made anew on each render register once', () => {
-    const { store } = makeStore();
-    const feed = jest.spyOn(store.rootEpic, 'next');
-    function Screen({ n }: { n: number }) {
-      useInjectEpics({ key: 'fresh', epics: [pingToAdd] });
-      return <Text>{n}</Text>;
-    }
-    const view = renderWith(store, <Screen n={1} />);
-    view.rerender(
-      <Provider store={store as never}>
-        <Screen n={2} />
-      </Provider>,
-    );
-    expect(feed).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useHistory } from 'react-router';
 
-import { useInjectEpics, useInjectReducer } from '@/app/injection';
+import { injectEpics, injectReducer } from '@/app/injection';
 import { Loading } from '@/components/Loading';
 import { ActivityIndicator } from '@/components/shims';
 import { KEY as FEED_FILTER_KEY } from '@/containers/shared/filters/feed/constants';
@@ -103,12 +103,7 @@ function WideHome({ loading }: { loading: boolean }) {
 }
 
 /** The signed-in user's start page. */
-export default function Home() {
-  useInjectReducer({ key: KEY, reducer: homeReducer });
-  useInjectEpics({ key: KEY, epics });
-  // The picker's causes reach the filters before any feed or nonprofit list was shown.
-  useInjectReducer({ key: FEED_FILTER_KEY, reducer: feedFilterReducer });
-  useInjectReducer({ key: NONPROFITS_FILTER_KEY, reducer: nonprofitsFilterReducer });
+function Home() {
   const dispatch = useDispatch();
   useEffect(() => {
     dispatch(initAction());
@@ -127,6 +122,15 @@ export default function Home() {
     </Layout>
   );
 }
+
+// The picker's causes reach the filters before any feed or nonprofit list was shown.
+export default injectReducer({ key: KEY, reducer: homeReducer })(
+  injectEpics({ key: KEY, epics })(
+    injectReducer({ key: FEED_FILTER_KEY, reducer: feedFilterReducer })(
+      injectReducer({ key: NONPROFITS_FILTER_KEY, reducer: nonprofitsFilterReducer })(Home),
+    ),
+  ),
+);
 
 const styles = StyleSheet.create({
   spinner: { marginVertical: 40 },
