@@ -7,7 +7,7 @@ import { map } from 'rxjs/operators';
 
 import type { AnyAction, AppStore, RootState } from '@/store';
 
-import { makeStore } from '@/__tests__/storeHarness';
+import { makeStore } from '@/testing/store';
 import { injectEpics, injectReducer } from '../injection';
 import { checkStore, getEpicInjectors, getReducerInjectors } from '@/app/utils/injectors';
 

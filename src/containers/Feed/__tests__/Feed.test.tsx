@@ -29,6 +29,7 @@ import {
   type AnyAction,
 } from '@/containers/shared/testing/lists/fixtures';
 import { renderAt, restoreSize } from '@/containers/shared/testing/lists/screenHarness';
+import { quietFor } from '@/testing/wait';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('@/containers/shared/testing/lists/flashList').measureLayoutModule(),
@@ -173,7 +174,7 @@ describe('scroll memory', () => {
     act(() => first.store.dispatch(resetScrollPositionsAction()));
     scrollTo.mockClear();
     const second = await first.again();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+    await quietFor(10);
     expect(restoredTo(800)).toBe(false);
     second.unmount();
     expect(selectScrollPositions(first.store.getState()).get('/volunteer/events')).toBe(0);
@@ -188,7 +189,7 @@ describe('scroll memory', () => {
     const second = await first.again();
     expect(screen.getByText('Looks like there are no upcoming ORVAs near you!')).toBeTruthy();
     act(() => first.store.dispatch(held[1]));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+    await quietFor(10);
     expect(screen.queryByText('Looks like there are no upcoming ORVAs near you!')).toBeNull();
     expect(restoredTo(800)).toBe(false);
     second.unmount();

@@ -3,7 +3,7 @@ import { Map } from 'immutable';
 
 import { ApiClient } from '@/api/ApiClient';
 import { config } from '@/api/config';
-import { createEpicStore, historyCall } from '@/containers/Login/testing/epicStore';
+import { createEpicStore, historyCall } from '@/testing/epicStore';
 import { selectFeedLoaded, selectOrvas } from '@/entities/orva/selectors';
 import { addMultipleAction as addSkills } from '@/entities/skill/actions';
 import { Skill } from '@/models/Skill';

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { Router } from 'react-router';
 import type { Store } from 'redux';
 
-import { makeStore } from '@/__tests__/storeHarness';
+import { makeStore } from '@/testing/store';
 import { getReducerInjectors } from '@/app/utils/injectors';
 import { initSuccessAction } from '@/containers/Notifications/actions';
 import notificationsReducer from '@/containers/Notifications/reducer';

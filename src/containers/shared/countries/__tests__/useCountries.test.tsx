@@ -2,6 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { useCountries } from '../useCountries';
 import { setupResourceTests } from '@/api/resources/__tests__/harness';
+import { quietFor } from '@/testing/wait';
 
 const { api } = setupResourceTests();
 const countryQueries = () => api.requests().filter((request) => request.path === '/graphql');
@@ -26,7 +27,7 @@ describe('useCountries', () => {
     api.failNext('POST', '/graphql', 500);
     const { result } = renderHook(() => useCountries());
     await waitFor(() => expect(countryQueries()).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 30));
+    await quietFor(30);
     expect(result.current).toEqual([]);
   });
 });

@@ -6,8 +6,9 @@ import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 import { Router } from 'react-router';
 
-import { makeStore } from '@/__tests__/storeHarness';
+import { makeStore } from '@/testing/store';
 import { OrvaThemeProvider } from '@/theme';
+import { quietFor } from '@/testing/wait';
 
 import type { AnyAction } from './fixtures';
 
@@ -44,7 +45,7 @@ export async function renderAt(
   const again = async () => {
     const next = render(tree);
     // The list reports that it has loaded on a timer of its own.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await quietFor(20);
     return next;
   };
   return { ...view, ...made, again };

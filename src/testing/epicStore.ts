@@ -1,6 +1,5 @@
 // A store with the app's base slices and only the epics under test, recording every action.
 // Screens may register their own slice and epics in it, as in the app's store.
-import { waitFor } from '@testing-library/react-native';
 import { createMemoryHistory } from 'history';
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import { combineEpics, createEpicMiddleware } from 'redux-observable';
@@ -11,7 +10,10 @@ import { createReducer } from '@/reducers/createReducer';
 import { routerBindingFor } from '@/reducers/router';
 import type { AppEpic, ReducerMap, RootState } from '@/reducers/types';
 
-export type RecordedAction = { type: string; [key: string]: unknown };
+import { recordedOver, type RecordedAction } from './recorder';
+import { untilAction } from './wait';
+
+export type { RecordedAction } from './recorder';
 
 export function createEpicStore(epics: readonly AppEpic[], reducers: ReducerMap = {}) {
   const history = createMemoryHistory();
@@ -36,22 +38,16 @@ export function createEpicStore(epics: readonly AppEpic[], reducers: ReducerMap 
     history,
   });
 
+  const recorded = recordedOver(actions);
   return {
+    ...recorded,
     store,
     history,
-    actions,
     state: () => store.getState(),
     dispatch(action: RecordedAction) {
       store.dispatch(action);
     },
-    /** The actions after the first one of `type`, that one included. */
-    from(type: string): RecordedAction[] {
-      const start = actions.findIndex((action) => action.type === type);
-      return start < 0 ? [] : actions.slice(start);
-    },
-    async until(type: string) {
-      await waitFor(() => expect(actions.map((action) => action.type)).toContain(type));
-    },
+    until: (type: string) => untilAction(recorded, type, { timeout: 1000 }),
   };
 }
 

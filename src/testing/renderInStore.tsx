@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { Router } from 'react-router';
 
-import { createEpicStore } from './epicStore';
+import { createEpicStore } from '@/testing/epicStore';
 
 export function renderInStore(ui: ReactElement, harness = createEpicStore([])) {
   render(
