@@ -9,7 +9,7 @@ import { storeAction } from '@/entities/auth/actions';
 import { addMultipleAction as addSkills } from '@/entities/skill/actions';
 import { Skill } from '@/models/Skill';
 import { setLocalSettingAction } from '@/reducers/localSettings';
-import { volunteerFeedTypes } from '@/routes/tables';
+import { volunteerFeedTypes } from '@/routes/paths';
 
 // The stand-in back end runs in-process.
 import { DEMO_ACCOUNT, setupDevApi } from '../../../../devapi/testing';
@@ -34,7 +34,10 @@ import { quietFor } from '@/testing/wait';
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('@/containers/shared/testing/lists/flashList').measureLayoutModule(),
 );
-jest.mock('@/routes/Layout', () =>
+jest.mock('@/routes/shell/Layout/Layout', () =>
+  jest.requireActual('@/containers/shared/testing/lists/layoutStub'),
+);
+jest.mock('@/routes/shell/Layout/Banners', () =>
   jest.requireActual('@/containers/shared/testing/lists/layoutStub'),
 );
 

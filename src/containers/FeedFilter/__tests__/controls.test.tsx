@@ -17,7 +17,7 @@ import {
 } from '@/containers/shared/testing/lists/fixtures';
 import { renderAt, restoreSize } from '@/containers/shared/testing/lists/screenHarness';
 import { User } from '@/models/User';
-import { volunteerFeedTypes } from '@/routes/tables';
+import { volunteerFeedTypes } from '@/routes/paths';
 import { fontFaces } from '@/theme';
 
 import FeedFilter from '..';

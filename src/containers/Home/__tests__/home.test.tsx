@@ -27,7 +27,7 @@ import homeReducer, { initialState } from '../reducer';
 
 import { renderScreen, signedInStore } from './harness';
 
-jest.mock('@/routes/Layout', () => {
+jest.mock('@/routes/shell/Layout/Layout', () => {
   const { View } = jest.requireActual('react-native');
   return {
     Layout: ({ children }: { children?: unknown }) => <View testID="layout">{children}</View>,

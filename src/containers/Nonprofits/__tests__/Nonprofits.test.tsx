@@ -17,7 +17,7 @@ import { renderAt, restoreSize } from '@/containers/shared/testing/lists/screenH
 import { addMultipleAction, nonprofitsLoadedAction } from '@/entities/organization/actions';
 import { Organization } from '@/models/Organization';
 import type { User } from '@/models/User';
-import { donateFeedTypes } from '@/routes/tables';
+import { donateFeedTypes } from '@/routes/paths';
 
 // The stand-in back end runs in-process.
 import { setupDevApi } from '../../../../devapi/testing';
@@ -27,7 +27,10 @@ import { selectLoading, selectScrollPosition } from '../selectors';
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('@/containers/shared/testing/lists/flashList').measureLayoutModule(),
 );
-jest.mock('@/routes/Layout', () =>
+jest.mock('@/routes/shell/Layout/Layout', () =>
+  jest.requireActual('@/containers/shared/testing/lists/layoutStub'),
+);
+jest.mock('@/routes/shell/Layout/Banners', () =>
   jest.requireActual('@/containers/shared/testing/lists/layoutStub'),
 );
 jest.mock('@/containers/shared/countries/useCountries', () => ({ useCountries: () => [] }));

@@ -20,7 +20,7 @@ import { renderAt, restoreSize } from '@/containers/shared/testing/lists/screenH
 import { addMultipleAction as addLocations } from '@/entities/location/actions';
 import { Location } from '@/models/Location';
 import type { User } from '@/models/User';
-import { donateFeedTypes } from '@/routes/tables';
+import { donateFeedTypes } from '@/routes/paths';
 import { fontFaces } from '@/theme';
 
 import NonprofitsFilter from '..';
