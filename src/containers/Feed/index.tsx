@@ -6,7 +6,7 @@ import { bindActionCreators } from 'redux';
 import { injectEpics, injectReducer } from '@/app/injection';
 import { columnsFor, isPad } from '@/components/lists/columns';
 import { useWindowFill } from '@/components/lists/useWindowFill';
-import FeedFilter from '@/containers/FeedFilter';
+import FeedFilter from '@/containers/shared/filters/feed/FeedFilter';
 import { latestFeedDate } from '@/containers/shared/filters/feed/latestDate';
 import { selectFilteredOrvaList } from '@/containers/shared/filters/feed/list';
 import { selectCorporateOnly } from '@/containers/shared/filters/feed/selectors';

@@ -20,7 +20,7 @@ import {
 } from '@/containers/shared/testing/lists/fixtures';
 import { renderAt, restoreSize } from '@/containers/shared/testing/lists/screenHarness';
 import { nonprofitsLoadedAction } from '@/entities/organization/actions';
-import { donateFeedTypes, volunteerFeedTypes } from '@/routes/tables';
+import { donateFeedTypes, volunteerFeedTypes } from '@/routes/paths';
 
 import { DatesCalendar } from '../DatesCalendar';
 

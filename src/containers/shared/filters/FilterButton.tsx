@@ -5,10 +5,10 @@ import { injectReducer } from '@/app/injection';
 import { useRouteMatch } from '@/app/navigation';
 import { SvgIcon } from '@/components/SvgIcon';
 import { Touchable } from '@/components/Touchable';
-import nonprofitsFilterReducer from '@/containers/shared/filters/nonprofits/reducer';
-import { selectIsNonprofitsFilterActive } from '@/containers/shared/filters/nonprofits/selectors';
 import { setLocalSettingAction } from '@/reducers/localSettings';
 
+import nonprofitsFilterReducer from './nonprofits/reducer';
+import { selectIsNonprofitsFilterActive } from './nonprofits/selectors';
 import reducer from './feed/reducer';
 import { selectIsFeedFilterActive } from './feed/selectors';
 

@@ -1,18 +1,10 @@
 // The rules by which the feed filter narrows a list of orvas. Pure.
 import type { Set as ImmutableSet } from 'immutable';
 
-import {
-  AFTERNOON,
-  EVENING,
-  IN_PERSON,
-  MORNING,
-  VIRTUAL,
-  WEEKDAYS,
-  WEEKENDS,
-} from '@/containers/shared/filters/feed/constants';
-import type { FeedFilterState } from '@/containers/shared/filters/feed/reducer';
 import { orvaFacts, OrvaType, type Orva, type OrvaFacts } from '@/models/Orva';
 
+import { AFTERNOON, EVENING, IN_PERSON, MORNING, VIRTUAL, WEEKDAYS, WEEKENDS } from './constants';
+import type { FeedFilterState } from './reducer';
 import { deviceDaysOf, ownTimesOf, type WallTime } from './times';
 
 type Test = (orva: Orva, facts: OrvaFacts) => boolean;

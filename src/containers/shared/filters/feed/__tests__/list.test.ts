@@ -1,4 +1,3 @@
-import * as filter from '@/containers/shared/filters/feed/actions';
 import {
   addCause,
   addOrvas,
@@ -14,6 +13,7 @@ import {
 } from '@/containers/shared/testing/lists/fixtures';
 import type { Orva } from '@/models/Orva';
 
+import * as filter from '../actions';
 import { selectFilteredOrvaList, selectFilteredOrvas } from '../list';
 
 // The device reads the calendar in UTC here; the orvas carry zones of their own.

@@ -1,15 +1,13 @@
 import { Map, OrderedMap } from 'immutable';
 
-import * as filter from '@/containers/shared/filters/nonprofits/actions';
-import nonprofitsFilterReducer, {
-  initialState as noFilter,
-} from '@/containers/shared/filters/nonprofits/reducer';
 import { entitiesReducer } from '@/entities';
 import { addMultipleAction } from '@/entities/organization/actions';
 import { addAction as addUser } from '@/entities/user/actions';
 import { Organization } from '@/models/Organization';
 import { User } from '@/models/User';
 
+import * as filter from '../actions';
+import nonprofitsFilterReducer, { initialState as noFilter } from '../reducer';
 import { selectFilteredNonprofitList, selectFilteredNonprofits } from '../list';
 
 type AnyAction = { type: string; [field: string]: unknown };

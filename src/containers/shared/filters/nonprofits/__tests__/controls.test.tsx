@@ -3,11 +3,6 @@ import { Map } from 'immutable';
 import { StyleSheet, Switch } from 'react-native';
 import { Route } from 'react-router';
 
-import { FindNonprofitBox } from '@/containers/shared/filters/FindNonprofitBox';
-import {
-  selectCorporateOnly,
-  selectSelectedCauses,
-} from '@/containers/shared/filters/nonprofits/selectors';
 import {
   addCause,
   company,
@@ -23,7 +18,9 @@ import type { User } from '@/models/User';
 import { donateFeedTypes } from '@/routes/paths';
 import { fontFaces } from '@/theme';
 
-import NonprofitsFilter from '..';
+import { FindNonprofitBox } from '../../FindNonprofitBox';
+import { selectCorporateOnly, selectSelectedCauses } from '../selectors';
+import NonprofitsFilter from '../NonprofitsFilter';
 
 jest.mock('@/containers/shared/countries/useCountries', () => ({
   useCountries: () => [

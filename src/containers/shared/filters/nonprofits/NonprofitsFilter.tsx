@@ -3,28 +3,24 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { injectReducer } from '@/app/injection';
-import { FeedTypeTabs } from '@/containers/shared/filters/FeedTypeTabs';
-import { SheetControls } from '@/containers/shared/filters/FilterSheet';
-import { FindNonprofitBox } from '@/containers/shared/filters/FindNonprofitBox';
+import { selectGroupedCauses } from '@/entities/cause/selectors';
+import { selectCurrentUser } from '@/entities/user/selectors';
+import type { FeedTypes } from '@/routes/paths';
+import { useOrvaTheme } from '@/theme';
+
+import { NonprofitsFilterControls } from './NonprofitsFilterControls';
+import { FeedTypeTabs } from '../FeedTypeTabs';
+import { SheetControls } from '../FilterSheet';
+import { FindNonprofitBox } from '../FindNonprofitBox';
 import {
   initAction,
   resetAction,
   toggleCorporateOnlyAction,
   toggleSelectedCauseAction,
-} from '@/containers/shared/filters/nonprofits/actions';
-import reducer from '@/containers/shared/filters/nonprofits/reducer';
-import {
-  selectCorporateOnly,
-  selectInitialized,
-  selectSelectedCauses,
-} from '@/containers/shared/filters/nonprofits/selectors';
-import { useFilterInit } from '@/containers/shared/filters/useFilterInit';
-import { selectGroupedCauses } from '@/entities/cause/selectors';
-import { selectCurrentUser } from '@/entities/user/selectors';
-import type { FeedTypes } from '@/routes/tables';
-import { useOrvaTheme } from '@/theme';
-
-import { NonprofitsFilterControls } from './NonprofitsFilterControls';
+} from './actions';
+import reducer from './reducer';
+import { selectCorporateOnly, selectInitialized, selectSelectedCauses } from './selectors';
+import { useFilterInit } from '../useFilterInit';
 
 export type NonprofitsFilterProps = {
   feedTypes?: FeedTypes;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { createLatestDate } from '@/containers/shared/filters/feed/latestDate';
+import { createLatestDate } from '../latestDate';
 
 import { DatePicker } from '../DatePicker';
 import { isSelectable, monthGrid, pickResult } from '../DatePicker/calendar';

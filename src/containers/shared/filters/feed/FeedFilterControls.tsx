@@ -3,20 +3,12 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SelectOptionGroup } from '@/components/Select';
-import { ChoiceField, fieldStyle, filterStyles } from '@/containers/shared/filters/ChoiceField';
-import { CorporateSwitch } from '@/containers/shared/filters/CorporateSwitch';
-import type * as actionCreators from '@/containers/shared/filters/feed/actions';
-import {
-  AFTERNOON,
-  EVENING,
-  IN_PERSON,
-  MORNING,
-  VIRTUAL,
-  WEEKDAYS,
-  WEEKENDS,
-} from '@/containers/shared/filters/feed/constants';
 import { OrvaType } from '@/models/Orva';
 
+import { ChoiceField, fieldStyle, filterStyles } from '../ChoiceField';
+import { CorporateSwitch } from '../CorporateSwitch';
+import type * as actionCreators from './actions';
+import { AFTERNOON, EVENING, IN_PERSON, MORNING, VIRTUAL, WEEKDAYS, WEEKENDS } from './constants';
 import { DatePicker } from './DatePicker';
 
 export type FeedFilterActions = {

@@ -3,8 +3,8 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import type { SelectOptionGroup } from '@/components/Select';
-import { ChoiceField, filterStyles } from '@/containers/shared/filters/ChoiceField';
-import { CorporateSwitch } from '@/containers/shared/filters/CorporateSwitch';
+import { ChoiceField, filterStyles } from '../ChoiceField';
+import { CorporateSwitch } from '../CorporateSwitch';
 
 export type NonprofitsFilterControlsProps = {
   selectedCauses: ImmutableSet<string>;

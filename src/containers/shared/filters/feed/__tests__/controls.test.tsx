@@ -3,11 +3,6 @@ import { Set as ImmutableSet } from 'immutable';
 import { StyleSheet, Switch } from 'react-native';
 import { Route } from 'react-router';
 
-import { toggleOne } from '@/containers/shared/filters/ChoiceField';
-import {
-  selectCorporateOnly,
-  selectSelectedDaysAndTimes,
-} from '@/containers/shared/filters/feed/selectors';
 import {
   addCause,
   company,
@@ -20,7 +15,9 @@ import { User } from '@/models/User';
 import { volunteerFeedTypes } from '@/routes/paths';
 import { fontFaces } from '@/theme';
 
-import FeedFilter from '..';
+import { toggleOne } from '../../ChoiceField';
+import { selectCorporateOnly, selectSelectedDaysAndTimes } from '../selectors';
+import FeedFilter from '../FeedFilter';
 
 afterEach(restoreSize);
 

@@ -5,9 +5,17 @@ import { bindActionCreators } from 'redux';
 
 import { injectReducer } from '@/app/injection';
 import { useRouteMatch } from '@/app/navigation';
-import * as actionCreators from '@/containers/shared/filters/feed/actions';
-import { latestFeedDate } from '@/containers/shared/filters/feed/latestDate';
-import reducer from '@/containers/shared/filters/feed/reducer';
+import { selectGroupedCauses } from '@/entities/cause/selectors';
+import { selectSkills } from '@/entities/skill/selectors';
+import { selectCurrentUser } from '@/entities/user/selectors';
+import { OrvaType } from '@/models/Orva';
+import type { FeedTypes } from '@/routes/paths';
+import { useOrvaTheme } from '@/theme';
+
+import { FeedFilterControls, type FeedFilterActions } from './FeedFilterControls';
+import * as actionCreators from './actions';
+import { latestFeedDate } from './latestDate';
+import reducer from './reducer';
 import {
   selectCorporateOnly,
   selectInitialized,
@@ -16,18 +24,10 @@ import {
   selectSelectedDaysAndTimes,
   selectSelectedLocation,
   selectSelectedSkills,
-} from '@/containers/shared/filters/feed/selectors';
-import { FeedTypeTabs } from '@/containers/shared/filters/FeedTypeTabs';
-import { SheetControls } from '@/containers/shared/filters/FilterSheet';
-import { useFilterInit } from '@/containers/shared/filters/useFilterInit';
-import { selectGroupedCauses } from '@/entities/cause/selectors';
-import { selectSkills } from '@/entities/skill/selectors';
-import { selectCurrentUser } from '@/entities/user/selectors';
-import { OrvaType } from '@/models/Orva';
-import type { FeedTypes } from '@/routes/tables';
-import { useOrvaTheme } from '@/theme';
-
-import { FeedFilterControls, type FeedFilterActions } from './FeedFilterControls';
+} from './selectors';
+import { FeedTypeTabs } from '../FeedTypeTabs';
+import { SheetControls } from '../FilterSheet';
+import { useFilterInit } from '../useFilterInit';
 
 export type FeedFilterProps = {
   feedTypes?: FeedTypes;
