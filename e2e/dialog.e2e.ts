@@ -1,20 +1,47 @@
+import { readFileSync } from 'node:fs';
+
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../devapi/data/demoAccount';
 import { SEED } from '../devapi/data/seed';
 
 import { nextDialog, shownDialog } from './dialogs';
-import { DESKTOP, PHONE, startStack, type Stack, type Viewport } from './harness';
+import { DESKTOP, PHONE, startStack, TABLET, type Stack, type Viewport } from './harness';
 
 const LAPTOP: Viewport = { width: 1366, height: 657 };
+const SMALL_LAPTOP: Viewport = { width: 1024, height: 640 };
 
 const sizes: [string, Viewport][] = [
   ['phone', PHONE],
+  ['tablet', TABLET],
+  ['small-laptop', SMALL_LAPTOP],
   ['desktop', DESKTOP],
   ['laptop', LAPTOP],
 ];
 
 const WARNING = 'Too Many Cancellations';
+
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+type AxeViolation = { id: string; impact: string | null; nodes: { html: string }[] };
+
+/** The serious and critical accessibility findings inside the dialog. */
+async function dialogFindings(page: Page): Promise<string[]> {
+  await page.addScriptTag({ content: axeSource });
+  // No async function here: the test build would turn it into a helper the page lacks.
+  const violations = await page.evaluate(() =>
+    (
+      window as unknown as {
+        axe: { run(context: string): Promise<{ violations: AxeViolation[] }> };
+      }
+    ).axe
+      .run('[role="alertdialog"]')
+      .then((result) => result.violations),
+  );
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html).join(', ')}`);
+}
 
 describe('the in-app dialog', () => {
   let stack: Stack;
@@ -80,6 +107,7 @@ describe('the in-app dialog', () => {
       expect(box.y + box.height).toBeLessThanOrEqual(viewport.height - 8);
       // The harmless answer holds the focus.
       expect(await focusedText(page)).toBe('Ok');
+      expect(await dialogFindings(page)).toEqual([]);
 
       await page.getByRole('button', { name: 'Ok', exact: true }).click();
       await shownDialog(page).waitFor({ state: 'detached' });

@@ -97,6 +97,8 @@ describe('signing in', () => {
 
     it('sets a new password from the e-mailed link and signs in with it', async () => {
       const { page } = await stack.newPage(viewport);
+      // The new password's confirmation is a dialog; answered, it leaves the form free.
+      answerDialogs(page);
       const email = 'noah.bennett@example.com';
       const password = `New-password-${name}`;
       await page.goto(`${stack.appUrl}/login/forgot`);
