@@ -51,7 +51,7 @@ function open(title: string, message: string | undefined, buttons: DialogButton[
   publish([...queue, { id: lastId, title, message, buttons: answers }]);
 }
 
-/** Closes the dialog first, so that a handler opening another one queues it behind nothing. */
+/** Closes the dialog before its handler runs, so a dialog the handler opens shows next. */
 function answer(id: number, button: DialogButton | undefined) {
   if (!queue.some((shown) => shown.id === id)) return;
   publish(queue.filter((shown) => shown.id !== id));
@@ -79,7 +79,7 @@ export const dialog: DialogService = {
 };
 
 /** Escape answers as the cancel button; a lone button is the answer too. */
-export function escapeAnswer(buttons: DialogButton[]): DialogButton | undefined {
+function escapeAnswer(buttons: DialogButton[]): DialogButton | undefined {
   return (
     buttons.find((button) => button.style === 'cancel') ??
     (buttons.length === 1 ? buttons[0] : undefined)
