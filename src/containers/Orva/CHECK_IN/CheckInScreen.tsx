@@ -24,8 +24,8 @@ import type { Orva } from '@/models/Orva';
 import type { User } from '@/models/User';
 import { Geolocation } from '@/platform/geolocation';
 import type { Coordinates } from '@/platform/geolocation/types';
-import type { ScreenProps } from '@/routes/guards';
-import { ParallaxHeader } from '@/routes/ParallaxHeader';
+import type { ScreenProps } from '@/routes/paths';
+import { ParallaxHeader } from '@/routes/shell/ParallaxHeader';
 import { colors } from '@/theme/colors';
 
 import { attendeeOf } from '../attendees';

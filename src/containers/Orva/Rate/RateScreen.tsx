@@ -22,8 +22,8 @@ import { selectCurrentUser } from '@/entities/user/selectors';
 import { entryId } from '@/models/ids';
 import type { Orva } from '@/models/Orva';
 import type { User } from '@/models/User';
-import { ErrorScreen } from '@/routes/ErrorScreen';
-import { ParallaxHeader } from '@/routes/ParallaxHeader';
+import { ErrorScreen } from '@/routes/shell/ErrorScreen';
+import { ParallaxHeader } from '@/routes/shell/ParallaxHeader';
 import { colors } from '@/theme/colors';
 
 import { attendeeOf, type Attendee } from '../attendees';
