@@ -61,12 +61,7 @@ import {
   withinRange,
 } from './place';
 import reducer from './reducer';
-import {
-  selectFailedOrva,
-  selectGeolocation,
-  selectLoading,
-  selectLoadingOrva,
-} from './selectors';
+import { selectFailedOrva, selectGeolocation, selectLoading, selectLoadingOrva } from './selectors';
 
 export const CHECK_IN_BLUE = '#4168FA';
 

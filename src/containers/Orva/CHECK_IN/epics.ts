@@ -2,7 +2,15 @@
 // the refused taps. One watch runs at a time, and only while the check-in screen is shown.
 import type { Epic } from 'redux-observable';
 import { defer, EMPTY, from, Observable, of } from 'rxjs';
-import { catchError, exhaustMap, filter, mergeMap, switchMap, takeUntil, tap } from 'rxjs/operators';
+import {
+  catchError,
+  exhaustMap,
+  filter,
+  mergeMap,
+  switchMap,
+  takeUntil,
+  tap,
+} from 'rxjs/operators';
 
 import { showErrorAction, showMessageAction } from '@/app/alerts/actions';
 import { OrvasResource } from '@/api/resources/OrvasResource';
@@ -146,11 +154,4 @@ export const loadOrvaEpic: CheckInEpic = (action$) =>
     }),
   );
 
-export default [
-  permissionEpic,
-  watchEpic,
-  stopEpic,
-  checkInEpic,
-  disabledClickEpic,
-  loadOrvaEpic,
-];
+export default [permissionEpic, watchEpic, stopEpic, checkInEpic, disabledClickEpic, loadOrvaEpic];

@@ -65,11 +65,17 @@ export default function checkInReducer(
     case DISABLED_CHECK_IN_CLICKED:
       return state.set('disabledCheckInClicks', state.disabledCheckInClicks + 1);
     case LOAD_ORVA:
-      return state.merge({ loadingOrva: typeof action.id === 'string' ? action.id : null, failedOrva: null });
+      return state.merge({
+        loadingOrva: typeof action.id === 'string' ? action.id : null,
+        failedOrva: null,
+      });
     case LOAD_ORVA_SUCCESS:
       return state.set('loadingOrva', null);
     case LOAD_ORVA_FAILED:
-      return state.merge({ loadingOrva: null, failedOrva: typeof action.id === 'string' ? action.id : null });
+      return state.merge({
+        loadingOrva: null,
+        failedOrva: typeof action.id === 'string' ? action.id : null,
+      });
     case RESET:
       return initialState;
     default:

@@ -19,7 +19,6 @@ import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
 import { showErrorAction } from '@/app/alerts/actions';
 import { selectCurrentUser } from '@/entities/user/selectors';
-import { entryId } from '@/models/ids';
 import type { Orva } from '@/models/Orva';
 import type { User } from '@/models/User';
 import { ErrorScreen } from '@/routes/shell/ErrorScreen';
@@ -43,10 +42,12 @@ export function getFirstRatePendingOrva(user: User | undefined): Orva | undefine
 
 /** The other attendees who are not friends yet, in the orva's order. */
 export function attendeesOffered(orva: Orva, user: User): Attendee[] {
-  const friends = new Set(user.myFriends.map(entryId));
+  const friends = new Set(user.myFriends.map((friend) => attendeeOf(friend).id));
   return orva.attendees
     .map(attendeeOf)
-    .filter((attendee) => attendee.id !== '' && attendee.id !== user.id && !friends.has(attendee.id));
+    .filter(
+      (attendee) => attendee.id !== '' && attendee.id !== user.id && !friends.has(attendee.id),
+    );
 }
 
 /** Where the screen leaves for once nothing waits: the path the user came from, else home. */
@@ -70,7 +71,11 @@ function Stars({ rating }: { rating: number }) {
           onPress={() => dispatch(rateAction(n))}
           style={styles.star}
         >
-          <SvgIcon icon={rating >= n ? 'starFilledPink' : 'starOutlinePink'} width={36} height={36} />
+          <SvgIcon
+            icon={rating >= n ? 'starFilledPink' : 'starOutlinePink'}
+            width={36}
+            height={36}
+          />
         </Touchable>
       ))}
     </View>
@@ -217,7 +222,9 @@ function OrvaRateScreen() {
   }, [dispatch]);
 
   if (error) {
-    return <ErrorScreen retry={() => dispatch(clearErrorAction())}>{AN_ERROR_OCCURRED}</ErrorScreen>;
+    return (
+      <ErrorScreen retry={() => dispatch(clearErrorAction())}>{AN_ERROR_OCCURRED}</ErrorScreen>
+    );
   }
   if (!user || !orva) return <Redirect to={leaveTarget(location.state)} />;
   return <RatingPage key={orva.id} orva={orva} user={user} />;

@@ -50,7 +50,10 @@ export const submitEpic: Epic<AnyAction, AnyAction, RootStateLike> = (action$) =
           ]),
         ),
         catchError((error: unknown) =>
-          of(submitFailedAction(error, statusOf(error) ?? undefined), showErrorAction(RATING_FAILED)),
+          of(
+            submitFailedAction(error, statusOf(error) ?? undefined),
+            showErrorAction(RATING_FAILED),
+          ),
         ),
       );
     }),

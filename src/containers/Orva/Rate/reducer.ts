@@ -18,7 +18,10 @@ type RateAction = { type: string; rating?: unknown; error?: unknown };
 const stars = (value: unknown) =>
   typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= 5 ? value : 0;
 
-export default function rateReducer(state: RateSlice = initialState, action: RateAction): RateSlice {
+export default function rateReducer(
+  state: RateSlice = initialState,
+  action: RateAction,
+): RateSlice {
   switch (action.type) {
     case RATE:
       return state.set('rating', stars(action.rating));

@@ -51,16 +51,18 @@ jest.mock('@/platform/crashReporter', () => {
 });
 
 const { geolocation } = jest.requireMock('@/platform/geolocation') as {
-  geolocation: ReturnType<
-    typeof import('@/platform/geolocation/fake').createFakeGeolocation
-  >;
+  geolocation: ReturnType<typeof import('@/platform/geolocation/fake').createFakeGeolocation>;
 };
-const permission = (jest.requireMock('@/platform/locationPermission') as {
-  state: { status: string; answer: string; requests: number; fail: boolean };
-}).state;
-const reports = (jest.requireMock('@/platform/crashReporter') as {
-  reports: { error: Error }[];
-}).reports;
+const permission = (
+  jest.requireMock('@/platform/locationPermission') as {
+    state: { status: string; answer: string; requests: number; fail: boolean };
+  }
+).state;
+const reports = (
+  jest.requireMock('@/platform/crashReporter') as {
+    reports: { error: Error }[];
+  }
+).reports;
 
 const api = setupDevApi(config.apiEndpoint);
 const ONGOING = SEED.orvas.foodBankSortAndPack;
@@ -73,7 +75,12 @@ function store() {
 const types = (harness: ReturnType<typeof store>) => harness.actions.map((a) => a.type);
 
 beforeEach(() => {
-  Object.assign(permission, { status: 'authorized', answer: 'authorized', requests: 0, fail: false });
+  Object.assign(permission, {
+    status: 'authorized',
+    answer: 'authorized',
+    requests: 0,
+    fail: false,
+  });
   geolocation.watches.clear();
   reports.length = 0;
 });
@@ -198,9 +205,10 @@ describe('checking in', () => {
     expect(harness.actions.find((a) => a.type === 'entities/orva/UPDATE')).toMatchObject({
       properties: ['checkIns'],
     });
-    expect(harness.actions.find((a) => a.type === 'containers/Alerts/SHOW_MESSAGE')).toMatchObject(
-      { title: 'Checked in!', message: '' },
-    );
+    expect(harness.actions.find((a) => a.type === 'containers/Alerts/SHOW_MESSAGE')).toMatchObject({
+      title: 'Checked in!',
+      message: '',
+    });
     const after = selectOrvaById(harness.state(), ONGOING)!;
     expect(after.isUserCheckedIn(SEED.users.demo)).toBe(true);
     expect(after.name).toBe(before.name);

@@ -96,6 +96,8 @@ describe('sending a rating', () => {
     await harness.until('containers/Orva/Rate/SUBMIT_SUCCESS');
     await new Promise((done) => setTimeout(done, 20));
     expect(sent(/^\/api\/ratings$/)).toHaveLength(1);
-    expect(harness.actions.filter((a) => a.type === 'containers/Orva/Rate/SUBMIT_SUCCESS')).toHaveLength(1);
+    expect(
+      harness.actions.filter((a) => a.type === 'containers/Orva/Rate/SUBMIT_SUCCESS'),
+    ).toHaveLength(1);
   });
 });
