@@ -249,7 +249,7 @@ function CheckInPage({ orva, user }: { orva: Orva; user: User | undefined }) {
       >
         <View style={styles.shadow} />
         <View style={styles.content}>
-          <View style={styles.address}>
+          <View style={styles.address} testID="check-in-address">
             <View style={styles.marker}>
               <SvgIcon icon="markerDarkBlue" width={24} height={30} />
               {label ? (
@@ -346,13 +346,7 @@ export const OrvaCheckIn = injectReducer({ key: KEY, reducer })(
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  expanded: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingHorizontal: 25,
-    paddingBottom: 90,
-  },
+  expanded: { alignItems: 'center', paddingHorizontal: 50, paddingTop: 70 },
   contact: { position: 'absolute', left: 25, right: 25, bottom: 20 },
   phone: { color: colors.white, textDecorationLine: 'underline', fontSize: 14 },
   cancelLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 6 },

@@ -242,7 +242,7 @@ const styles = StyleSheet.create({
   stars: { flexDirection: 'row', justifyContent: 'center', marginBottom: 20 },
   star: { padding: 6 },
   donate: { alignItems: 'center', marginVertical: 16 },
-  tag: { marginTop: 12 },
+  tag: { marginTop: 12, alignSelf: 'center' },
   friend: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   friendName: { flex: 1, marginLeft: 12 },
   add: { textDecorationLine: 'underline' },
