@@ -1,8 +1,7 @@
-import type { Page } from 'playwright-core';
-
 import { DEMO_ACCOUNT } from '../devapi/data/demoAccount';
 import { SEED } from '../devapi/data/seed';
 
+import { answerDialogs } from './dialogs';
 import { DESKTOP, PHONE, startStack, type Stack, type Viewport } from './harness';
 
 const O = SEED.orvas;
@@ -17,16 +16,6 @@ const sizes: [string, Viewport][] = [
   ['phone', PHONE],
   ['desktop', DESKTOP],
 ];
-
-/** Every alert the page shows, accepted at once. */
-function alertsOf(page: Page) {
-  const seen: string[] = [];
-  page.on('dialog', (dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
-  return seen;
-}
 
 async function waitUntil(condition: () => boolean, timeout = 10000) {
   const end = Date.now() + timeout;
@@ -64,7 +53,7 @@ describe('checking in and rating', () => {
   describe.each(sizes)('on a %s', (name, viewport) => {
     it('checks in from the check-in bar 100 m from the site, and stays checked in on reload', async () => {
       const { page, errors } = await onSite(viewport, east(100));
-      const alerts = alertsOf(page);
+      const alerts = answerDialogs(page);
       await page.locator('[data-testid="check-in-bar"]').getByText('Check In').first().click();
       await page.waitForURL(`**${checkInPath}`);
       const address = page.locator('[data-testid="check-in-address"]');
@@ -92,7 +81,7 @@ describe('checking in and rating', () => {
 
     it('2 km away refuses the tap, and helps from the second one', async () => {
       const { page } = await onSite(viewport, east(2000));
-      const alerts = alertsOf(page);
+      const alerts = answerDialogs(page);
       await page.goto(`${stack.appUrl}${checkInPath}`);
       await page.locator('[data-testid="check-in-distance"]').getByText('2000+ ft').waitFor();
       const button = page.getByRole('button', { name: 'Check In' });
@@ -107,7 +96,7 @@ describe('checking in and rating', () => {
 
     it('without the permission, a tap asks to turn on location services', async () => {
       const { page } = await onSite(viewport, null);
-      const alerts = alertsOf(page);
+      const alerts = answerDialogs(page);
       await page.goto(`${stack.appUrl}${checkInPath}`);
       await page.getByRole('button', { name: 'Check In' }).click();
       await waitUntil(() => alerts.some((text) => text.includes('turn on your location services')));
@@ -115,7 +104,7 @@ describe('checking in and rating', () => {
 
     it('the rating account rates both orvas after signing in, then goes back', async () => {
       const { page, errors } = await stack.newPage(viewport);
-      const alerts = alertsOf(page);
+      const alerts = answerDialogs(page);
       await stack.control('fail', {
         method: 'POST',
         path: `/api/relations/${U.demo}/request/${O.shelterDinner}`,

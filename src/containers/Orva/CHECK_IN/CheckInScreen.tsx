@@ -16,12 +16,12 @@ import { Loading } from '@/components/Loading';
 import { Map, MapLink } from '@/components/Map';
 import { SvgIcon } from '@/components/SvgIcon';
 import { Text } from '@/components/Text';
-import { ask } from '@/containers/Login/dialog';
 import { selectOrvaById } from '@/entities/orva/selectors';
 import type { RootStateLike } from '@/entities/types';
 import { selectCurrentUser } from '@/entities/user/selectors';
 import type { Orva } from '@/models/Orva';
 import type { User } from '@/models/User';
+import { dialog } from '@/platform/dialog';
 import { Geolocation } from '@/platform/geolocation';
 import type { Coordinates } from '@/platform/geolocation/types';
 import type { ScreenProps } from '@/routes/paths';
@@ -79,11 +79,11 @@ function locateAndCheckIn(orva: Orva, dispatch: (action: { type: string }) => vo
       else dispatch(watchPositionAction());
     },
     (error) => {
-      ask(WHOOPS, LOCATION_SERVICES_TEXT, [
-        { text: 'Cancel', style: 'cancel' },
+      dialog.choose(WHOOPS, LOCATION_SERVICES_TEXT, [
+        { label: 'Cancel', style: 'cancel' },
         Platform.OS === 'ios'
-          ? { text: 'Settings', onPress: () => void Linking.openURL('app-settings:') }
-          : { text: 'OK' },
+          ? { label: 'Settings', onPress: () => void Linking.openURL('app-settings:') }
+          : { label: 'OK' },
       ]);
       dispatch(disabledCheckInClickAction(error?.message || UNKNOWN_REASON));
     },
@@ -128,7 +128,7 @@ function CheckInControl({
   }
   const press = position
     ? () => {
-        ask(WHOOPS, OUT_OF_RANGE_TEXT, [{ text: 'OK' }]);
+        dialog.alert(WHOOPS, OUT_OF_RANGE_TEXT);
         dispatch(disabledCheckInClickAction(OUT_OF_RANGE));
       }
     : () => locateAndCheckIn(orva, dispatch);

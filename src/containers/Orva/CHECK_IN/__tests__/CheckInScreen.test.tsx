@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, type AlertButton, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { Route } from 'react-router';
 
 import { config } from '@/api/config';
 import { addAction as addOrvaAction } from '@/entities/orva/actions';
 import { addAction as addUserAction } from '@/entities/user/actions';
+import { fakeDialog } from '@/platform/dialog/fake';
 import { position } from '@/platform/geolocation/fake';
 
 import { setupDevApi } from '../../../../../devapi/testing';
@@ -14,6 +15,7 @@ import { OrvaCheckIn } from '..';
 import { setGeolocationAction } from '../actions';
 
 jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/fake'));
+jest.mock('@/platform/dialog', () => jest.requireActual('@/platform/dialog/fake'));
 jest.mock('@/platform/geolocation', () => {
   const fake = jest.requireActual('@/platform/geolocation/fake');
   const geolocation = fake.createFakeGeolocation();
@@ -60,16 +62,12 @@ const ongoing = (json: Record<string, unknown> = {}) =>
     ...json,
   });
 
-let alert: jest.SpyInstance;
 beforeEach(() => {
   geolocation.watches.clear();
   geolocation.setCurrent({ code: 2, message: 'No position set' });
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  fakeDialog.reset();
 });
-afterEach(() => {
-  alert.mockRestore();
-  restoreSize();
-});
+afterEach(restoreSize);
 
 async function open(orva = ongoing(), before: Seen[] = []) {
   const shown = await drawn(<Route path="/orvas/:orva/checkIn" component={OrvaCheckIn} />, {
@@ -83,7 +81,7 @@ async function open(orva = ongoing(), before: Seen[] = []) {
   return shown;
 }
 
-const lastAlert = () => alert.mock.calls.at(-1) as [string, string, AlertButton[]] | undefined;
+const lastDialog = () => fakeDialog.shown.at(-1);
 
 describe('the check-in control', () => {
   it('shows "You are checked in!" and asks nothing once checked in', async () => {
@@ -107,10 +105,11 @@ describe('the check-in control', () => {
     const shown = await open(ongoing(), [setGeolocationAction(east(2000).coords)]);
     expect(screen.getByTestId('check-in-distance')).toHaveTextContent('2000+ ft');
     fireEvent.press(screen.getByText('Check In'));
-    expect(lastAlert()?.slice(0, 2)).toEqual([
-      'Whoops!',
-      'You must be within 1000 ft of the ORVA location before checking in.',
-    ]);
+    expect(lastDialog()).toEqual({
+      title: 'Whoops!',
+      message: 'You must be within 1000 ft of the ORVA location before checking in.',
+      buttons: [{ label: 'OK' }],
+    });
     expect(shown.ofType('containers/Orva/CHECK_IN/DISABLED_CHECK_IN_CLICKED')).toEqual([
       { type: 'containers/Orva/CHECK_IN/DISABLED_CHECK_IN_CLICKED', reason: 'Out of range' },
     ]);
@@ -139,12 +138,12 @@ describe('the check-in control', () => {
     const shown = await open();
     geolocation.setCurrent({ code: 1, message: 'User denied Geolocation' });
     fireEvent.press(screen.getByText('Check In'));
-    const [title, text, choices] = lastAlert()!;
-    expect([title, text]).toEqual([
+    const { title, message, buttons: choices } = lastDialog()!;
+    expect([title, message]).toEqual([
       'Whoops!',
       'Be sure to turn on your location services to check in to your ORVA.',
     ]);
-    expect(choices.map((choice) => choice.text)).toEqual(buttons);
+    expect(choices.map((choice) => choice.label)).toEqual(buttons);
     expect(shown.ofType('containers/Orva/CHECK_IN/DISABLED_CHECK_IN_CLICKED')).toEqual([
       {
         type: 'containers/Orva/CHECK_IN/DISABLED_CHECK_IN_CLICKED',
