@@ -13,6 +13,7 @@ import PushNotifications from '@/containers/PushNotifications';
 import ThemeProvider from '@/containers/ThemeProvider';
 import Update from '@/containers/Update';
 import { selectIsAuthenticated } from '@/entities/auth/selectors';
+import { DialogHost } from '@/platform/dialog';
 import { createAppHistory } from '@/routes/history';
 import { lazyPiece } from '@/routes/lazyPiece';
 import { listenHistoryStack } from '@/routes/history/historyStack';
@@ -22,6 +23,7 @@ import { configureStore, type AppStore, type StoreServices } from '@/store';
 import { Loading } from '@/components/Loading';
 import { metrics } from '@/theme/metrics';
 import { useAppFonts } from '@/theme/useAppFonts';
+import { dialogTheme } from '@/theme/dialog';
 
 export type App = { history: History; store: AppStore };
 
@@ -72,6 +74,7 @@ export function RootTree({ history, store }: App) {
             <Update />
           </FontGate>
         </PersistGate>
+        <DialogHost theme={dialogTheme} />
       </ThemeProvider>
     </Provider>
   );

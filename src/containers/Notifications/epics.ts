@@ -5,12 +5,12 @@ import { catchError, exhaustMap, filter, groupBy, map, mergeMap } from 'rxjs/ope
 import { responseOf } from '@/api/ApiClient';
 import { withOrvas, withRelations, withUsers } from '@/api/resources/onDemand';
 import { showErrorAction, showMessageAction } from '@/app/alerts/actions';
+import { setBadgeAction } from '@/containers/shared/notifications/requests';
 import type { RootStateLike } from '@/entities/types';
 import { updateAction as updateUserAction } from '@/entities/user/actions';
 import { ADD as USER_ADD } from '@/entities/user/constants';
 import { selectCurrentUser } from '@/entities/user/selectors';
 import type { User } from '@/models/User';
-import { setBadgeAction } from '@/containers/PushNotifications/actions';
 
 import {
   initFailedAction,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Link } from '@/app/navigation/Link';
-import { formatNumber } from '@/components/currency/format';
+import { formatNumber } from '@/app/utils/currency';
 import { DonateButton } from '@/components/discovery/DonateButton';
 import { Tag } from '@/components/discovery/Tag';
 import { Text } from '@/components/Text';

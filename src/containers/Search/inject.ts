@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { injectEpics } from '@/app/utils/injection';
+import { injectEpics } from '@/app/injection';
 
 import epics from './epics';
 import { withSearchSlice } from './injectSlice';

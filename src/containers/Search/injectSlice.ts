@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { injectReducer } from '@/app/utils/injection';
+import { injectReducer } from '@/app/injection';
 
 import reducer from './reducer';
 

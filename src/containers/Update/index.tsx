@@ -2,7 +2,7 @@ import { useLayoutEffect } from 'react';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { injectEpics } from '@/app/utils/injection';
+import { injectEpics } from '@/app/injection';
 import { Button } from '@/components/Button';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
