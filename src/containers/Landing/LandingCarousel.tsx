@@ -11,9 +11,10 @@ import {
 } from 'react-native';
 import { SvgXml } from '@/components/svg';
 
-import { LinkButton } from '@/components';
+import { LinkButton } from '@/components/LinkButton';
 import { DeviceInfo } from '@/platform/deviceInfo';
-import { fontFaces, useOrvaTheme } from '@/theme';
+import { fontFaces } from '@/theme/fonts';
+import { useOrvaTheme } from '@/theme/provider';
 
 import { LAST_PAGE, landingPages, pictureFrame } from './pages';
 

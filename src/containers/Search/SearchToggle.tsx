@@ -2,7 +2,7 @@ import { useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { toggleSearchAction } from './actions';
-import { withSearchSlice } from './injectSlice';
+import { withSearch } from './inject';
 import { togglePlaceholder } from './placeholders';
 import { SearchField } from './SearchField';
 import { selectSearchTerm } from './fieldSelectors';
@@ -25,4 +25,4 @@ function SearchToggle() {
   );
 }
 
-export default withSearchSlice(SearchToggle);
+export default withSearch(SearchToggle);

@@ -2,10 +2,8 @@ import { ofType, type Epic } from 'redux-observable';
 import { EMPTY, of } from 'rxjs';
 import { catchError, debounceTime, mergeMap, switchMap, takeUntil } from 'rxjs/operators';
 
-import { OrganizationsResource } from '@/api/resources/OrganizationsResource';
-import { OrvasResource } from '@/api/resources/OrvasResource';
-import { selectFeedLoaded } from '@/entities/orva/selectors';
-import type { RootStateLike } from '@/entities/types';
+import { withOrganizations, withOrvas } from '@/api/resources/onDemand';
+import { entitiesOf, type RootStateLike } from '@/entities/types';
 
 import {
   initFailedAction,
@@ -23,13 +21,16 @@ import { selectCountryCode, selectSearchTerm } from './fieldSelectors';
 type AnyAction = { type: string; [key: string]: unknown };
 type SearchEpic = Epic<AnyAction, AnyAction, RootStateLike>;
 
+// Read without the orva selectors, whose records the header's search field must not load.
+const selectFeedLoaded = (state: RootStateLike) => entitiesOf(state).orva.feedLoaded;
+
 /** Each INIT loads the feed that the orva search filters, unless it is loaded already. */
 export const initEpic: SearchEpic = (action$, state$) =>
   action$.pipe(
     ofType(INIT),
     mergeMap(() => {
       if (selectFeedLoaded(state$.value)) return of(initSuccessAction());
-      return OrvasResource.fetchFeed().pipe(
+      return withOrvas((orvas) => orvas.fetchFeed()).pipe(
         mergeMap((actions) => of<AnyAction[]>(...actions, initSuccessAction())),
         catchError((error: unknown) => of(initFailedAction(error))),
       );
@@ -48,10 +49,12 @@ export const nonprofitSearchEpic: SearchEpic = (action$, state$) =>
       const term = selectSearchTerm(state$.value);
       if (term.length < MIN_TERM_LENGTH) return EMPTY;
       const countryCode = selectCountryCode(state$.value);
-      return OrganizationsResource.searchNonprofits(term, {
-        ...(countryCode ? { countryCode } : null),
-        includeApproved: true,
-      }).pipe(
+      return withOrganizations((organizations) =>
+        organizations.searchNonprofits(term, {
+          ...(countryCode ? { countryCode } : null),
+          includeApproved: true,
+        }),
+      ).pipe(
         mergeMap((found) =>
           of<AnyAction[]>(found, searchProgressAction(), searchNonprofitsSuccessAction()),
         ),
@@ -69,7 +72,7 @@ export const externalOrvaSearchEpic: SearchEpic = (action$, state$) =>
     switchMap(() => {
       const term = selectSearchTerm(state$.value);
       if (term.length < MIN_TERM_LENGTH) return EMPTY;
-      return OrvasResource.searchExternalOrvas(term).pipe(
+      return withOrvas((orvas) => orvas.searchExternalOrvas(term)).pipe(
         mergeMap((actions) =>
           of<AnyAction[]>(...actions, searchProgressAction(), searchOrvasSuccessAction()),
         ),

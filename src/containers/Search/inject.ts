@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 
-import { injectEpics } from '@/app/injection';
+import { injectEpics, injectReducer } from '@/app/injection';
 
 import epics from './epics';
-import { withSearchSlice } from './injectSlice';
+import reducer from './reducer';
 
-/** The overlay registers the search slice and its epics. */
+/** The header field and the overlay each register the search slice and epics. */
 export function withSearch<P extends object>(Inner: ComponentType<P>): ComponentType<P> {
-  return withSearchSlice(injectEpics({ key: 'search', epics })(Inner));
+  return injectReducer({ key: 'search', reducer })(injectEpics({ key: 'search', epics })(Inner));
 }

@@ -11,3 +11,6 @@ const onDemand =
 export const withUsers = onDemand(() => import('./users').then((m) => m.UsersResource));
 export const withOrvas = onDemand(() => import('./orvas').then((m) => m.OrvasResource));
 export const withRelations = onDemand(() => import('./relations').then((m) => m.RelationsResource));
+export const withOrganizations = onDemand(() =>
+  import('./organizations').then((m) => m.OrganizationsResource),
+);

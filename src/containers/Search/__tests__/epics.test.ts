@@ -5,6 +5,7 @@ import { TestScheduler, type RunHelpers } from 'rxjs/testing';
 
 import { OrganizationsResource } from '@/api/resources/OrganizationsResource';
 import { OrvasResource } from '@/api/resources/OrvasResource';
+
 import { entitiesReducer } from '@/entities';
 import { addMultipleAction as addOrganizations } from '@/entities/organization/actions';
 import { addMultipleAction as addOrvas, feedLoadedAction } from '@/entities/orva/actions';
@@ -22,6 +23,14 @@ import {
 } from '../actions';
 import { externalOrvaSearchEpic, initEpic, nonprofitSearchEpic } from '../epics';
 import { createSearchReducer } from '../reducer';
+
+// The epics load their resources on demand; here the calls run at once, in virtual time.
+jest.mock('@/api/resources/onDemand', () => ({
+  withOrvas: (call: (resource: unknown) => unknown) =>
+    call(jest.requireActual('@/api/resources/OrvasResource').OrvasResource),
+  withOrganizations: (call: (resource: unknown) => unknown) =>
+    call(jest.requireActual('@/api/resources/OrganizationsResource').OrganizationsResource),
+}));
 
 type Action = { type: string; [key: string]: unknown };
 type Epic = ReduxEpic<Action, Action, RootStateLike>;

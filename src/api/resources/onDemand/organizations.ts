@@ -1,0 +1,2 @@
+// The import() target of `withOrganizations`; see users.ts.
+export { OrganizationsResource } from '../OrganizationsResource';
