@@ -11,7 +11,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { createFakeCrashReporter } from '@/platform/crashReporter/fake';
 import { routerBindingFor } from '@/reducers/router';
 
-import { makeStore } from '@/__tests__/storeHarness';
+import { makeStore } from '@/testing/store';
 import { DONATE } from '../filters';
 
 type SentEvent = {
