@@ -9,6 +9,7 @@ const layer = {
   containers: '^src/containers/',
   components: '^src/components/',
   navigation: '^src/app/navigation/',
+  injection: '^src/app/injection\\.tsx$',
   theme: '^src/theme/',
   platform: '^src/platform/',
   reducers: '^src/reducers/',
@@ -34,6 +35,7 @@ const allowed = {
   platform: ['utils'],
   theme: ['platform', 'utils'],
   navigation: ['theme', 'platform', 'reducers', 'utils'],
+  injection: ['reducers', 'utils'],
   components: [
     'theme',
     'platform',
@@ -60,6 +62,8 @@ const allowed = {
   ],
   epics: ['paths', 'reducers', 'entities', 'models', 'alerts', 'api', 'platform', 'utils'],
   containers: [
+    'epics',
+    'injection',
     'shell',
     'paths',
     'components',
@@ -74,6 +78,7 @@ const allowed = {
     'utils',
   ],
   routes: [
+    'injection',
     'containers',
     'shell',
     'paths',
@@ -158,6 +163,7 @@ module.exports = {
       from: {
         orphan: true,
         pathNot: [
+          TESTS,
           '\\.d\\.ts$',
           // platform sides are picked by the bundler by suffix
           '\\.(web|native|ios|android)\\.tsx?$',
