@@ -1,7 +1,7 @@
 // Cold web export, start-up download, first text and Lighthouse's mobile figures in Chromium,
 // beside an Expo blank app built in the same run and served the same way (gzip, as hosts serve).
 import express from 'express';
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
@@ -159,33 +159,45 @@ function startupOf(distDir: string, fetched: Visit): Startup {
 
 type Lighthouse = { performance: number; lcp: number; tbt: number; cls: number };
 
+// Lighthouse runs through npx, not as a dependency: its dependency tree leaves package-lock
+// files that `npm ci` refuses, and only this benchmark needs it.
+const LIGHTHOUSE_VERSION = '12.8.2';
+
+type LighthouseReport = {
+  categories: { performance: { score: number | null } };
+  audits: Record<string, { numericValue?: number }>;
+};
+
 /** Lighthouse's mobile run (its default: simulated throttling), the median of a few runs. */
 async function lighthouse(executablePath: string, url: string): Promise<Lighthouse> {
-  const { default: run } = await import('lighthouse');
-  const { launch: launchChrome } = await import('chrome-launcher');
   const runs: Lighthouse[] = [];
   for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) {
-    const chrome = await launchChrome({
-      chromePath: executablePath,
-      chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'],
-    });
-    try {
-      const result = await run(
+    const result = spawnSync(
+      'npx',
+      [
+        '--yes',
+        `lighthouse@${LIGHTHOUSE_VERSION}`,
         url,
-        { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
-        undefined,
-      );
-      const lhr = result?.lhr;
-      if (!lhr) throw new Error('Lighthouse gave no result');
-      runs.push({
-        performance: lhr.categories.performance.score ?? 0,
-        lcp: lhr.audits['largest-contentful-paint'].numericValue ?? 0,
-        tbt: lhr.audits['total-blocking-time'].numericValue ?? 0,
-        cls: lhr.audits['cumulative-layout-shift'].numericValue ?? 0,
-      });
-    } finally {
-      chrome.kill();
-    }
+        '--only-categories=performance',
+        '--output=json',
+        '--output-path=stdout',
+        '--quiet',
+        '--chrome-flags=--headless=new --no-sandbox --disable-gpu',
+      ],
+      {
+        encoding: 'utf8',
+        env: { ...process.env, CHROME_PATH: executablePath },
+        maxBuffer: 64 * 1024 * 1024,
+      },
+    );
+    if (result.status !== 0) throw new Error(`Lighthouse failed: ${result.stderr}`);
+    const lhr = JSON.parse(result.stdout) as LighthouseReport;
+    runs.push({
+      performance: lhr.categories.performance.score ?? 0,
+      lcp: lhr.audits['largest-contentful-paint']?.numericValue ?? 0,
+      tbt: lhr.audits['total-blocking-time']?.numericValue ?? 0,
+      cls: lhr.audits['cumulative-layout-shift']?.numericValue ?? 0,
+    });
   }
   const pick = (key: keyof Lighthouse) => median(runs.map((r) => r[key]));
   return { performance: pick('performance'), lcp: pick('lcp'), tbt: pick('tbt'), cls: pick('cls') };
@@ -282,12 +294,6 @@ async function main() {
     rmSync(tmp, { recursive: true, force: true });
   }
 }
-
-const LIGHTHOUSE_VERSION = (
-  JSON.parse(readFileSync(require.resolve('lighthouse/package.json'), 'utf8')) as {
-    version: string;
-  }
-).version;
 
 main().catch((error) => {
   console.error(error);

@@ -4,7 +4,7 @@ import { Provider, useSelector } from 'react-redux';
 import type { Store } from 'redux';
 
 import { historyStack } from '@/app/navigation/historyStack';
-import { getReducerInjectors } from '@/app/utils/injectors';
+import { getReducerInjectors } from '@/reducers/injectors';
 import Alerts from '@/containers/Alerts';
 import CookieConsent from '@/containers/CookieConsent';
 import PersistGate from '@/containers/PersistGate';

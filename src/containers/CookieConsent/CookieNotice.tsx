@@ -5,7 +5,7 @@ import { Button } from '@/components/Button';
 import { Body, Title } from '@/components/typography';
 import { acceptAction, declineAction } from '@/reducers/cookieConsent/actions';
 import { selectShowCookieConsent } from '@/reducers/cookieConsent/selectors';
-import type { RootState } from '@/store';
+import type { RootState } from '@/reducers/types';
 import { useOrvaTheme } from '@/theme/provider';
 
 /**
