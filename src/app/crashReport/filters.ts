@@ -1,5 +1,6 @@
 // What a crash report may carry of the store: plain copies of actions and state with the
 // stored token, payment data, other secrets and the device's position taken out.
+import { isMap } from 'immutable';
 import { CALL_HISTORY_METHOD } from 'redux-first-history';
 
 import { selectCurrentUser } from '@/entities/user/selectors';
@@ -173,7 +174,9 @@ const LEFT_OUT = ['auth', 'entities', 'cookieConsent'];
 
 /** The state without the session, the entities and the cookie consent, and without nulls. */
 export function reportState(state: RootState): unknown {
-  const plain = plainCopy(state);
+  // Dropped before the copy: converting thousands of held records costs a dispatch its frame.
+  const kept = isMap(state) ? state.filterNot((_, key) => LEFT_OUT.includes(key)) : state;
+  const plain = plainCopy(kept);
   if (!isPlainObject(plain)) return plain;
   for (const key of LEFT_OUT) delete plain[key];
   return dropNullFields(maskSecrets(plain, { inState: true }));

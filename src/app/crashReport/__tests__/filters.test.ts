@@ -114,3 +114,15 @@ describe('reportState', () => {
     });
   });
 });
+
+describe('reportState with many records held', () => {
+  it.each(['auth', 'entities', 'cookieConsent'])(
+    'never converts the left-out %p slice, however large',
+    (key) => {
+      const toJS = jest.fn(() => ({ huge: true }));
+      const state = Map<string, unknown>({ [key]: { toJS }, localSettings: Map({ a: 1 }) });
+      expect(reportState(state as never)).toEqual({ localSettings: { a: 1 } });
+      expect(toJS).not.toHaveBeenCalled();
+    },
+  );
+});
