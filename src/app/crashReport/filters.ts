@@ -4,11 +4,12 @@ import { isMap } from 'immutable';
 import { CALL_HISTORY_METHOD } from 'redux-first-history';
 
 import { selectCurrentUser } from '@/entities/user/selectors';
+import { FILTERED, filterQuery, filterUrl, scrubDeep } from '@/platform/crashReporter/scrub';
 import type { ReportUser } from '@/platform/crashReporter/types';
 import type { RootState } from '@/reducers/types';
 
 export const DONATE = 'containers/Donate/DONATE';
-export const FILTERED = '[Filtered]';
+export { FILTERED };
 
 type Plain = { [key: string]: unknown };
 
@@ -97,27 +98,18 @@ const SECRET_FIELDS = new Set([
   'deviceToken',
 ]);
 
-// Paths whose last segment is a secret of a link sent by e-mail.
-const TOKEN_PATHS = [
-  /^(\/login\/reset\/)[^/?#]+/,
-  /^(\/register\/company\/verify\/)[^/?#]+/,
-  /^(\/orvas\/[^/?#]+\/invite\/[^/?#]+\/)[^/?#]+/,
-];
+/** The path without its fragment (which may hold a token), query values and link tokens. */
+export const filterPath = filterUrl;
 
-/** The path without its fragment (which may hold a token) and with link tokens replaced. */
-export function filterPath(path: string): string {
-  const withoutHash = path.split('#')[0];
-  return TOKEN_PATHS.reduce(
-    (filtered, pattern) => filtered.replace(pattern, `$1${FILTERED}`),
-    withoutHash,
-  );
-}
+// Fields that hold a path or an address.
+const PATH_FIELDS = new Set(['pathname', 'previousLocation', 'url', 'requestUrl']);
 
 const isCard = (value: Plain) => 'number' in value && 'securityCode' in value;
 
 /**
  * Masks secrets in a plain value by field name and card data by shape, drops the fragment of
- * every location and the token of the e-mailed link paths; in the state also the position.
+ * every location, its query values and the token of the e-mailed link paths, also in the paths
+ * its state keeps; in the state also the position.
  */
 export function maskSecrets(value: unknown, options: { inState?: boolean } = {}): unknown {
   if (Array.isArray(value)) return value.map((entry) => maskSecrets(entry, options));
@@ -136,8 +128,13 @@ export function maskSecrets(value: unknown, options: { inState?: boolean } = {})
       result[key] = FILTERED;
     } else if (card && key === 'expiration' && isPlainObject(entry)) {
       result[key] = { ...entry, month: FILTERED, year: FILTERED };
-    } else if ((key === 'pathname' || key === 'previousLocation') && typeof entry === 'string') {
+    } else if (PATH_FIELDS.has(key) && typeof entry === 'string') {
       result[key] = filterPath(entry);
+    } else if (location && key === 'search' && typeof entry === 'string') {
+      result[key] = filterQuery(entry);
+    } else if (location && key === 'state') {
+      // The next-step redirect keeps the path it came from here.
+      result[key] = scrubDeep(entry);
     } else {
       result[key] = maskSecrets(entry, options);
     }
