@@ -6,6 +6,7 @@ import type { Store } from 'redux';
 import { historyStack } from '@/app/navigation';
 import { getReducerInjectors } from '@/app/utils/injectors';
 import Alerts from '@/containers/Alerts';
+import alertsReducer from '@/containers/Alerts/reducer';
 import CookieConsent from '@/containers/CookieConsent';
 import Disclaimer from '@/containers/Disclaimer';
 import PersistGate from '@/containers/PersistGate';
@@ -34,6 +35,9 @@ export function createApp(
   const store = configureStore({}, history, services);
   // The gate's slice exists from the start, so the restore can never open it too early.
   getReducerInjectors(store).injectReducer('persistGate', persistGateReducer);
+  // So is the alerts' slice: a message sent before the tree is ready (a session refused
+  // during start-up) is shown once it is.
+  getReducerInjectors(store).injectReducer('alerts', alertsReducer);
   listenHistoryStack(history, historyStack);
   // The router binding listens after the visited paths are kept, so they are current first.
   connectedHistory(store, history);
