@@ -27,6 +27,7 @@ import { showErrorAction } from '@/app/alerts';
 import { selectCookieConsentResponse } from '@/reducers/cookieConsent';
 import { selectLocalSetting, setLocalSettingAction } from '@/reducers/localSettings';
 import { REHYDRATE } from '@/reducers/persistence/constants';
+import { isHeaderSafeToken } from '@/app/utils/stringChecks';
 import { isEmail, notEmpty } from '@/app/utils/validators';
 import { sessionStorage } from '@/platform/sessionStorage';
 
@@ -69,7 +70,8 @@ export function selectPathname(state: State): string {
 /** The token of a restored `entities` value, whatever form the storage gave back. */
 function storedToken(payload: unknown): string | null {
   const token = member(member(member(payload, 'entities'), 'auth'), 'token');
-  return typeof token === 'string' && token !== '' ? token : null;
+  // One that cannot go into a header counts as no session.
+  return isHeaderSafeToken(token) ? token : null;
 }
 
 export const restoreSessionEpic: SessionEpic = (action$) =>
@@ -132,6 +134,7 @@ export const sessionTokenEpic: SessionEpic = (action$, state$) => {
       for (const action of sessionExpiryActions(state$.value)) direct$.next(action);
     };
     ApiClient.setAuthorization = (rotated: string) => {
+      if (!isHeaderSafeToken(rotated)) return;
       ApiClient.defaultHeaders.Authorization = `Bearer ${rotated}`;
       direct$.next(updateAction(rotated));
     };
@@ -139,6 +142,8 @@ export const sessionTokenEpic: SessionEpic = (action$, state$) => {
 
   const user$ = action$.pipe(
     ofType(AUTH_STORE),
+    // The store refuses such a token too; the session of now stays installed.
+    filter((action) => isHeaderSafeToken(action.token)),
     // A newer token supersedes the fetch for an older one: its answer is dropped.
     switchMap((action) => {
       install(String(action.token));
