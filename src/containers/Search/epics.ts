@@ -4,6 +4,7 @@ import { catchError, debounceTime, mergeMap, switchMap, takeUntil } from 'rxjs/o
 
 import { OrganizationsResource } from '@/api/resources/OrganizationsResource';
 import { OrvasResource } from '@/api/resources/OrvasResource';
+import { selectIsAuthenticated } from '@/entities/auth/selectors';
 import { selectFeedLoaded } from '@/entities/orva/selectors';
 import type { RootStateLike } from '@/entities/types';
 
@@ -23,12 +24,16 @@ import { selectCountryCode, selectSearchTerm } from './selectors';
 type AnyAction = { type: string; [key: string]: unknown };
 type SearchEpic = Epic<AnyAction, AnyAction, RootStateLike>;
 
-/** Each INIT loads the feed that the orva search filters, unless it is loaded already. */
+/**
+ * Each INIT loads the feed that the orva search filters, unless it is loaded already. Guests
+ * may not read the feed: for them nothing is asked.
+ */
 export const initEpic: SearchEpic = (action$, state$) =>
   action$.pipe(
     ofType(INIT),
     mergeMap(() => {
-      if (selectFeedLoaded(state$.value)) return of(initSuccessAction());
+      const state = state$.value;
+      if (!selectIsAuthenticated(state) || selectFeedLoaded(state)) return of(initSuccessAction());
       return OrvasResource.fetchFeed().pipe(
         mergeMap((actions) => of<AnyAction[]>(...actions, initSuccessAction())),
         catchError((error: unknown) => of(initFailedAction(error))),
