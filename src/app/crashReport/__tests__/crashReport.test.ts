@@ -271,6 +271,19 @@ describe('what a report carries', () => {
     expect(donation.data.creditCardData.number).toBe('4242424242424242');
   });
 
+  it('no position of the device in the last action or a breadcrumb', async () => {
+    const store = reportingStore();
+    store.dispatch({
+      type: 'containers/Orva/CHECK_IN/SET_GEOLOCATION',
+      geolocation: { latitude: 52.5163, longitude: 13.3777 },
+    });
+    store.dispatch({ type: 'containers/Orva/CHECK_IN/CHECK_IN_FAILED', error: 'Offline' });
+
+    const [event] = await sentEvents();
+    expect(event.extra?.lastAction).toEqual({ type: 'containers/Orva/CHECK_IN/SET_GEOLOCATION' });
+    expect(JSON.stringify(event)).not.toMatch(/52\.5163|13\.3777/);
+  });
+
   it('card data of any other action masked by its shape', async () => {
     const store = reportingStore();
     store.dispatch({
