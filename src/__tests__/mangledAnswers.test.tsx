@@ -16,7 +16,7 @@ import Home from '@/containers/Home';
 import { Orva } from '@/containers/Orva';
 import { storeAction } from '@/entities/auth/actions';
 import { junk } from '@/models/__fixtures__/mangle';
-import { donateFeedTypes, volunteerFeedTypes } from '@/routes/tables';
+import { donateFeedTypes, volunteerFeedTypes } from '@/routes/paths';
 import { OrvaThemeProvider } from '@/theme';
 
 import { DEMO_ACCOUNT, SEED, setupDevApi } from '../../devapi/testing';
