@@ -16,6 +16,8 @@ import ThemeProvider from '@/containers/ThemeProvider';
 import Update from '@/containers/Update';
 import { DialogHost } from '@/platform/dialog';
 import { createAppHistory } from '@/routes/history';
+import { guardHistory } from '@/routes/history/guardHistory';
+import { ErrorBoundary } from '@/routes/shell/ErrorBoundary';
 import { listenHistoryStack } from '@/routes/history/historyStack';
 import { connectedHistory, Routes } from '@/routes/Routes';
 import { preloadScreensFor } from '@/routes/screens';
@@ -31,9 +33,11 @@ export type App = { history: History; store: AppStore };
  * once) and the history listener that keeps the visited paths.
  */
 export function createApp(
-  history: History = createAppHistory(),
+  given: History = createAppHistory(),
   services: Partial<StoreServices> = {},
 ): App {
+  // Before anything listens: every address is decodable and in the route table's spelling.
+  const history = guardHistory(given);
   const store = configureStore({}, history, services);
   // The gate's slice exists from the start, so the restore can never open it too early.
   getReducerInjectors(store).injectReducer('persistGate', persistGateReducer);
@@ -59,16 +63,18 @@ export function RootTree({ history, store }: App) {
   return (
     <Provider store={store as unknown as Store}>
       <ThemeProvider>
-        <PersistGate>
-          <FontGate>
-            <Alerts />
-            <CookieConsent />
-            <PushNotifications />
-            <Routes history={history} />
-            <Disclaimer />
-            <Update />
-          </FontGate>
-        </PersistGate>
+        <ErrorBoundary history={history}>
+          <PersistGate>
+            <FontGate>
+              <Alerts />
+              <CookieConsent />
+              <PushNotifications />
+              <Routes history={history} />
+              <Disclaimer />
+              <Update />
+            </FontGate>
+          </PersistGate>
+        </ErrorBoundary>
         <DialogHost theme={dialogTheme} />
       </ThemeProvider>
     </Provider>

@@ -30,6 +30,7 @@ import { REHYDRATE } from '@/reducers/persistence/constants';
 import { isHeaderSafeToken } from '@/app/utils/stringChecks';
 import { isEmail, notEmpty } from '@/app/utils/validators';
 import { sessionStorage } from '@/platform/sessionStorage';
+import { rememberablePath } from '@/routes/paths';
 
 import { redirectedAction, selectOrvaId, selectOrvaRedirectPending } from './authenticate';
 
@@ -104,7 +105,7 @@ export function sessionExpiryActions(state: State): AnyAction[] {
   const username = selectLocalSetting(state, 'username');
   const organization = selectLocalSetting(state, 'organization');
   const accepted = selectCookieConsentResponse(state) === true;
-  const path = selectPathname(state);
+  const path = rememberablePath(selectPathname(state));
   return [
     { type: RESET },
     showErrorAction(SESSION_TIMED_OUT),
@@ -216,11 +217,12 @@ export function nextStepActions(user: User, state: State): AnyAction[] {
   if (notEmpty(user.email) || isEmail(user.email)) return [replace('/register/email')];
   if (path.includes('/campaign')) return [];
   if (sizeOf(user.ratePending) > 0) return [replace('/orvas/rate', { location: path })];
+  const remembered = rememberablePath(path);
   if (isBlank(user.location)) {
-    return [setLocalSettingAction('previousLocation', path), replace('/register/location')];
+    return [setLocalSettingAction('previousLocation', remembered), replace('/register/location')];
   }
   if (user.interests == null) {
-    return [setLocalSettingAction('previousLocation', path), replace('/register/interests')];
+    return [setLocalSettingAction('previousLocation', remembered), replace('/register/interests')];
   }
   if (
     user.status === 'accepted' &&
