@@ -11,27 +11,17 @@ import { selectIsBootstrapped } from '@/containers/PersistGate/selectors';
 import { appEpics } from '@/epics';
 import { SESSION_TIMED_OUT } from '@/epics/session';
 import { crashReporter } from '@/platform/crashReporter';
-import { createFakeCrashReporter } from '@/platform/crashReporter/fake';
-import { createFakeSecureStorage } from '@/platform/secureStorage/fake';
 import { createAppHistory } from '@/routes/history';
-import type { StoreServices } from '@/store';
 
 import { start } from '../App';
 import { AppRoot, createApp, RootTree } from '../Root';
+import { appServices } from './storeHarness';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 
 const dialogs = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 
-function services(): Partial<StoreServices> {
-  const storage = createFakeSecureStorage();
-  return {
-    storageFor: () => storage,
-    crashReporter: createFakeCrashReporter().reporter,
-    isWeb: false,
-    appEpics,
-  };
-}
+const services = () => appServices({ appEpics });
 
 beforeEach(() => {
   historyStack.length = 0;

@@ -4,9 +4,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { crashReporter } from '@/platform/crashReporter';
-import { createFakeCrashReporter } from '@/platform/crashReporter/fake';
-import { createFakeSecureStorage } from '@/platform/secureStorage/fake';
-import type { StoreServices } from '@/store';
+import { appServices } from '@/__tests__/storeHarness';
 
 import { createApp } from '../../Root';
 import { canonicalPath } from '../canonicalPath';
@@ -16,15 +14,7 @@ import { ErrorBoundary, SOMETHING_WENT_WRONG } from '../shell/ErrorBoundary';
 
 const id = '5f8a1b2c3d4e5f6a7b8c9d0e';
 
-function services(): Partial<StoreServices> {
-  const storage = createFakeSecureStorage();
-  return {
-    storageFor: () => storage,
-    crashReporter: createFakeCrashReporter().reporter,
-    isWeb: false,
-    appEpics: [],
-  };
-}
+const services = () => appServices({ appEpics: [] });
 
 describe('the route table’s spelling', () => {
   it.each([

@@ -1,7 +1,6 @@
 // The secrets of link paths, fragments and query values never leave in a report, whatever
 // gathered them: the SDK set up as in production (its default integrations on, no native
 // side) with a transport that keeps the envelopes it would send.
-import type * as SentrySdk from '@sentry/react-native';
 import { push } from 'redux-first-history';
 
 import { ApiError } from '@/api/ApiClient';
@@ -10,6 +9,8 @@ import { routerBindingFor } from '@/reducers/router';
 
 import { makeStore } from '@/__tests__/storeHarness';
 
+import { installSdk } from './sdkHarness';
+
 type SentEvent = {
   request?: { url?: string; headers?: Record<string, string> };
   tags?: Record<string, string>;
@@ -17,46 +18,18 @@ type SentEvent = {
   breadcrumbs?: { category?: string; message?: string; data?: Record<string, unknown> }[];
 };
 
-const envelopes: unknown[] = [];
-let Sentry: typeof SentrySdk;
+let sdk: ReturnType<typeof installSdk<SentEvent>>;
 const consoleWarn = jest.spyOn(console, 'warn');
 
 beforeAll(() => {
   // Silenced before the SDK wraps the console, so its breadcrumbs still see each line.
   consoleWarn.mockImplementation(() => undefined);
-  jest.useFakeTimers({
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'Date',
-      'performance',
-      'hrtime',
-    ],
-  });
-  Sentry = jest.requireActual<typeof SentrySdk>('@sentry/react-native');
-  jest.useRealTimers();
-  crashReporter
-    .config('https://0123456789abcdef0123456789abcdef@o1.ingest.example.io/2', {
-      sdkOptions: {
-        enableNative: false,
-        transport: () => ({
-          send: async (envelope: unknown) => {
-            envelopes.push(envelope);
-            return {};
-          },
-          flush: async () => true,
-        }),
-      },
-    })
-    .install();
+  // As in production: the default integrations on, no native side.
+  sdk = installSdk<SentEvent>({ enableNative: false });
 });
 
 afterAll(async () => {
-  await Sentry.close();
+  await sdk.sdk.close();
   consoleWarn.mockRestore();
   delete (globalThis as { document?: unknown }).document;
 });
@@ -65,17 +38,10 @@ beforeEach(() => {
   // Each test's store sets the hooks of the one reporter afresh.
   crashReporter.setShouldSendCallback(undefined);
   crashReporter.setDataCallback(undefined);
-  envelopes.length = 0;
-  Sentry.getCurrentScope().clearBreadcrumbs();
+  sdk.clear();
 });
 
-async function sentEvents(): Promise<SentEvent[]> {
-  await Sentry.flush();
-  return envelopes.flatMap((envelope) => {
-    const [, items] = envelope as [unknown, [{ type: string }, SentEvent][]];
-    return items.filter(([header]) => header.type === 'event').map(([, event]) => event);
-  });
-}
+const sentEvents = () => sdk.sentEvents();
 
 function httpError(url: string) {
   const response = new Response(null, { status: 404, statusText: 'Not Found' });
@@ -94,21 +60,21 @@ describe('what the SDK gathers by itself', () => {
     };
     console.warn(`Request failed: ${API}/api/users/resetPassword/tok-console`);
     // The request and navigation breadcrumbs in the shapes the SDK records them.
-    Sentry.addBreadcrumb({
+    sdk.sdk.addBreadcrumb({
       type: 'http',
       category: 'xhr',
       data: { method: 'POST', url: `${API}/api/users/confirmEmail/tok-xhr`, status_code: 404 },
     });
-    Sentry.addBreadcrumb({
+    sdk.sdk.addBreadcrumb({
       type: 'http',
       category: 'fetch',
       data: { method: 'POST', url: `${API}/api/orvas/5f1e/invite/tok-fetch/role1?x=q-fetch` },
     });
-    Sentry.addBreadcrumb({
+    sdk.sdk.addBreadcrumb({
       category: 'navigation',
       data: { from: '/login/token?d=/profile#tok-from', to: '/login/sso/callback#tok-to' },
     });
-    Sentry.captureException(new Error('Uncaught'));
+    sdk.sdk.captureException(new Error('Uncaught'));
 
     const [event] = await sentEvents();
     const sent = JSON.stringify(event);
