@@ -6,7 +6,7 @@ import { Map, OrderedMap } from 'immutable';
 import { ofType, type Epic } from 'redux-observable';
 import { map } from 'rxjs/operators';
 
-import { getEpicInjectors, getReducerInjectors } from '@/app/utils/injectors';
+import { getEpicInjectors, getReducerInjectors } from '@/reducers/injectors';
 import { addMultipleAction as addOrvas } from '@/entities/orva/actions';
 import { Orva } from '@/models/Orva';
 import { createCrashReporter } from '@/platform/crashReporter/client';

@@ -6,7 +6,7 @@ import { Prompt, Router } from 'react-router';
 
 import { showErrorAction, showMessageAction } from '@/app/alerts';
 import { historyStack } from '@/app/navigation';
-import { bootstrapAction } from '@/containers/PersistGate/actions';
+import { bootstrapAction } from '@/reducers/persistence/bootstrap';
 import { selectIsBootstrapped } from '@/containers/PersistGate/selectors';
 import { appEpics } from '@/epics';
 import { SESSION_TIMED_OUT } from '@/epics/session';

@@ -3,14 +3,14 @@ import { Map } from 'immutable';
 import { push } from 'redux-first-history';
 
 import { ApiError } from '@/api/ApiClient';
-import { getReducerInjectors } from '@/app/utils/injectors';
+import { getReducerInjectors } from '@/reducers/injectors';
 import { addAction as addUserAction } from '@/entities/user/actions';
 import { User } from '@/models/User';
 import { crashReporter } from '@/platform/crashReporter';
 import { createFakeCrashReporter } from '@/platform/crashReporter/fake';
 import { routerBindingFor } from '@/reducers/router';
 
-import { makeStore } from '@/__tests__/storeHarness';
+import { makeStore } from '@/testing/store';
 import { DONATE } from '../filters';
 import { installSdk } from './sdkHarness';
 

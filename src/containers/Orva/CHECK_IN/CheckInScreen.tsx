@@ -5,7 +5,7 @@ import { Linking, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Redirect } from '@/app/navigation';
-import { injectEpics, injectReducer } from '@/app/utils';
+import { injectEpics, injectReducer } from '@/app/injection';
 import { Action } from '@/components/Action';
 import { ActivityIndicator } from '@/components/shims';
 import { Avatar } from '@/components/Avatar';

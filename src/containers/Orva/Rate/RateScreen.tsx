@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useLocation } from 'react-router';
 
 import { Redirect } from '@/app/navigation';
-import { injectEpics, injectReducer } from '@/app/utils';
+import { injectEpics, injectReducer } from '@/app/injection';
 import { Action } from '@/components/Action';
 import { Avatar } from '@/components/Avatar';
 import { Button } from '@/components/Button';

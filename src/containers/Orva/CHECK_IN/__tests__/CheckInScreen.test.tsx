@@ -7,10 +7,11 @@ import { addAction as addOrvaAction } from '@/entities/orva/actions';
 import { addAction as addUserAction } from '@/entities/user/actions';
 import { fakeDialog } from '@/platform/dialog/fake';
 import { position } from '@/platform/geolocation/fake';
+import { until } from '@/testing/wait';
 
 import { setupDevApi } from '../../../../../devapi/testing';
 import { hoursFromNow, ME, ORVA_ID, OTHER, orvaOf, userOf } from '../../testing/fixtures';
-import { drawn, restoreSize, settle, type Seen } from '../../testing/screenStore';
+import { drawn, restoreSize, type Seen } from '../../testing/screenStore';
 import { OrvaCheckIn } from '..';
 import { setGeolocationAction } from '../actions';
 
@@ -157,7 +158,7 @@ describe('the check-in control', () => {
 describe('the page', () => {
   it('shows contact, address, badges and texts, and stops the watch when closed', async () => {
     const shown = await open();
-    await settle(() => geolocation.watches.size === 1);
+    await until(() => geolocation.watches.size === 1);
     expect(screen.getByText('(510) 555-0142')).toBeTruthy();
     expect(screen.getByText('Oakland, CA 94612')).toBeTruthy();
     expect(screen.getByText('Duties')).toBeTruthy();
@@ -184,7 +185,7 @@ describe('the page', () => {
         actions: [addUserAction(userOf())],
       });
       expect(shown.ofType('containers/Orva/CHECK_IN/LOAD_ORVA')).toHaveLength(1);
-      await settle(() => shown.history.location.pathname === path);
+      await until(() => shown.history.location.pathname === path);
     },
   );
 });

@@ -5,10 +5,11 @@ import { ApiClient } from '@/api/ApiClient';
 import { config } from '@/api/config';
 import { storeAction } from '@/entities/auth/actions';
 import { addAction as addUserAction } from '@/entities/user/actions';
+import { until } from '@/testing/wait';
 
 import { SEED, setupDevApi } from '../../../../../devapi/testing';
 import { OTHER, userOf } from '../../testing/fixtures';
-import { drawn, restoreSize, settle } from '../../testing/screenStore';
+import { drawn, restoreSize } from '../../testing/screenStore';
 import { OrvaRate } from '..';
 
 jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/fake'));
@@ -122,13 +123,13 @@ describe('the rating page', () => {
       rating: 4,
       friendRequests: new Set([OTHER]),
     });
-    await settle(() => screen.queryAllByText('Shelter Dinner Service').length > 0);
+    await until(() => screen.queryAllByText('Shelter Dinner Service').length > 0);
     expect(screen.queryByText('Remove')).toBeNull();
     expect(screen.getByLabelText('4 stars')).toHaveProp('accessibilityState', { checked: false });
 
     fireEvent.press(star(5));
     fireEvent.press(screen.getByText('Submit'));
-    await settle(() => shown.history.location.pathname === '/volunteer/events');
+    await until(() => shown.history.location.pathname === '/volunteer/events');
   });
 
   it('leaves for "/home" when nothing waits and no path is known', async () => {
@@ -141,7 +142,7 @@ describe('the rating page', () => {
     api.failNext('POST', '/api/ratings', 500);
     fireEvent.press(star(3));
     fireEvent.press(screen.getByText('Submit'));
-    await settle(() => screen.queryByText('An error occurred') !== null);
+    await until(() => screen.queryByText('An error occurred') !== null);
     fireEvent.press(screen.getByText('Try again'));
     expect(screen.getByText('Congrats!')).toBeTruthy();
     expect(screen.getByLabelText('3 stars')).toHaveProp('accessibilityState', { checked: true });
