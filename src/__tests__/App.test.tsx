@@ -15,7 +15,7 @@ import { createAppHistory } from '@/routes/history';
 
 import { start } from '../App';
 import { AppRoot, createApp, RootTree } from '../Root';
-import { appServices } from './storeHarness';
+import { appServices } from '@/testing/store';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 

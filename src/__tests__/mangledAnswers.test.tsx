@@ -20,10 +20,10 @@ import { donateFeedTypes, volunteerFeedTypes } from '@/routes/paths';
 import { OrvaThemeProvider } from '@/theme';
 
 import { DEMO_ACCOUNT, SEED, setupDevApi } from '../../devapi/testing';
-import { makeStore } from './storeHarness';
+import { makeStore } from '@/testing/store';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  jest.requireActual('@/containers/Feed/__tests__/flashList').measureLayoutModule(),
+  jest.requireActual('@/containers/shared/testing/lists/flashList').measureLayoutModule(),
 );
 jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/fake'));
 

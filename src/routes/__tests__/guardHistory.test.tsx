@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { crashReporter } from '@/platform/crashReporter';
-import { appServices } from '@/__tests__/storeHarness';
+import { appServices } from '@/testing/store';
 
 import { createApp } from '../../Root';
 import { canonicalPath } from '../canonicalPath';

@@ -7,7 +7,7 @@ import { ApiError } from '@/api/ApiClient';
 import { crashReporter } from '@/platform/crashReporter';
 import { routerBindingFor } from '@/reducers/router';
 
-import { makeStore } from '@/__tests__/storeHarness';
+import { makeStore } from '@/testing/store';
 
 import { installSdk } from './sdkHarness';
 

@@ -6,8 +6,8 @@ import { STORE } from '@/entities/auth/constants';
 import { createFakeSessionStorage } from '@/platform/sessionStorage/fake';
 import { fakeWebView } from '@/platform/webView/fake';
 
-import { createEpicStore } from '../../testing/epicStore';
-import { renderInStore } from '../../testing/render';
+import { createEpicStore } from '@/testing/epicStore';
+import { renderInStore } from '@/testing/renderInStore';
 import Callback from '../Callback';
 import { SSO_NO_SESSION, SSO_NOT_STARTED, SSO_PENDING_KEY } from '../constants';
 import { SignOnPage } from '../SignOnPage';
