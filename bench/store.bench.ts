@@ -2,17 +2,20 @@
 // breadcrumbs) with 30 registered slices and 30 registered epics, beside the same root reducer
 // applied to the same actions in a plain loop.
 import { createMemoryHistory } from 'history';
-import { Map } from 'immutable';
+import { Map, OrderedMap } from 'immutable';
 import { ofType, type Epic } from 'redux-observable';
 import { map } from 'rxjs/operators';
 
 import { getEpicInjectors, getReducerInjectors } from '@/reducers/injectors';
+import { addMultipleAction as addOrvas } from '@/entities/orva/actions';
+import { Orva } from '@/models/Orva';
 import { createCrashReporter } from '@/platform/crashReporter/client';
 import { createMemoryStorage } from '@/platform/secureStorage/memory';
 import { createReducer } from '@/reducers/createReducer';
 import type { AnyAction, RootState } from '@/reducers/types';
 import { configureStore } from '@/store';
 
+import orvaFixtures from '../src/models/__fixtures__/orvas.json';
 import { heading, measure, report, type Measure } from './lib';
 
 const SLICES = 30;
@@ -46,6 +49,9 @@ const reducers = Object.fromEntries(
   Array.from({ length: SLICES }, (_, i) => [`slice${i}`, sliceReducer(i)]),
 );
 
+const HELD_ORVAS = 5_000;
+const REPORTS = 50;
+
 function buildStore() {
   const history = createMemoryHistory();
   // An installed reporter whose reports and breadcrumbs go nowhere: the chain does all its work.
@@ -69,6 +75,30 @@ function buildStore() {
     injectEpics(`slice${i}`, [sliceEpic(i)]);
   }
   return { store, history };
+}
+
+/** One failure action, which becomes a report, while the entities hold many orvas. */
+function failureReport() {
+  heading(`crash report: one failure action with ${HELD_ORVAS} orvas held`);
+  const { store } = buildStore();
+  const template = orvaFixtures.event as Record<string, unknown>;
+  const records = Array.from(
+    { length: HELD_ORVAS },
+    (_, i) => new Orva({ ...template, _id: `orva-${i}` }),
+  );
+  store.dispatch(addOrvas(OrderedMap(records.map((r) => [r.id, r]))));
+  const plain = measure(
+    'an ordinary action',
+    () => store.dispatch({ type: 'bench/OTHER' }),
+    REPORTS,
+  );
+  const failure = measure(
+    'one failure report',
+    () => store.dispatch({ type: 'bench/LOAD_FAILED', error: 'Offline' }),
+    REPORTS,
+  );
+  report(plain);
+  report(failure, plain);
 }
 
 const perAction = (m: Measure, name: string): Measure => ({
@@ -112,6 +142,8 @@ function main() {
   const baseline = perAction(plain, 'plain reducer loop, per action');
   report(baseline);
   report(perAction(chain, 'full chain, per action'), baseline);
+
+  failureReport();
 }
 
 main();

@@ -6,6 +6,7 @@ import type { Store } from 'redux';
 import { historyStack } from '@/app/navigation/historyStack';
 import { getReducerInjectors } from '@/reducers/injectors';
 import Alerts from '@/containers/Alerts';
+import alertsReducer from '@/containers/Alerts/reducer';
 import CookieConsent from '@/containers/CookieConsent';
 import PersistGate from '@/containers/PersistGate';
 import persistGateReducer from '@/containers/PersistGate/reducer';
@@ -16,6 +17,8 @@ import { selectIsAuthenticated } from '@/entities/auth/selectors';
 import { DialogHost } from '@/platform/dialog';
 import { createAppHistory } from '@/routes/history';
 import { lazyPiece } from '@/routes/lazyPiece';
+import { guardHistory } from '@/routes/history/guardHistory';
+import { ErrorBoundary } from '@/routes/shell/ErrorBoundary';
 import { listenHistoryStack } from '@/routes/history/historyStack';
 import { connectedHistory, Routes } from '@/routes/Routes';
 import { preloadScreensFor } from '@/routes/screens';
@@ -32,12 +35,17 @@ export type App = { history: History; store: AppStore };
  * once) and the history listener that keeps the visited paths.
  */
 export function createApp(
-  history: History = createAppHistory(),
+  given: History = createAppHistory(),
   services: Partial<StoreServices> = {},
 ): App {
+  // Before anything listens: every address is decodable and in the route table's spelling.
+  const history = guardHistory(given);
   const store = configureStore({}, history, services);
   // The gate's slice exists from the start, so the restore can never open it too early.
   getReducerInjectors(store).injectReducer('persistGate', persistGateReducer);
+  // So is the alerts' slice: a message sent before the tree is ready (a session refused
+  // during start-up) is shown once it is.
+  getReducerInjectors(store).injectReducer('alerts', alertsReducer);
   listenHistoryStack(history, historyStack);
   // The router binding listens after the visited paths are kept, so they are current first.
   connectedHistory(store, history);
@@ -64,16 +72,18 @@ export function RootTree({ history, store }: App) {
   return (
     <Provider store={store as unknown as Store}>
       <ThemeProvider>
-        <PersistGate>
-          <FontGate>
-            <Alerts />
-            <CookieConsent />
-            <PushNotifications />
-            <Routes history={history} />
-            <SessionDisclaimer />
-            <Update />
-          </FontGate>
-        </PersistGate>
+        <ErrorBoundary history={history}>
+          <PersistGate>
+            <FontGate>
+              <Alerts />
+              <CookieConsent />
+              <PushNotifications />
+              <Routes history={history} />
+              <SessionDisclaimer />
+              <Update />
+            </FontGate>
+          </PersistGate>
+        </ErrorBoundary>
         <DialogHost theme={dialogTheme} />
       </ThemeProvider>
     </Provider>

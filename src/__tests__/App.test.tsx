@@ -4,32 +4,24 @@ import { createMemoryHistory } from 'history';
 import { Alert, AppRegistry } from 'react-native';
 import { Prompt, Router } from 'react-router';
 
+import { showErrorAction, showMessageAction } from '@/app/alerts';
 import { historyStack } from '@/app/navigation';
 import { bootstrapAction } from '@/reducers/persistence/bootstrap';
 import { selectIsBootstrapped } from '@/containers/PersistGate/selectors';
 import { appEpics } from '@/epics';
+import { SESSION_TIMED_OUT } from '@/epics/session';
 import { crashReporter } from '@/platform/crashReporter';
-import { createFakeCrashReporter } from '@/platform/crashReporter/fake';
-import { createFakeSecureStorage } from '@/platform/secureStorage/fake';
 import { createAppHistory } from '@/routes/history';
-import type { StoreServices } from '@/store';
 
 import { start } from '../App';
 import { AppRoot, createApp, RootTree } from '../Root';
+import { appServices } from '@/testing/store';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 
 const dialogs = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 
-function services(): Partial<StoreServices> {
-  const storage = createFakeSecureStorage();
-  return {
-    storageFor: () => storage,
-    crashReporter: createFakeCrashReporter().reporter,
-    isWeb: false,
-    appEpics,
-  };
-}
+const services = () => appServices({ appEpics });
 
 beforeEach(() => {
   historyStack.length = 0;
@@ -87,6 +79,34 @@ describe('start-up', () => {
     act(() => app.store.dispatch({ type: 'RESET' }));
     expect(screen.getByText('Page Not Found')).toBeTruthy();
   });
+
+  it.each([
+    ['the session timing out', showErrorAction(SESSION_TIMED_OUT), SESSION_TIMED_OUT],
+    ['a message', showMessageAction('Saved!', 'Done'), 'Saved!'],
+  ])(
+    'shows an alert of %s sent before the tree is ready, once it is',
+    async (_what, alert, title) => {
+      jest.useFakeTimers();
+      try {
+        const app = createApp(createMemoryHistory({ initialEntries: ['/nowhere'] }), {
+          ...services(),
+          appEpics: [],
+        });
+        app.store.dispatch(alert);
+        app.store.dispatch(bootstrapAction());
+        render(<RootTree {...app} />);
+        await act(async () => jest.advanceTimersByTimeAsync(50));
+        expect(dialogs).toHaveBeenCalledTimes(1);
+        expect(dialogs.mock.calls[0][0]).toBe(title);
+        // Its close still comes, so the same alert later is shown again.
+        await act(async () => jest.advanceTimersByTimeAsync(1000));
+        act(() => app.store.dispatch(alert));
+        expect(dialogs).toHaveBeenCalledTimes(2);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it('keeps the visited paths as the history changes', () => {
     const { history } = createApp(createMemoryHistory(), services());

@@ -2,6 +2,8 @@
 // default headers, each answering a stream of one parsed body or one error.
 import { from, type Observable } from 'rxjs';
 
+import { isHeaderSafeToken } from '@/app/utils/stringChecks';
+
 import { config } from './config';
 
 /** Request settings of the caller; headers, mode and credentials are always the client's own. */
@@ -110,14 +112,37 @@ export class RestClient {
 
   request<T = unknown>(path: string, options: RequestOptions = {}, body?: unknown): Observable<T> {
     const url = `${this.endpoint}/${path}`;
-    const init = (): RequestInit => ({
-      ...options,
-      ...(body !== undefined ? { body: JSON.stringify(body) } : {}),
-      headers: this.headers(),
-      mode: 'cors',
-      credentials: 'include',
-    });
-    return exchange(url, init, (response) => this.answer<T>(response), this.timeoutMs);
+    let sentWith: string | null = null;
+    const init = (): RequestInit => {
+      const headers = this.headers();
+      sentWith = headers.get('Authorization');
+      return {
+        ...options,
+        ...(body !== undefined ? { body: JSON.stringify(body) } : {}),
+        headers,
+        mode: 'cors',
+        credentials: 'include',
+      };
+    };
+    return exchange(url, init, (response) => this.answer<T>(response, sentWith), this.timeoutMs);
+  }
+
+  /** Whether a request sent with this Authorization value belongs to the session of now. */
+  private isCurrent(sentWith: string | null): boolean {
+    return sentWith === this.headers().get('Authorization');
+  }
+
+  /**
+   * A refusal of the token a request was sent with. An answer of an ended session (another
+   * user signed in meanwhile) never ends the session of now.
+   */
+  refused(sentWith: string | null): void {
+    if (this.isCurrent(sentWith)) this.authenticationFailed?.();
+  }
+
+  /** A rotated token; taken only for the session of now and only when it fits a header. */
+  rotated(sentWith: string | null, token: string): void {
+    if (isHeaderSafeToken(token) && this.isCurrent(sentWith)) this.setAuthorization?.(token);
   }
 
   get<T = unknown>(path: string, options?: RequestOptions): Observable<T> {
@@ -152,17 +177,17 @@ export class RestClient {
     this.authenticationFailed = undefined;
   }
 
-  private async answer<T>(response: Response): Promise<T> {
+  private async answer<T>(response: Response, sentWith: string | null): Promise<T> {
     if (response.status >= 200 && response.status < 300) {
       // The new token is in place before the caller sees the result.
       const rotated = response.headers.get('Set-Authorization');
-      if (rotated && this.setAuthorization) this.setAuthorization(rotated);
+      if (rotated) this.rotated(sentWith, rotated);
       if (response.status === 204 || response.status === 205) return null as T;
       const text = await response.text();
       // An empty success body is the empty value, like 204.
       return (text.trim() === '' ? null : JSON.parse(text)) as T;
     }
-    if (response.status === 401 && this.authenticationFailed) this.authenticationFailed();
+    if (response.status === 401) this.refused(sentWith);
     throw new ApiError(failureMessage(response), response);
   }
 }

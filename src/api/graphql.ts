@@ -6,7 +6,7 @@ import { map } from 'rxjs/operators';
 import { addAction, addMultipleAction, removeAction } from '@/entities/volunteerTime/actions';
 import { VolunteerTime } from '@/models/VolunteerTime';
 
-import { ApiClient, exchange, type RequestOptions } from './ApiClient';
+import { ApiClient, ApiError, exchange, failureMessage, type RequestOptions } from './ApiClient';
 import { config } from './config';
 import { asObject, isObject, recordMap } from './resources/answers';
 
@@ -18,21 +18,38 @@ export const NOT_AUTHORIZED = 'Not Authorized!';
 // The server's words for a refused or expired token.
 const SESSION_ERRORS = new Set(['Not Authorised!', 'jwt expired']);
 
-function endSession(): never {
-  ApiClient.authenticationFailed?.();
+/** Ends the session the request was sent with, when it is still the current one. */
+function endSession(sentWith: string | null): never {
+  ApiClient.refused(sentWith);
   throw new Error(NOT_AUTHORIZED);
 }
 
-async function answerOf(response: Response): Promise<GraphQLAnswer> {
+/** The parsed body; an answer that is no JSON is undefined. */
+async function bodyOf(response: Response): Promise<unknown> {
+  try {
+    return JSON.parse(await response.text());
+  } catch {
+    return undefined;
+  }
+}
+
+async function answerOf(response: Response, sentWith: string | null): Promise<GraphQLAnswer> {
   // A refused token may come as a bare 401, without a GraphQL body.
-  if (response.status === 401) endSession();
-  const answer: unknown = JSON.parse(await response.text());
+  if (response.status === 401) endSession(sentWith);
+  const ok = response.status >= 200 && response.status < 300;
+  const answer = await bodyOf(response);
+  const errors = isObject(answer) ? answer.errors : undefined;
+  const hasErrors =
+    errors !== undefined && errors !== null && (!Array.isArray(errors) || errors.length > 0);
+  // A failure status without a GraphQL answer of its own fails as REST failures do.
+  if (!ok && !(isObject(answer) && (hasErrors || isObject(answer.data)))) {
+    throw new ApiError(failureMessage(response), response);
+  }
   if (!isObject(answer)) throw new TypeError('Unexpected GraphQL answer: expected an object');
-  const { errors } = answer;
-  if (errors !== undefined && errors !== null && (!Array.isArray(errors) || errors.length > 0)) {
+  if (hasErrors) {
     const list: unknown[] = Array.isArray(errors) ? errors : [errors];
     if (list.some((error) => isObject(error) && SESSION_ERRORS.has(error.message as string))) {
-      endSession();
+      endSession(sentWith);
     }
     throw new Error(JSON.stringify(errors));
   }
@@ -48,15 +65,25 @@ export function postGraphQL(
   extra: Record<string, unknown> = {},
   settings: RequestOptions = {},
 ): Observable<GraphQLAnswer> {
-  const init = (): RequestInit => ({
-    ...settings,
-    method: 'POST',
-    body: JSON.stringify({ query: document, ...extra }),
-    headers: ApiClient.headers(),
-    mode: 'cors',
-    credentials: 'include',
-  });
-  return exchange(config.graphqlApiUrl, init, answerOf, ApiClient.timeoutMs);
+  let sentWith: string | null = null;
+  const init = (): RequestInit => {
+    const headers = ApiClient.headers();
+    sentWith = headers.get('Authorization');
+    return {
+      ...settings,
+      method: 'POST',
+      body: JSON.stringify({ query: document, ...extra }),
+      headers,
+      mode: 'cors',
+      credentials: 'include',
+    };
+  };
+  return exchange(
+    config.graphqlApiUrl,
+    init,
+    (response) => answerOf(response, sentWith),
+    ApiClient.timeoutMs,
+  );
 }
 
 const VOLUNTEER_TIME_FRAGMENT = `

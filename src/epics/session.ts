@@ -28,8 +28,10 @@ import { selectCookieConsentResponse } from '@/reducers/cookieConsent/selectors'
 import { selectLocalSetting } from '@/reducers/localSettings/selectors';
 import { setLocalSettingAction } from '@/reducers/localSettings/actions';
 import { REHYDRATE } from '@/reducers/persistence/constants';
+import { isHeaderSafeToken } from '@/app/utils/stringChecks';
 import { isEmail, notEmpty } from '@/app/utils/validators';
 import { sessionStorage } from '@/platform/sessionStorage';
+import { rememberablePath } from '@/routes/paths';
 
 import { redirectedAction, selectOrvaId, selectOrvaRedirectPending } from './authenticate';
 
@@ -70,7 +72,8 @@ export function selectPathname(state: State): string {
 /** The token of a restored `entities` value, whatever form the storage gave back. */
 function storedToken(payload: unknown): string | null {
   const token = member(member(member(payload, 'entities'), 'auth'), 'token');
-  return typeof token === 'string' && token !== '' ? token : null;
+  // One that cannot go into a header counts as no session.
+  return isHeaderSafeToken(token) ? token : null;
 }
 
 export const restoreSessionEpic: SessionEpic = (action$) =>
@@ -103,7 +106,7 @@ export function sessionExpiryActions(state: State): AnyAction[] {
   const username = selectLocalSetting(state, 'username');
   const organization = selectLocalSetting(state, 'organization');
   const accepted = selectCookieConsentResponse(state) === true;
-  const path = selectPathname(state);
+  const path = rememberablePath(selectPathname(state));
   return [
     { type: RESET },
     showErrorAction(SESSION_TIMED_OUT),
@@ -133,6 +136,7 @@ export const sessionTokenEpic: SessionEpic = (action$, state$) => {
       for (const action of sessionExpiryActions(state$.value)) direct$.next(action);
     };
     ApiClient.setAuthorization = (rotated: string) => {
+      if (!isHeaderSafeToken(rotated)) return;
       ApiClient.defaultHeaders.Authorization = `Bearer ${rotated}`;
       direct$.next(updateAction(rotated));
     };
@@ -140,6 +144,8 @@ export const sessionTokenEpic: SessionEpic = (action$, state$) => {
 
   const user$ = action$.pipe(
     ofType(AUTH_STORE),
+    // The store refuses such a token too; the session of now stays installed.
+    filter((action) => isHeaderSafeToken(action.token)),
     // A newer token supersedes the fetch for an older one: its answer is dropped.
     switchMap((action) => {
       install(String(action.token));
@@ -212,11 +218,12 @@ export function nextStepActions(user: User, state: State): AnyAction[] {
   if (notEmpty(user.email) || isEmail(user.email)) return [replace('/register/email')];
   if (path.includes('/campaign')) return [];
   if (sizeOf(user.ratePending) > 0) return [replace('/orvas/rate', { location: path })];
+  const remembered = rememberablePath(path);
   if (isBlank(user.location)) {
-    return [setLocalSettingAction('previousLocation', path), replace('/register/location')];
+    return [setLocalSettingAction('previousLocation', remembered), replace('/register/location')];
   }
   if (user.interests == null) {
-    return [setLocalSettingAction('previousLocation', path), replace('/register/interests')];
+    return [setLocalSettingAction('previousLocation', remembered), replace('/register/interests')];
   }
   if (
     user.status === 'accepted' &&

@@ -1,5 +1,7 @@
 import { Record } from 'immutable';
 
+import { isHeaderSafeToken } from '@/app/utils/stringChecks';
+
 import { flag, objectOf, text } from './json';
 import { constructorValues, fillRecord } from './record';
 
@@ -12,11 +14,18 @@ export type AuthFields = {
 
 const defaults: AuthFields = { token: '', isNew: false };
 
-/** The session token and the new-account flag. Restored state of another shape reads as signed out. */
+/**
+ * The session token and the new-account flag. Restored state of another shape, or a token that
+ * cannot go into a request header, reads as signed out.
+ */
 export class Auth extends Record<AuthFields>(defaults, 'Auth') {
   constructor(input?: unknown) {
     const json = objectOf(input);
-    const values = { token: text(json, 'token'), isNew: flag(json, 'isNew') };
+    const token = text(json, 'token');
+    const values = {
+      token: isHeaderSafeToken(token) ? token : undefined,
+      isNew: flag(json, 'isNew'),
+    };
     super(constructorValues(values));
     fillRecord(this, values);
   }

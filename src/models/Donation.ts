@@ -7,16 +7,17 @@ import { idOf, type IdArgument } from './ids';
 import {
   flag,
   isJsonObject,
+  type Json,
   list,
   map,
   nested,
   num,
+  numberMap,
   objectOf,
   ownId,
   ownValue,
   recordList,
   text,
-  type Json,
 } from './json';
 import { Organization, type AmountMap } from './Organization';
 import { Orva } from './Orva';
@@ -118,10 +119,10 @@ export class Donation extends Record<DonationFields>(defaults, 'Donation') {
       identifier: text(j, 'identifier'),
       description: text(j, 'description'),
       amount: num(j, 'amount'),
-      amountCurrencies: map(j, 'amountCurrencies'),
+      amountCurrencies: numberMap(j, 'amountCurrencies'),
       processingFee: num(j, 'processingFee'),
       matchedAmount: num(j, 'matchedAmount'),
-      matchedAmountCurrencies: map(j, 'matchedAmountCurrencies'),
+      matchedAmountCurrencies: numberMap(j, 'matchedAmountCurrencies'),
       matchingPaymentMethods: list(j, 'matchingPaymentMethods'),
       matchingPaymentMethodsExclude: flag(j, 'matchingPaymentMethodsExclude'),
       feeAmount: num(j, 'feeAmount'),

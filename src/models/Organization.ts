@@ -2,21 +2,23 @@ import { OrderedMap, Record } from 'immutable';
 
 import { holdsCause, type Cause } from './Cause';
 import {
+  type Dict,
   flag,
   idOfJson,
   idsOf,
   isJsonObject,
+  type Json,
   kindOf,
   list,
   map,
   num,
+  numberMap,
   objectOf,
   raw,
   recordList,
   text,
   textList,
-  type Dict,
-  type Json,
+  typedFields,
 } from './json';
 import { Location } from './Location';
 import { LocationLatLng } from './LocationLatLng';
@@ -219,7 +221,7 @@ export class Organization extends Record<OrganizationFields>(defaults, 'Organiza
       locations: locationsOf(j),
       rating: num(j, 'rating'),
       matchingPercentage: num(j, 'matchingPercentage'),
-      matchingMaximumCurrencies: map(j, 'matchingMaximumCurrencies'),
+      matchingMaximumCurrencies: numberMap(j, 'matchingMaximumCurrencies'),
       matchingPaymentMethods: list(j, 'matchingPaymentMethods'),
       matchingPaymentMethodsExclude: flag(j, 'matchingPaymentMethodsExclude'),
       matchingBudgetId: text(j, 'matchingBudgetId'),
@@ -263,7 +265,15 @@ export class Organization extends Record<OrganizationFields>(defaults, 'Organiza
       payPalModel: raw(j, 'payPalModel'),
       faqLink: text(j, 'faqLink'),
       approved: flag(j, 'approved'),
-      notificationBanner: map(j, 'notificationBanner'),
+      notificationBanner: typedFields(j, 'notificationBanner', {
+        isActive: 'flag',
+        bannerText: 'text',
+        backgroundColor: 'text',
+        textColor: 'text',
+        linkIsActive: 'flag',
+        linkText: 'text',
+        linkUrl: 'text',
+      }),
     };
     super(constructorValues(values) as Partial<OrganizationFields>);
     fillRecord(this, values);

@@ -5,21 +5,23 @@ import { Following } from './Following';
 import { idOf, type IdArgument } from './ids';
 import { Invite } from './Invite';
 import {
+  type Dict,
   idOfJson,
   idsOf,
   isJsonObject,
+  type Json,
   list,
   map,
   nested,
   num,
+  numberMap,
   objectList,
   objectOf,
   ownValue,
   recordList,
   text,
   textList,
-  type Dict,
-  type Json,
+  typedFields,
 } from './json';
 import { Organization, type AmountMap } from './Organization';
 import { Orva } from './Orva';
@@ -151,6 +153,14 @@ function walletsOf(json: Json): UserFields['donationCreditsWallets'] | undefined
   return isJsonObject(value) ? (value as UserFields['donationCreditsWallets']) : undefined;
 }
 
+/** The answers to the consent questions as sent; the disclaimer only when it is a text. */
+function consentOf(json: Json): UserFields['consent'] | undefined {
+  const consent = map(json, 'consent');
+  if (!consent) return undefined;
+  const { disclaimer, ...answers } = consent;
+  return typeof disclaimer === 'string' ? { ...answers, disclaimer } : answers;
+}
+
 function verificationTokenOf(json: Json): string | false | undefined {
   const value = json.emailVerificationToken;
   return typeof value === 'string' || value === false ? value : undefined;
@@ -165,7 +175,7 @@ export class User extends Record<UserFields>(defaults, 'User') {
       type: text(j, 'type'),
       name: text(j, 'name'),
       mainPicture: text(j, 'mainPicture'),
-      fullName: map(j, 'fullName'),
+      fullName: typedFields(j, 'fullName', { first: 'text', last: 'text' }),
       summary: text(j, 'summary'),
       instagram: text(j, 'instagram'),
       orvas: num(j, 'orvas'),
@@ -173,8 +183,8 @@ export class User extends Record<UserFields>(defaults, 'User') {
       phone: text(j, 'phone'),
       createdAt: parseDate(j.createdAt),
       birthday: parseDateIfPresent(j.birthday),
-      flags: map(j, 'flags'),
-      facebook: map(j, 'facebook'),
+      flags: typedFields(j, 'flags', { strikes: 'number' }),
+      facebook: typedFields(j, 'facebook', { email: 'text' }),
       myFriends: objectList(j, 'myFriends'),
       myInvites: recordList(j, 'myInvites', (entry) => new Invite(entry)) ?? [],
       ratePending: recordList(j, 'ratePending', (entry) => new Orva(entry)) ?? [],
@@ -190,15 +200,15 @@ export class User extends Record<UserFields>(defaults, 'User') {
       me: me === true,
       skills: textList(j, 'skills'),
       interests: textList(j, 'interests'),
-      consent: map(j, 'consent'),
+      consent: consentOf(j),
       totalImpact: num(j, 'totalImpact'),
       volunteerMinutes: num(j, 'volunteerMinutes'),
       displayCurrency: text(j, 'displayCurrency'),
-      donationsAmountCurrencies: map(j, 'donationsAmountCurrencies'),
+      donationsAmountCurrencies: numberMap(j, 'donationsAmountCurrencies'),
       donationCreditsWallets: walletsOf(j),
-      donationCreditsAmountCurrencies: map(j, 'donationCreditsAmountCurrencies'),
+      donationCreditsAmountCurrencies: numberMap(j, 'donationCreditsAmountCurrencies'),
       walletTransactions: list(j, 'walletTransactions'),
-      _matchedAmountTotalCurrencies: map(j, '_matchedAmountTotalCurrencies'),
+      _matchedAmountTotalCurrencies: numberMap(j, '_matchedAmountTotalCurrencies'),
       _capBalanceByBudget: objectList(j, '_capBalanceByBudget'),
     };
     super(constructorValues(values) as Partial<UserFields>);

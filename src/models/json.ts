@@ -31,6 +31,49 @@ export function flag(json: Json, key: string): boolean | undefined {
   return typeof value === 'boolean' ? value : undefined;
 }
 
+/**
+ * The named members of a nested object, each kept only when it holds a value of its kind
+ * ("text", "number" or "flag"); the rest of the object is dropped.
+ */
+export function typedFields<S extends { readonly [name: string]: 'text' | 'number' | 'flag' }>(
+  json: Json,
+  key: string,
+  shape: S,
+):
+  | {
+      readonly [K in keyof S]?: S[K] extends 'text'
+        ? string
+        : S[K] extends 'number'
+          ? number
+          : boolean;
+    }
+  | undefined {
+  const value = json[key];
+  if (!isJsonObject(value)) return undefined;
+  const result: { [name: string]: unknown } = {};
+  for (const [name, kind] of Object.entries(shape)) {
+    const read =
+      kind === 'text'
+        ? text(value, name)
+        : kind === 'number'
+          ? num(value, name)
+          : flag(value, name);
+    if (read !== undefined) result[name] = read;
+  }
+  return result as never;
+}
+
+/** A map of amounts by currency code (or any key), keeping the entries that are numbers. */
+export function numberMap(json: Json, key: string): Dict<number> | undefined {
+  const value = json[key];
+  if (!isJsonObject(value)) return undefined;
+  const entries = Object.entries(value);
+  const kept = entries.filter(([, entry]) => typeof entry === 'number' && Number.isFinite(entry));
+  return kept.length === entries.length
+    ? (value as Dict<number>)
+    : (Object.fromEntries(kept) as Dict<number>);
+}
+
 /** A plain map as sent (not a list). */
 export function map<T = unknown>(json: Json, key: string): Dict<T> | undefined {
   const value = json[key];

@@ -6,7 +6,7 @@ import { sessionStorage } from '@/platform/sessionStorage';
 import { setLocalSettingAction } from '@/reducers/localSettings/actions';
 
 import { Authenticated } from './shell/Authenticated';
-import type { FeedTypes, ScreenProps } from './paths';
+import { rememberablePath, type FeedTypes, type ScreenProps } from './paths';
 import type { AnimationHint } from './tables';
 
 export type GuardProps = Omit<RouteProps, 'component' | 'render' | 'children'> & {
@@ -27,8 +27,9 @@ function SignInFirst({ location, history }: RouteComponentProps) {
   const { pathname } = location;
   useLayoutEffect(() => {
     if (pathname) {
-      dispatch(setLocalSettingAction('previousLocation', pathname));
-      sessionStorage?.setItem('previousLocation', pathname);
+      const remembered = rememberablePath(pathname);
+      dispatch(setLocalSettingAction('previousLocation', remembered));
+      sessionStorage?.setItem('previousLocation', remembered);
     }
     history.replace('/login');
   }, [pathname, history, dispatch]);

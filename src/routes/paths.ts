@@ -60,6 +60,18 @@ export const parentPath = (pathname: string): string =>
  * followed by another "/" or "\" (browsers read both as the start of another host), and no
  * control characters, which browsers strip before reading the address.
  */
+/**
+ * A path read from the history (decoded once) in the form the history takes back: encoded
+ * once, so that its one decoding gives the same path again, never a second decoding.
+ */
+export function rememberablePath(pathname: string): string {
+  try {
+    return encodeURI(pathname);
+  } catch {
+    return pathname;
+  }
+}
+
 export function isAppPath(target: string): boolean {
   return /^\/(?![/\\])/.test(target) && !/[\u0000-\u001f\u007f]/.test(target);
 }

@@ -27,3 +27,14 @@ export function makeStore(
 export function stored(value: unknown): string {
   return JSON.stringify(value);
 }
+
+/** The services of `createApp` for a test: memory storage, a fake reporter, the phone build. */
+export function appServices(overrides: Partial<StoreServices> = {}): Partial<StoreServices> {
+  const storage = createFakeSecureStorage();
+  return {
+    storageFor: () => storage,
+    crashReporter: createFakeCrashReporter().reporter,
+    isWeb: false,
+    ...overrides,
+  };
+}

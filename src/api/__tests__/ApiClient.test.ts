@@ -214,6 +214,22 @@ describe('GraphQL', () => {
     expect(removed).toEqual({ type: 'entities/volunteerTime/REMOVE', id });
   });
 
+  it.each([
+    ['a server failure', 503],
+    ['an unreachable server', 'network'],
+  ] as const)('fails on %s as a REST request does', async (_what, failure) => {
+    signIn();
+    api.failNext('POST', /graphql/, failure);
+    api.failNext('GET', 'api/causes', failure);
+    const graphError = await failureOf(
+      lastValueFrom(VolunteerTimesResource.getByFilter({ user: { _id: 'me' } })),
+    );
+    const restError = await failureOf(lastValueFrom(ApiClient.get('api/causes')));
+    expect(graphError.message).toBe(restError.message);
+    expect(graphError.constructor).toBe(restError.constructor);
+    expect(responseOf(graphError)?.status).toBe(responseOf(restError)?.status);
+  });
+
   it('ends an expired session and fails with "Not Authorized!"', async () => {
     const token = signIn();
     api.expire(token);

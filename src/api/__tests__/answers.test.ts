@@ -7,6 +7,7 @@ import { lastValueFrom } from 'rxjs';
 import { ApiClient, responseOf, RestClient } from '@/api/ApiClient';
 import { config } from '@/api/config';
 import { NOT_AUTHORIZED, postGraphQL, VolunteerTimesResource } from '@/api/graphql';
+import { sessionOf } from '@/api/resources/answers';
 
 const BASE = 'http://edge.test';
 const server = setupServer();
@@ -74,6 +75,23 @@ describe('successful answers', () => {
     expect(error).toBeInstanceOf(SyntaxError);
     expect(responseOf(error)).toBeUndefined();
     expect(api.setAuthorization).toHaveBeenCalledWith('tok-3');
+  });
+});
+
+describe('tokens that cannot go into a header', () => {
+  it('a rotated one is not taken; the session keeps its token', async () => {
+    answer(
+      'api/users/me',
+      () => new HttpResponse(null, { status: 204, headers: { 'Set-Authorization': 'tök' } }),
+    );
+    const api = client();
+    api.setAuthorization = jest.fn();
+    await lastValueFrom(api.get('api/users/me'));
+    expect(api.setAuthorization).not.toHaveBeenCalled();
+  });
+
+  it.each(['tök€n', 'line\nbreak', ''])('a sign-in answering %p fails clearly', (token) => {
+    expect(() => sessionOf({ token }, 'a sign-in')).toThrow(/^Unexpected answer for a sign-in/);
   });
 });
 
@@ -202,12 +220,50 @@ describe('GraphQL answers', () => {
   });
 
   it.each([
-    ['a body that is not JSON', () => new HttpResponse('oops', { status: 502 }), SyntaxError],
+    ['a body that is not JSON', () => new HttpResponse('oops', { status: 200 }), TypeError],
     ['an answer that is no object', () => HttpResponse.json([1, 2]), TypeError],
   ])('fails on %s', async (_what, respond, kind) => {
     graphql(respond);
     const { error } = await outcome(lastValueFrom(postGraphQL('{ x }')));
     expect(error).toBeInstanceOf(kind);
+  });
+
+  it.each([
+    ['a 502 with a page', () => new HttpResponse('oops', { status: 502 }), 502, 'Bad Gateway'],
+    [
+      'a 500 with an empty object',
+      () => HttpResponse.json({}, { status: 500 }),
+      500,
+      'Internal Server Error',
+    ],
+    [
+      'a 503 without a body',
+      () => new HttpResponse(null, { status: 503 }),
+      503,
+      'Service Unavailable',
+    ],
+    [
+      'a 504 without a status text',
+      () => new HttpResponse(null, { status: 504, statusText: '' }),
+      504,
+      'Gateway Timeout',
+    ],
+    [
+      'a 404 with an answer that is no object',
+      () => HttpResponse.json([1], { status: 404 }),
+      404,
+      'Not Found',
+    ],
+  ])('fails on %s with the words REST failures have', async (_what, respond, status, words) => {
+    graphql(respond);
+    answer('api/x', respond);
+    const { error } = await outcome(
+      lastValueFrom(VolunteerTimesResource.getByFilter({ _id: 'x' })),
+    );
+    const { error: restError } = await outcome(lastValueFrom(client().get('api/x')));
+    expect(responseOf(error)?.status).toBe(status);
+    expect(error?.message).toBe(restError?.message);
+    expect(error?.message).toBe(words);
   });
 
   it('fails with a clear message when a volunteer-time answer has the wrong shape', async () => {

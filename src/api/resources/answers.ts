@@ -2,6 +2,7 @@
 import { OrderedMap } from 'immutable';
 import { map } from 'rxjs/operators';
 
+import { isHeaderSafeToken } from '@/app/utils/stringChecks';
 import { storeAction } from '@/entities/auth/actions';
 
 export type JsonObject = Record<string, unknown>;
@@ -64,6 +65,10 @@ export function sessionOf(value: unknown, what: string): { token: string; isNew:
   const answer = asObject(value, what);
   if (typeof answer.token !== 'string' || answer.token === '') {
     throw new TypeError(`Unexpected answer for ${what}: no session token`);
+  }
+  // Stored, it would make every later request fail before it is sent.
+  if (!isHeaderSafeToken(answer.token)) {
+    throw new TypeError(`Unexpected answer for ${what}: a session token that cannot be sent`);
   }
   return { token: answer.token, isNew: answer.isNew === true };
 }

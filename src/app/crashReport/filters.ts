@@ -1,13 +1,15 @@
 // What a crash report may carry of the store: plain copies of actions and state with the
 // stored token, payment data, other secrets and the device's position taken out.
+import { isMap } from 'immutable';
 import { CALL_HISTORY_METHOD } from 'redux-first-history';
 
 import { selectCurrentUser } from '@/entities/user/selectors';
+import { FILTERED, filterQuery, filterUrl, scrubDeep } from '@/platform/crashReporter/scrub';
 import type { ReportUser } from '@/platform/crashReporter/types';
 import type { RootState } from '@/reducers/types';
 
 export const DONATE = 'containers/Donate/DONATE';
-export const FILTERED = '[Filtered]';
+export { FILTERED };
 
 type Plain = { [key: string]: unknown };
 
@@ -96,27 +98,18 @@ const SECRET_FIELDS = new Set([
   'deviceToken',
 ]);
 
-// Paths whose last segment is a secret of a link sent by e-mail.
-const TOKEN_PATHS = [
-  /^(\/login\/reset\/)[^/?#]+/,
-  /^(\/register\/company\/verify\/)[^/?#]+/,
-  /^(\/orvas\/[^/?#]+\/invite\/[^/?#]+\/)[^/?#]+/,
-];
+/** The path without its fragment (which may hold a token), query values and link tokens. */
+export const filterPath = filterUrl;
 
-/** The path without its fragment (which may hold a token) and with link tokens replaced. */
-export function filterPath(path: string): string {
-  const withoutHash = path.split('#')[0];
-  return TOKEN_PATHS.reduce(
-    (filtered, pattern) => filtered.replace(pattern, `$1${FILTERED}`),
-    withoutHash,
-  );
-}
+// Fields that hold a path or an address.
+const PATH_FIELDS = new Set(['pathname', 'previousLocation', 'url', 'requestUrl']);
 
 const isCard = (value: Plain) => 'number' in value && 'securityCode' in value;
 
 /**
  * Masks secrets in a plain value by field name and card data by shape, drops the fragment of
- * every location and the token of the e-mailed link paths, and every device position.
+ * every location, its query values and the token of the e-mailed link paths, also in the paths
+ * its state keeps; and every device position.
  */
 export function maskSecrets(value: unknown, options: { inState?: boolean } = {}): unknown {
   if (Array.isArray(value)) return value.map((entry) => maskSecrets(entry, options));
@@ -136,8 +129,13 @@ export function maskSecrets(value: unknown, options: { inState?: boolean } = {})
       result[key] = FILTERED;
     } else if (card && key === 'expiration' && isPlainObject(entry)) {
       result[key] = { ...entry, month: FILTERED, year: FILTERED };
-    } else if ((key === 'pathname' || key === 'previousLocation') && typeof entry === 'string') {
+    } else if (PATH_FIELDS.has(key) && typeof entry === 'string') {
       result[key] = filterPath(entry);
+    } else if (location && key === 'search' && typeof entry === 'string') {
+      result[key] = filterQuery(entry);
+    } else if (location && key === 'state') {
+      // The next-step redirect keeps the path it came from here.
+      result[key] = scrubDeep(entry);
     } else {
       result[key] = maskSecrets(entry, options);
     }
@@ -174,7 +172,9 @@ const LEFT_OUT = ['auth', 'entities', 'cookieConsent'];
 
 /** The state without the session, the entities and the cookie consent, and without nulls. */
 export function reportState(state: RootState): unknown {
-  const plain = plainCopy(state);
+  // Dropped before the copy: converting thousands of held records costs a dispatch its frame.
+  const kept = isMap(state) ? state.filterNot((_, key) => LEFT_OUT.includes(key)) : state;
+  const plain = plainCopy(kept);
   if (!isPlainObject(plain)) return plain;
   for (const key of LEFT_OUT) delete plain[key];
   return dropNullFields(maskSecrets(plain, { inState: true }));

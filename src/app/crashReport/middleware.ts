@@ -2,6 +2,7 @@
 // report, and every action leaves a breadcrumb, so a report shows the trail that led to it.
 import type { Middleware } from 'redux';
 
+import { filterUrl } from '@/platform/crashReporter/scrub';
 import type { CrashReporter, ReportLevel } from '@/platform/crashReporter/types';
 import type { RootState } from '@/reducers/types';
 
@@ -44,37 +45,44 @@ export function createCrashReportMiddleware(
   reporter: CrashReporter,
   { isWeb }: { isWeb: boolean },
 ): Middleware<object, RootState> {
-  return (api) => (next) => (incoming) => {
-    const action = (incoming ?? {}) as ActionLike;
-    const context: Record<string, string> = {};
-    const type = action.type;
-    if (typeof type === 'string' && type.includes('FAILED')) {
-      const response = responseOf(action.error);
-      const status = typeof response?.status === 'number' ? response.status : undefined;
-      const level: ReportLevel = status !== undefined && status < 500 ? 'warning' : 'error';
-      const error = errorToReport(action.error, type);
-      if (responseOf(error)) {
-        context.requestUrl = String(responseOf(error)?.url ?? '');
+  return (api) => {
+    // The address of the failure being reported; empty for any other report.
+    let failureContext: Record<string, string> = {};
+    return (next) => (incoming) => {
+      const action = (incoming ?? {}) as ActionLike;
+      const type = action.type;
+      if (typeof type === 'string' && type.includes('FAILED')) {
+        const response = responseOf(action.error);
+        const status = typeof response?.status === 'number' ? response.status : undefined;
+        const level: ReportLevel = status !== undefined && status < 500 ? 'warning' : 'error';
+        const error = errorToReport(action.error, type);
+        const context: Record<string, string> = {};
+        if (responseOf(error)) context.requestUrl = filterUrl(String(responseOf(error)?.url ?? ''));
+        failureContext = context;
+        // Set on every failure, so that one without an answer drops an earlier failure's address.
         reporter.setExtraContext({ context });
+        reporter.setTagsContext(context);
+        reporter.captureException(error, { level });
+        // Nor does a later report of another kind (an uncaught error) carry this one's.
+        failureContext = {};
+        reporter.setExtraContext({});
+        reporter.setTagsContext({});
       }
-      // Set on every failure, so that one without an answer drops an earlier failure's address.
-      reporter.setTagsContext(context);
-      reporter.captureException(error, { level });
-    }
-    if (!isWeb) {
-      reporter.setShouldSendCallback(() => {
-        const state = api.getState();
-        const user = reportUser(state);
-        if (user) reporter.setUserContext(user);
-        reporter.setExtraContext({
-          lastAction: dropNullFields(reportAction(action)),
-          state: reportState(state),
-          context,
+      if (!isWeb) {
+        reporter.setShouldSendCallback(() => {
+          const state = api.getState();
+          const user = reportUser(state);
+          if (user) reporter.setUserContext(user);
+          reporter.setExtraContext({
+            lastAction: dropNullFields(reportAction(action)),
+            state: reportState(state),
+            context: failureContext,
+          });
+          return true;
         });
-        return true;
-      });
-    }
-    return next(incoming);
+      }
+      return next(incoming);
+    };
   };
 }
 

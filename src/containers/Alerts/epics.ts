@@ -1,19 +1,27 @@
 import { ofType, type Epic } from 'redux-observable';
-import { timer } from 'rxjs';
+import { defer, EMPTY, merge, timer } from 'rxjs';
 import { map, mergeMap } from 'rxjs/operators';
 
 import { closeAction } from '@/app/alerts/actions';
 import { SHOW_ERROR, SHOW_MESSAGE } from '@/app/alerts/constants';
+import type { RootStateLike } from '@/entities/types';
+
+import { selectOpen } from './selectors';
 
 export const ALERT_CLOSE_DELAY = 1000;
 
 type AnyAction = { type: string };
 
-/** Every show gets its own close a second later; a later show neither cancels nor delays it. */
-export const closeAlertEpic: Epic<AnyAction, AnyAction> = (action$) =>
-  action$.pipe(
-    ofType(SHOW_MESSAGE, SHOW_ERROR),
-    mergeMap(() => timer(ALERT_CLOSE_DELAY).pipe(map(() => closeAction()))),
+const closeLater = () => timer(ALERT_CLOSE_DELAY).pipe(map(() => closeAction()));
+
+/**
+ * Every show gets its own close a second later; a later show neither cancels nor delays it.
+ * An alert shown before the epic started (during start-up) gets its close too.
+ */
+export const closeAlertEpic: Epic<AnyAction, AnyAction, RootStateLike> = (action$, state$) =>
+  merge(
+    defer(() => (selectOpen(state$.value) ? closeLater() : EMPTY)),
+    action$.pipe(ofType(SHOW_MESSAGE, SHOW_ERROR), mergeMap(closeLater)),
   );
 
 export default [closeAlertEpic];

@@ -4,6 +4,7 @@ import { catchError, debounceTime, mergeMap, switchMap, takeUntil } from 'rxjs/o
 
 import { withOrganizations, withOrvas } from '@/api/resources/onDemand';
 import { entitiesOf, type RootStateLike } from '@/entities/types';
+import { selectIsAuthenticated } from '@/entities/auth/selectors';
 
 import {
   initFailedAction,
@@ -24,12 +25,16 @@ type SearchEpic = Epic<AnyAction, AnyAction, RootStateLike>;
 // Read without the orva selectors, whose records the header's search field must not load.
 const selectFeedLoaded = (state: RootStateLike) => entitiesOf(state).orva.feedLoaded;
 
-/** Each INIT loads the feed that the orva search filters, unless it is loaded already. */
+/**
+ * Each INIT loads the feed that the orva search filters, unless it is loaded already. Guests
+ * may not read the feed: for them nothing is asked.
+ */
 export const initEpic: SearchEpic = (action$, state$) =>
   action$.pipe(
     ofType(INIT),
     mergeMap(() => {
-      if (selectFeedLoaded(state$.value)) return of(initSuccessAction());
+      const state = state$.value;
+      if (!selectIsAuthenticated(state) || selectFeedLoaded(state)) return of(initSuccessAction());
       return withOrvas((orvas) => orvas.fetchFeed()).pipe(
         mergeMap((actions) => of<AnyAction[]>(...actions, initSuccessAction())),
         catchError((error: unknown) => of(initFailedAction(error))),

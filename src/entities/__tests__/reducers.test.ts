@@ -291,6 +291,19 @@ describe('user slice', () => {
     true,
   );
 
+  it.each(['other1', 'zother'])('a newly signed-in user %p is the only one that is me', (id) => {
+    const next = new User({ _id: id, name: 'Next' }, true);
+    const after = entitiesAfter(user.addAction(me), user.addAction(next));
+    expect(after.user.get(id)?.me).toBe(true);
+    expect(after.user.get('me1')?.me).toBe(false);
+    expect(
+      after.user
+        .filter((entry) => entry.me)
+        .keySeq()
+        .toArray(),
+    ).toEqual([id]);
+  });
+
   it('keeps me on the signed-in user when the same id comes back without it', () => {
     const ownProfile = new User({ _id: 'me1', name: 'Me again' });
     const after = entitiesAfter(user.addAction(me), user.addAction(ownProfile));

@@ -1,3 +1,4 @@
+import { isHeaderSafeToken } from '@/app/utils/stringChecks';
 import { Auth } from '@/models/Auth';
 
 import { RESET } from '../constants';
@@ -12,13 +13,13 @@ export const initialState: AuthState = new Auth();
 export function authReducer(state: AuthState = initialState, action: Action): AuthState {
   const a = action as AuthAction;
   switch (a.type) {
+    // A token that cannot go into a request header is refused: the session stays as it was.
     case STORE:
-      return state.merge({
-        token: typeof a.token === 'string' ? a.token : '',
-        isNew: a.isNew === true,
-      });
+      return isHeaderSafeToken(a.token)
+        ? state.merge({ token: a.token, isNew: a.isNew === true })
+        : state;
     case UPDATE:
-      return state.set('token', typeof a.token === 'string' ? a.token : '');
+      return isHeaderSafeToken(a.token) ? state.set('token', a.token) : state;
     case CLEAR:
       return initialState;
     default:

@@ -25,7 +25,11 @@ export const initialState: UserState = Map();
 function added(state: UserState, user: User | undefined): UserState {
   if (!user) return state;
   const held = state.get(user.id);
-  return state.set(user.id, held?.me && !user.me ? user.set('me', true) : user);
+  // One signed-in user at a time: after a switch of account the earlier one is "me" no more.
+  const earlier = user.me ? state.findKey((entry, id) => entry.me && id !== user.id) : undefined;
+  const others =
+    earlier === undefined ? state : state.set(earlier, state.get(earlier)!.set('me', false));
+  return others.set(user.id, held?.me && !user.me ? user.set('me', true) : user);
 }
 
 function updated(state: UserState, user: User | undefined, properties: unknown): UserState {

@@ -472,3 +472,57 @@ describe('answers that arrive too late', () => {
     expect(app.types()).not.toContain('entities/user/ADD');
   });
 });
+
+describe('answers of a finished session', () => {
+  const OTHER = 'jordan.okafor@lumenfield.com';
+
+  it.each([
+    ['a 401', (token: string) => api.expire(token)],
+    ['a rotated token', (token: string) => api.rotate(token)],
+  ])('%s for the previous user neither ends nor changes the next session', async (_what, arm) => {
+    const first = api.tokenFor(DEMO_ACCOUNT.email);
+    const app = startApp({ token: first });
+    await userArrived(app);
+    const release = holdNextAnswer();
+    const late = lastValueFrom(OrvasResource.fetchFeed()).catch(() => undefined);
+    await until(() => api.requests().at(-1)?.path === '/api/orvas/feed');
+    // Another user signs in while the answer for the first is on its way.
+    app.store.dispatch({ type: 'RESET' });
+    const second = api.tokenFor(OTHER);
+    app.store.dispatch(storeAction(second));
+    await userArrived(app, 2);
+    arm(first);
+    release();
+    await late;
+    await new Promise((r) => setTimeout(r, 30));
+
+    expect(app.types().filter((type) => type === 'RESET')).toHaveLength(1);
+    expect(app.types()).not.toContain('entities/auth/UPDATE');
+    expect(selectAuth(app.store.getState()).token).toBe(second);
+    expect(ApiClient.defaultHeaders.Authorization).toBe(`Bearer ${second}`);
+  });
+});
+
+describe('tokens that cannot go into a header', () => {
+  const BAD = ['tök€n', 'line\nbreak', 'tab\there', 'with space', ' '];
+
+  it.each(BAD)('a stored %p counts as no session', async (token) => {
+    const app = startApp({ token });
+    await until(() => app.types().includes('containers/PersistGate/BOOTSTRAP'));
+    expect(app.types()).not.toContain('entities/auth/STORE');
+    expect(selectAuth(app.store.getState()).token).toBe('');
+    // Requests still go out, without a token.
+    await lastValueFrom(OrvasResource.fetch(O.mountainMeadows));
+    expect(api.requests().at(-1)?.headers.authorization).toBeUndefined();
+  });
+
+  it.each(BAD)('a signed-in user keeps the session when %p is given', async (token) => {
+    const good = api.tokenFor(DEMO_ACCOUNT.email);
+    const app = startApp({ token: good });
+    await userArrived(app);
+    app.store.dispatch(storeAction(token));
+    expect(selectAuth(app.store.getState()).token).toBe(good);
+    await lastValueFrom(UsersResource.fetch());
+    expect(api.requests().at(-1)?.headers.authorization).toBe(`Bearer ${good}`);
+  });
+});

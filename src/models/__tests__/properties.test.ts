@@ -186,3 +186,42 @@ describe('record constructors and queries on random JSON', () => {
     );
   });
 });
+
+describe('nested values that screens draw', () => {
+  // Each reads a member that a screen draws or computes with; a wrong-typed one reads as absent.
+  it.each([
+    ['a user’s first name', () => new User({ fullName: { first: {} } }).fullName.first],
+    ['a user’s last name', () => new User({ fullName: { last: [1] } }).fullName.last],
+    ['a user’s strikes', () => new User({ flags: { strikes: 'two' } }).flags.strikes],
+    ['a Facebook address', () => new User({ facebook: { email: { a: 1 } } }).facebook.email],
+    ['a disclaimer', () => new User({ consent: { disclaimer: {} } }).consent.disclaimer],
+    [
+      'a company banner’s text',
+      () =>
+        new Organization({ notificationBanner: { bannerText: {} } }).notificationBanner.bannerText,
+    ],
+    [
+      'a company banner’s link',
+      () => new Organization({ notificationBanner: { linkUrl: ['x'] } }).notificationBanner.linkUrl,
+    ],
+    [
+      'an amount by currency',
+      () => new Orva({ goalAmountCurrencies: { USD: {} } }).goalAmountCurrencies.USD,
+    ],
+    [
+      'a donated amount of a user',
+      () => new User({ donationsAmountCurrencies: { EUR: '5' } }).donationsAmountCurrencies.EUR,
+    ],
+  ])('%s of the wrong type reads as absent', (_what, read) => {
+    expect(read()).toBeUndefined();
+  });
+
+  it('keeps the values of the right type', () => {
+    const user = new User({ fullName: { first: 'Sam', last: 'Whitaker' }, flags: { strikes: 2 } });
+    expect(user.fullName).toEqual({ first: 'Sam', last: 'Whitaker' });
+    expect(user.flags.strikes).toBe(2);
+    expect(new Orva({ goalAmountCurrencies: { USD: 10, EUR: 'x' } }).goalAmountCurrencies).toEqual({
+      USD: 10,
+    });
+  });
+});

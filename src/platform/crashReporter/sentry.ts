@@ -1,6 +1,7 @@
 // Sends prepared reports through the crash-reporting SDK (the same SDK serves phones and web).
 import type * as Sentry from '@sentry/react-native';
 
+import { scrubBreadcrumb, scrubEvent } from './scrub';
 import type { CrashReport, ReportSender } from './types';
 
 const PREPARED = 'orvaPrepared';
@@ -47,17 +48,21 @@ export function sentrySender(load: () => Sdk | Promise<Sdk>): ReportSender {
           dsn: projectAddress,
           // The state and the last action are nested deeper than the SDK's default of three.
           normalizeDepth: 12,
+          // What the SDK records by itself carries addresses: their secrets never leave.
+          beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
           beforeSend(event, hint) {
-            if ((hint.data as Record<string, unknown> | undefined)?.[PREPARED]) return event;
+            if ((hint.data as Record<string, unknown> | undefined)?.[PREPARED]) {
+              return scrubEvent(event);
+            }
             // An uncaught error: give it the same hooks as the application's own reports.
             const report = reports.prepare(fromEvent(event, hint));
             if (!report) return null;
-            return {
+            return scrubEvent({
               ...event,
               user: report.user as Sentry.User | undefined,
               extra: report.extra,
               tags: report.tags,
-            };
+            });
           },
           ...options.sdkOptions,
         }),

@@ -4,7 +4,7 @@ import type { Epic } from 'redux-observable';
 import { filter, map } from 'rxjs/operators';
 
 import { setLocalSettingAction } from '@/reducers/localSettings';
-import { acceptAction } from '@/reducers/cookieConsent';
+import { acceptAction, declineAction } from '@/reducers/cookieConsent';
 import { REHYDRATE, storageKey, type KeyValueStorage } from '@/reducers/persistence';
 import type { AnyAction } from '@/store';
 import { recordActions } from '@/testing/recorder';
@@ -234,6 +234,28 @@ describe('persistence', () => {
         currency: 'EUR',
       });
     });
+
+    it.each([
+      ['the session', 'entities', 'secure'],
+      ['the settings', 'localSettings', 'plain'],
+      ['the consent', 'cookieConsent', 'plain'],
+    ] as const)(
+      'removes %s from storage when cookies are declined after being accepted',
+      async (_what, key, where) => {
+        const made = makeStore({ isWeb: true });
+        const { store } = made;
+        await store.persistor.restored;
+        store.dispatch(acceptAction(null, true, false));
+        store.dispatch(signIn('tok-1'));
+        store.dispatch(setLocalSettingAction('username', 'sam@example.com'));
+        await store.persistor.flush();
+        expect(made[where].items.has(storageKey(key))).toBe(true);
+
+        store.dispatch(declineAction(null, false, false));
+        await store.persistor.flush();
+        expect(made[where].items.has(storageKey(key))).toBe(false);
+      },
+    );
 
     it('brings nothing back after a restart when cookies were never accepted', async () => {
       const first = makeStore({ isWeb: true });

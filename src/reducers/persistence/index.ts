@@ -13,6 +13,8 @@ export { PERSISTED_KEYS, REHYDRATE, storedMap, type PersistedKey } from './const
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
+  /** Where the storage has it, nothing stored is kept as no entry at all. */
+  removeItem?(key: string): Promise<void>;
 }
 
 export type PersistOptions = {
@@ -61,14 +63,15 @@ export const authOnlyTransform: Transform = {
   load: (value) => value,
 };
 
+const cookiesAccepted = (state: RootState): boolean => {
+  const consent = state.get('cookieConsent') as Map<string, unknown> | undefined;
+  return Map.isMap(consent) && consent.get('hasAcceptedCookies') === true;
+};
+
 /** On the web nothing is kept until the user accepts cookies, read at the moment of saving. */
 export function cookieGateTransform(isWeb: boolean): Transform {
   return {
-    save: (value, _key, state) => {
-      if (!isWeb) return value;
-      const consent = state.get('cookieConsent') as Map<string, unknown> | undefined;
-      return Map.isMap(consent) && consent.get('hasAcceptedCookies') === true ? value : null;
-    },
+    save: (value, _key, state) => (!isWeb || cookiesAccepted(state) ? value : null),
     load: (value) => value,
   };
 }
@@ -96,6 +99,8 @@ function warn(message: string, error: unknown) {
   console.warn(`Persisted state: ${message} (${detail})`);
 }
 
+const NOTHING = JSON.stringify(null);
+
 export function persistStore(store: PersistableStore, options: PersistOptions): Persistor {
   const transforms = [authOnlyTransform, cookieGateTransform(options.isWeb)];
   const pending = new Set<Promise<void>>();
@@ -113,16 +118,27 @@ export function persistStore(store: PersistableStore, options: PersistOptions): 
     lastWritten.set(key, text);
     // One key's writes go out in order, so the last value always wins.
     const previous = queues.get(key) ?? Promise.resolve();
+    const storage = options.storageFor(key);
     const next = previous
-      .then(() => options.storageFor(key).setItem(storageKey(key), text))
+      .then(() =>
+        text === NOTHING && storage.removeItem
+          ? storage.removeItem(storageKey(key))
+          : storage.setItem(storageKey(key), text),
+      )
       .catch((error: unknown) => warn(`could not save ${key}`, error));
     queues.set(key, next);
     pending.add(next);
     void next.finally(() => pending.delete(next));
   };
 
+  let accepted = false;
+
   const save = () => {
     const state = store.getState();
+    const nowAccepted = cookiesAccepted(state);
+    // Declining after accepting takes back what was stored, not only later changes.
+    if (options.isWeb && accepted && !nowAccepted) lastSeen.clear();
+    accepted = nowAccepted;
     for (const key of PERSISTED_KEYS) {
       const value = state.get(key);
       if (value === lastSeen.get(key)) continue;
@@ -153,6 +169,7 @@ export function persistStore(store: PersistableStore, options: PersistOptions): 
     store.dispatch({ type: REHYDRATE, payload });
     // What was just restored counts as written: only later changes go out.
     const state = store.getState();
+    accepted = cookiesAccepted(state);
     for (const key of PERSISTED_KEYS) {
       lastSeen.set(key, state.get(key));
       lastWritten.set(key, serialize(key, state));

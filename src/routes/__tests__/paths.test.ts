@@ -103,6 +103,12 @@ describe('token links', () => {
     ['?d=evil.example', '/home'],
     ['?d=%2F%2Fevil.example', '/home'],
     ['?d=/\t/evil.example', '/home'],
+    // Checked once decoded: an escaped "\\" or "/" makes it another host all the same.
+    ['?d=/%5Cevil.example/x', '/home'],
+    ['?d=/%2F%2Fevil.example', '/home'],
+    ['?d=/%0A/evil.example', '/home'],
+    ['?d=/%E0%A4%A', '/home'],
+    ['?d=/caf%C3%A9', '/caf%C3%A9'],
   ])('"/login/token%s" leads to %s', (search, target) => {
     expect(loginTokenTarget(search)).toBe(target);
   });

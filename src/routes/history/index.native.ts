@@ -1,7 +1,8 @@
 import { createMemoryHistory, type History } from 'history';
 
 import { confirmLeave } from './confirmLeave';
+import { guardHistory } from './guardHistory';
 
 export function createAppHistory(): History {
-  return createMemoryHistory({ getUserConfirmation: confirmLeave });
+  return guardHistory(createMemoryHistory({ getUserConfirmation: confirmLeave }));
 }

@@ -1,24 +1,14 @@
-import { useLayoutEffect } from 'react';
-import { useDispatch } from 'react-redux';
-
-import { storeAction } from '@/entities/auth/actions';
-
 import type { ScreenProps } from '../paths';
-import { loginTokenTarget, tokenOf } from './tokenLinks';
+import { loginTokenTarget } from './tokenLinks';
+import { useTokenLink } from './useTokenLink';
 
 /**
  * "/login/token#<token>?d=<path>": the web application's door for a signed-in phone user. The
  * token is stored, then the address is replaced, so the token leaves the address bar and the
- * history. An empty token keeps the session as it is.
+ * history. An empty token keeps the session as it is; another user's is stored only when the
+ * signed-in user agrees.
  */
-export default function LoginTokenRedirect({ location, history }: ScreenProps) {
-  const dispatch = useDispatch();
-  useLayoutEffect(() => {
-    const token = tokenOf(location.hash);
-    if (token) dispatch(storeAction(token));
-    history.replace(loginTokenTarget(location.search));
-    // Acts once, for the link it was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+export default function LoginTokenRedirect({ location }: ScreenProps) {
+  useTokenLink(location.hash, loginTokenTarget(location.search));
   return null;
 }

@@ -1,17 +1,15 @@
-import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch } from 'react-redux';
-import { useHistory, useLocation } from 'react-router';
+import { useLocation } from 'react-router';
 
 import { LinkButton } from '@/components/LinkButton';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { Action } from '@/components/Action';
-import { storeAction } from '@/entities/auth/actions';
 
 import { Authenticated } from '../shell/Authenticated';
 import { Header } from '../shell/Header';
-import { repairedCampaignPath, tokenOf } from './tokenLinks';
+import { repairedCampaignPath } from './tokenLinks';
+import { useTokenLink } from './useTokenLink';
 
 export const NOT_FOUND_TEXT =
   'This page cannot be found. Looks like you got lost somehow, click the button to start over.';
@@ -19,16 +17,8 @@ export const NOT_FOUND_TEXT =
 /** Shown wherever no route matches; it also repairs campaign links with a doubled "/". */
 export default function NotFound() {
   const location = useLocation();
-  const history = useHistory();
-  const dispatch = useDispatch();
   const repaired = repairedCampaignPath(location.pathname);
-
-  useLayoutEffect(() => {
-    if (repaired === null) return;
-    const token = tokenOf(location.hash);
-    if (token) dispatch(storeAction(token));
-    history.replace(repaired);
-  }, [repaired, location.hash, history, dispatch]);
+  useTokenLink(location.hash, repaired);
 
   if (repaired !== null) return null;
   return (

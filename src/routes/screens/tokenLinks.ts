@@ -4,14 +4,21 @@ import { isAppPath } from '../paths';
 export const tokenOf = (hash: string): string => hash.replace(/^#/, '');
 
 /**
- * Where "/login/token?d=..." leads: the target as written (not decoded, further parameters
- * included) when it is a path of this app, else the home page. An address elsewhere would make
- * the link an open redirect that carries a signed-in session.
+ * Where "/login/token?d=..." leads: the target as written (the history decodes it once,
+ * further parameters included) when, decoded, it is a path of this app, else the home page.
+ * An address elsewhere would make the link an open redirect that carries a signed-in session;
+ * one that cannot be decoded leads home too.
  */
 export function loginTokenTarget(search: string): string {
   if (search.startsWith('?d=')) {
     const target = search.slice(3);
-    if (isAppPath(target)) return target;
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(target);
+    } catch {
+      return '/home';
+    }
+    if (isAppPath(decoded)) return target;
   }
   return '/home';
 }

@@ -1,5 +1,4 @@
 // Crash reporting through the real SDK, with a transport that keeps the envelopes it would send.
-import type * as SentrySdk from '@sentry/react-native';
 import { Map } from 'immutable';
 import { push } from 'redux-first-history';
 
@@ -13,6 +12,7 @@ import { routerBindingFor } from '@/reducers/router';
 
 import { makeStore } from '@/testing/store';
 import { DONATE } from '../filters';
+import { installSdk } from './sdkHarness';
 
 type SentEvent = {
   level: string;
@@ -23,57 +23,17 @@ type SentEvent = {
   breadcrumbs?: { category?: string; message?: string; data?: unknown }[];
 };
 
-const envelopes: unknown[] = [];
-let Sentry: typeof SentrySdk;
+let sdk: ReturnType<typeof installSdk<SentEvent>>;
 
 beforeAll(() => {
-  // Loading the SDK starts an interval of its own; made on a fake clock, it holds no process open.
-  jest.useFakeTimers({
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'Date',
-      'performance',
-      'hrtime',
-    ],
-  });
-  Sentry = jest.requireActual<typeof SentrySdk>('@sentry/react-native');
-  jest.useRealTimers();
-  crashReporter
-    .config('https://0123456789abcdef0123456789abcdef@o1.ingest.example.io/2', {
-      sdkOptions: {
-        enableNative: false,
-        defaultIntegrations: false,
-        transport: () => ({
-          send: async (envelope: unknown) => {
-            envelopes.push(envelope);
-            return {};
-          },
-          flush: async () => true,
-        }),
-      },
-    })
-    .install();
+  sdk = installSdk<SentEvent>({ enableNative: false, defaultIntegrations: false });
 });
 
-afterAll(() => Sentry.close());
+afterAll(() => sdk.sdk.close());
 
-beforeEach(() => {
-  envelopes.length = 0;
-  Sentry.getCurrentScope().clearBreadcrumbs();
-});
+beforeEach(() => sdk.clear());
 
-async function sentEvents(): Promise<SentEvent[]> {
-  await Sentry.flush();
-  return envelopes.flatMap((envelope) => {
-    const [, items] = envelope as [unknown, [{ type: string }, SentEvent][]];
-    return items.filter(([header]) => header.type === 'event').map(([, event]) => event);
-  });
-}
+const sentEvents = () => sdk.sentEvents();
 
 function httpError(status: number, statusText: string, url: string) {
   const response = new Response(null, { status, statusText });

@@ -50,7 +50,20 @@ describe('maskSecrets', () => {
 describe('filterPath', () => {
   it.each([
     ['/login/reset/abc123', '/login/reset/[Filtered]'],
-    ['/register/company/verify/tok?x=1', '/register/company/verify/[Filtered]?x=1'],
+    ['/register/company/verify/tok?x=1', '/register/company/verify/[Filtered]?x=[Filtered]'],
+    ['/LOGIN/Reset/abc123/', '/LOGIN/Reset/[Filtered]/'],
+    ['/event/5f1e/invite/accept/tok', '/event/5f1e/invite/accept/[Filtered]'],
+    ['/login/token?d=/profile&x#tok', '/login/token?d=[Filtered]&x'],
+    [
+      'http://h:4000/api/users/resetPassword/tok',
+      'http://h:4000/api/users/resetPassword/[Filtered]',
+    ],
+    [
+      'http://h/api/users/confirmemail/tok?a=1',
+      'http://h/api/users/confirmemail/[Filtered]?a=[Filtered]',
+    ],
+    ['http://h/api/orvas/5f1e/invite/tok/role1', 'http://h/api/orvas/5f1e/invite/[Filtered]/role1'],
+    ['http://h/api/orvas/5f1e/invite', 'http://h/api/orvas/5f1e/invite'],
     ['/orvas/5f1e/invite/decline/tok', '/orvas/5f1e/invite/decline/[Filtered]'],
     ['/login/token#session-token', '/login/token'],
     ['/orvas/5f1e', '/orvas/5f1e'],
@@ -113,4 +126,16 @@ describe('reportState', () => {
       localSettings: { previousLocation: '/login/reset/[Filtered]' },
     });
   });
+});
+
+describe('reportState with many records held', () => {
+  it.each(['auth', 'entities', 'cookieConsent'])(
+    'never converts the left-out %p slice, however large',
+    (key) => {
+      const toJS = jest.fn(() => ({ huge: true }));
+      const state = Map<string, unknown>({ [key]: { toJS }, localSettings: Map({ a: 1 }) });
+      expect(reportState(state as never)).toEqual({ localSettings: { a: 1 } });
+      expect(toJS).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -3,13 +3,15 @@ import { useDispatch, useStore } from 'react-redux';
 import { Redirect, type RouteComponentProps } from 'react-router';
 
 import { showErrorAction } from '@/app/alerts';
+import { isHeaderSafeToken } from '@/app/utils/stringChecks';
 import { storeAction } from '@/entities/auth/actions';
 import type { RootStateLike } from '@/entities/types';
 import { setLocalSettingAction } from '@/reducers/localSettings';
 
 import { PREVIOUS_LOCATION, readRememberedPathForCallback } from '../rememberedPath';
 
-import { SSO_FAILED, SSO_NO_SESSION } from './constants';
+import { SSO_FAILED, SSO_NO_SESSION, SSO_NOT_STARTED } from './constants';
+import { takeSignOnStarted } from './pending';
 
 type Props = Pick<RouteComponentProps<{ new?: string }>, 'location' | 'match'>;
 
@@ -32,7 +34,12 @@ export default function SingleSignOnCallback({ location, match }: Props) {
 
     function handleCallback(): string {
       const token = location.hash.replace(/^#/, '');
-      if (token === '') {
+      // Only the window that opened the provider's pages takes the session they return.
+      if (!takeSignOnStarted()) {
+        dispatch(showErrorAction(SSO_FAILED, SSO_NOT_STARTED));
+        return '/login/sso';
+      }
+      if (!isHeaderSafeToken(token)) {
         dispatch(showErrorAction(SSO_FAILED, SSO_NO_SESSION));
         return '/login/sso';
       }

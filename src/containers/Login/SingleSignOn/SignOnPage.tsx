@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { replace } from 'redux-first-history';
@@ -12,6 +13,7 @@ import { useOrvaTheme } from '@/theme';
 import { unsetUrlAction } from './actions';
 import { looksLikeCallback } from './companies';
 import { SSO_FAILED, SSO_NO_SESSION } from './constants';
+import { markSignOnStarted } from './pending';
 import { trustedCallbackOf } from './trust';
 
 // Phones keep the page clear of the notch with a native view. On the web that view needs the
@@ -23,6 +25,9 @@ const SafeArea = Platform.OS === 'web' ? View : SafeAreaView;
 export function SignOnPage({ url }: { url: string }) {
   const dispatch = useDispatch();
   const { colors } = useOrvaTheme();
+  // Before the browser leaves for the provider: only a window that started a sign-on takes
+  // the session its return carries.
+  useLayoutEffect(() => markSignOnStarted(), [url]);
 
   const onNavigation = (address: string): boolean => {
     if (!looksLikeCallback(address)) return false;

@@ -16,3 +16,8 @@ export const NEW_CALLBACK_PATH = '/login/sso/callback/new';
 
 export const SSO_FAILED = 'Single sign-on failed';
 export const SSO_NO_SESSION = 'The sign-on did not return a session. Please try again.';
+export const SSO_NOT_STARTED =
+  'This sign-on was not started in this window, so it cannot sign you in. Please sign on here.';
+
+/** Where a window that opened the provider's pages keeps its one-time mark until the return. */
+export const SSO_PENDING_KEY = 'ssoPending';

@@ -7,6 +7,7 @@ import { OrganizationsResource } from '@/api/resources/OrganizationsResource';
 import { OrvasResource } from '@/api/resources/OrvasResource';
 
 import { entitiesReducer } from '@/entities';
+import { storeAction } from '@/entities/auth/actions';
 import { addMultipleAction as addOrganizations } from '@/entities/organization/actions';
 import { addMultipleAction as addOrvas, feedLoadedAction } from '@/entities/orva/actions';
 import type { RootStateLike } from '@/entities/types';
@@ -188,11 +189,27 @@ describe('the partner orva search (development build)', () => {
 
 describe('INIT', () => {
   const success = { type: 'containers/Search/INIT_SUCCESS' };
+  const signedIn = storeAction('a-session-token');
+
+  it.each([
+    ['with no feed held', startState()],
+    ['with the feed held', startState(feedLoadedAction())],
+  ])('asks a guest for nothing, %s', (_what, start) => {
+    inVirtualTime((h) => {
+      feedAnswer = () => h.cold('#', {}, failure);
+      h.expectObservable(drive(h, initEpic, 'i', { i: initAction() }, start)).toBe('a', {
+        a: success,
+      });
+    });
+    expect(OrvasResource.fetchFeed).not.toHaveBeenCalled();
+  });
 
   it('answers at once when the feed is loaded', () => {
     inVirtualTime((h) => {
       feedAnswer = () => h.cold('#', {}, failure);
-      h.expectObservable(drive(h, initEpic, 'i', { i: initAction() })).toBe('a', { a: success });
+      h.expectObservable(
+        drive(h, initEpic, 'i', { i: initAction() }, startState(signedIn, feedLoadedAction())),
+      ).toBe('a', { a: success });
     });
     expect(OrvasResource.fetchFeed).not.toHaveBeenCalled();
   });
@@ -200,7 +217,7 @@ describe('INIT', () => {
   it('loads a missing feed first', () => {
     inVirtualTime((h) => {
       feedAnswer = () => h.cold('10ms a|', { a: [...feed] });
-      h.expectObservable(drive(h, initEpic, 'i', { i: initAction() }, startState())).toBe(
+      h.expectObservable(drive(h, initEpic, 'i', { i: initAction() }, startState(signedIn))).toBe(
         '10ms (fla)',
         { f: feed[0], l: feed[1], a: success },
       );
@@ -210,10 +227,9 @@ describe('INIT', () => {
   it('loads the feed for each INIT that finds it missing, and reports a failure', () => {
     inVirtualTime((h) => {
       feedAnswer = () => h.cold('10ms #', {}, failure);
-      h.expectObservable(drive(h, initEpic, 'i 4ms i', { i: initAction() }, startState())).toBe(
-        '10ms e 4ms e',
-        { e: { type: 'containers/Search/INIT_FAILED', error: failure } },
-      );
+      h.expectObservable(
+        drive(h, initEpic, 'i 4ms i', { i: initAction() }, startState(signedIn)),
+      ).toBe('10ms e 4ms e', { e: { type: 'containers/Search/INIT_FAILED', error: failure } });
     });
   });
 });

@@ -1,0 +1,79 @@
+import { act } from '@testing-library/react-native';
+import { Route } from 'react-router';
+
+import { SHOW_ERROR } from '@/app/alerts';
+import { STORE } from '@/entities/auth/constants';
+import { createFakeSessionStorage } from '@/platform/sessionStorage/fake';
+import { fakeWebView } from '@/platform/webView/fake';
+
+import { createEpicStore } from '@/testing/epicStore';
+import { renderInStore } from '@/testing/renderInStore';
+import Callback from '../Callback';
+import { SSO_NO_SESSION, SSO_NOT_STARTED, SSO_PENDING_KEY } from '../constants';
+import { SignOnPage } from '../SignOnPage';
+
+// The browser's session storage of this window.
+const mockSession = { current: createFakeSessionStorage() };
+jest.mock('@/platform/sessionStorage', () => ({
+  get sessionStorage() {
+    return mockSession.current;
+  },
+}));
+jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
+
+beforeEach(() => {
+  mockSession.current = createFakeSessionStorage();
+});
+
+function returnTo(address: string) {
+  const harness = createEpicStore([]);
+  harness.history.replace(address);
+  renderInStore(<Route path="/login/sso/callback/:new?" component={Callback} />, harness);
+  const stored = harness.actions.filter((action) => action.type === STORE);
+  const errors = harness.actions.filter((action) => action.type === SHOW_ERROR);
+  return { harness, stored, errors, path: harness.history.location.pathname };
+}
+
+function startSignOn() {
+  fakeWebView.reset();
+  renderInStore(<SignOnPage url="https://idp.example.com/sso/start" />);
+  act(() => undefined);
+}
+
+describe('the return of a single sign-on', () => {
+  it('is taken in the window that opened the provider, once', () => {
+    startSignOn();
+    expect(mockSession.current.items.get(SSO_PENDING_KEY)).toMatch(/^[0-9a-f]{32}$/);
+
+    const first = returnTo('/login/sso/callback#tok-1');
+    expect(first.stored).toEqual([{ type: STORE, token: 'tok-1', isNew: false }]);
+    expect(first.path).toBe('/home');
+    expect(mockSession.current.items.has(SSO_PENDING_KEY)).toBe(false);
+
+    // The mark is used up: the same link again signs nobody in.
+    const again = returnTo('/login/sso/callback#tok-2');
+    expect(again.stored).toEqual([]);
+  });
+
+  it.each([
+    ['a link of another page', '/login/sso/callback#tok-attacker'],
+    ['a link for a new account', '/login/sso/callback/new#tok-attacker'],
+    ['a link without a token', '/login/sso/callback'],
+  ])('is refused with a message for %s that no sign-on here started', (_what, address) => {
+    const { stored, errors, path } = returnTo(address);
+    expect(stored).toEqual([]);
+    expect(errors).toEqual([expect.objectContaining({ error: SSO_NOT_STARTED })]);
+    expect(path).toBe('/login/sso');
+  });
+
+  it.each(['', 'tök€n', 'line\nbreak'])(
+    'refuses a token %p that cannot be sent, even after a sign-on here',
+    (token) => {
+      startSignOn();
+      const { stored, errors, path } = returnTo(`/login/sso/callback#${token}`);
+      expect(stored).toEqual([]);
+      expect(errors).toEqual([expect.objectContaining({ error: SSO_NO_SESSION })]);
+      expect(path).toBe('/login/sso');
+    },
+  );
+});
