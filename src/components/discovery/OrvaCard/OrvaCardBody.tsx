@@ -2,6 +2,8 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CurrencyFormat } from '@/components/currency/CurrencyFormat';
+import { showAmount } from '@/components/currency/rates';
+import { useCurrency } from '@/components/currency/useCurrency';
 import { Text } from '@/components/Text';
 import { Label } from '@/components/typography';
 import type { Orva } from '@/models/Orva';
@@ -52,10 +54,20 @@ function Beneficiaries({ orva }: OrvaCardBodyProps) {
   return <View />;
 }
 
+/** What the progress bar measures, in the words the figures above it show. */
+function useProgressName(orva: Orva): string {
+  const currency = useCurrency();
+  if (orva.type === 'Event') return `Volunteers ${orva.attendees.length} of ${orva.attendeeLimit}`;
+  const raised = showAmount({ amountCurrencies: orva.donationStats?.totalAmountCurrencies }, currency);
+  const goal = showAmount({ amountCurrencies: orva.goalAmountCurrencies }, currency);
+  return `${raised.text} raised of ${goal.text}`;
+}
+
 /** The card's body: figures and progress (events and fundraisers), beneficiaries, Donate. */
 export const OrvaCardBody = memo(function OrvaCardBody({ orva }: OrvaCardBodyProps) {
   const { colors: theme } = useOrvaTheme();
   const progress = useMemo(() => progressOf(orva, theme), [orva, theme]);
+  const progressName = useProgressName(orva);
   const counted = orva.type === 'Event' || orva.type === 'Campaign';
   return (
     <View>
@@ -63,6 +75,7 @@ export const OrvaCardBody = memo(function OrvaCardBody({ orva }: OrvaCardBodyPro
       {counted && progress ? (
         <View style={styles.bar}>
           <ProgressBar
+            accessibilityLabel={progressName}
             items={progress.items}
             total={progress.total}
             backgroundColor={theme.gray02}
