@@ -22,7 +22,8 @@ const brandPair = (summary: string) =>
 
 /** Serious and critical WCAG 2.2 A/AA findings on the page as it is now. */
 async function audit(page: Page): Promise<Finding[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  if (!(await page.evaluate(() => 'axe' in window)))
+    await page.addScriptTag({ content: axeSource });
   // A text, not a function: the test's transpiler would rewrite an async function with helpers
   // that do not exist in the page.
   const results: Finding[] = await page.evaluate(`
@@ -179,7 +180,9 @@ describe('accessibility of the main screens', () => {
       async (_view, view) => {
         const page = await open(viewport, view);
         const findings = await audit(page);
-        expect(findings.map((f) => `${f.id} at ${f.html}: ${f.summary.replace(/\s*\n\s*/g, ' / ')}`)).toEqual([]);
+        expect(
+          findings.map((f) => `${f.id} at ${f.html}: ${f.summary.replace(/\s*\n\s*/g, ' / ')}`),
+        ).toEqual([]);
         await page.context().close();
       },
     );

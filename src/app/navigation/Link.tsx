@@ -35,12 +35,7 @@ export function Link({
     link.navigate(event);
   };
   return (
-    <TouchableOpacity
-      accessibilityRole="link"
-      {...hrefProps(link.href)}
-      {...rest}
-      onPress={press}
-    >
+    <TouchableOpacity accessibilityRole="link" {...hrefProps(link.href)} {...rest} onPress={press}>
       {children}
     </TouchableOpacity>
   );

@@ -26,7 +26,11 @@ export function opensElsewhere(event: PressEvent | undefined): boolean {
   const native = event?.nativeEvent as MouseLike | undefined;
   if (!native || typeof native !== 'object') return false;
   return Boolean(
-    native.ctrlKey || native.metaKey || native.shiftKey || native.altKey || (native.button ?? 0) !== 0,
+    native.ctrlKey ||
+    native.metaKey ||
+    native.shiftKey ||
+    native.altKey ||
+    (native.button ?? 0) !== 0,
   );
 }
 
@@ -43,8 +47,7 @@ export type LinkState = {
  */
 export function useLink(to: LinkTarget, replace = false): LinkState {
   const router = useContext(__RouterContext) as
-    | { history: import('history').History; location: Location }
-    | undefined;
+    { history: import('history').History; location: Location } | undefined;
   if (!router) {
     return { href: typeof to === 'string' ? to : undefined, navigate: () => undefined };
   }

@@ -7,7 +7,7 @@ import type { Orva } from '@/models/Orva';
 import { HeaderBar } from '@/routes/Header/HeaderBar';
 import { useOrvaTheme } from '@/theme';
 
-import { countsByDay, stripDays, stripOffset, type StripDay } from './days';
+import { countsByDay, stripDays, stripOffset, tileName, type StripDay } from './days';
 
 export type DatesCalendarHandle = {
   /** Scrolls the strip so that the day ("YYYY/MM/DD") comes into view. */
@@ -26,12 +26,13 @@ export type DatesCalendarProps = {
 type TileProps = {
   day: StripDay;
   active: boolean;
-  hasOrvas: boolean;
+  count: number;
   onPress(day: string): void;
 };
 
-const Tile = memo(function Tile({ day, active, hasOrvas, onPress }: TileProps) {
+const Tile = memo(function Tile({ day, active, count, onPress }: TileProps) {
   const { colors } = useOrvaTheme();
+  const hasOrvas = count > 0;
   const text = active ? 'white' : 'black';
   return (
     <>
@@ -43,8 +44,10 @@ const Tile = memo(function Tile({ day, active, hasOrvas, onPress }: TileProps) {
       ) : null}
       <Touchable
         accessibilityRole="button"
-        accessibilityLabel={day.day}
+        accessibilityLabel={tileName(day, count)}
         accessibilityState={{ selected: active, disabled: !hasOrvas }}
+        aria-disabled={!hasOrvas}
+        {...({ 'aria-current': active ? 'date' : undefined } as object)}
         onPress={hasOrvas ? () => onPress(day.day) : undefined}
         activeOpacity={hasOrvas ? 0.2 : 1}
         style={[styles.tile, active && { backgroundColor: colors.brandColor }]}
@@ -107,7 +110,7 @@ export const DatesCalendar = memo(function DatesCalendar({
             key={day.day}
             day={day}
             active={day.day === activeDate}
-            hasOrvas={(counts[day.day] ?? 0) > 0}
+            count={counts[day.day] ?? 0}
             onPress={scrollListIntoView}
           />
         ))}

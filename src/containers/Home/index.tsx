@@ -12,6 +12,7 @@ import { KEY as NONPROFITS_FILTER_KEY } from '@/containers/NonprofitsFilter/cons
 import nonprofitsFilterReducer from '@/containers/NonprofitsFilter/reducer';
 import { selectGroupedCauses } from '@/entities/cause/selectors';
 import { selectCurrentUser } from '@/entities/user/selectors';
+import { useDocumentTitle } from '@/platform/documentTitle';
 import { ErrorScreen } from '@/routes/ErrorScreen';
 import { Layout } from '@/routes/Layout';
 import { useOrvaTheme } from '@/theme';
@@ -104,6 +105,7 @@ function WideHome({ loading }: { loading: boolean }) {
 
 /** The signed-in user's start page. */
 export default function Home() {
+  useDocumentTitle('Home');
   useInjectReducer({ key: KEY, reducer: homeReducer });
   useInjectEpics({ key: KEY, epics });
   // The picker's causes reach the filters before any feed or nonprofit list was shown.

@@ -12,13 +12,16 @@ import {
 import { SvgXml } from '@/components/svg';
 
 import { LinkButton } from '@/components';
+import { useArrowPaging } from '@/components/keyboard';
 import { DeviceInfo } from '@/platform/deviceInfo';
 import { fontFaces, useOrvaTheme } from '@/theme';
 
 import { LAST_PAGE, landingPages, pictureFrame } from './pages';
 
 const DOT = 14;
-const DOT_SPACE = 7;
+// Each dot sits in a target a finger or pointer can hit; the dots keep their spacing.
+const DOT_TARGET = 24;
+const DOT_SPACE = 2;
 
 /** The page whose left edge lies nearest, never past either end. */
 export const pageAt = (offset: number, width: number) =>
@@ -44,6 +47,8 @@ export function LandingCarousel() {
     setIndex(page);
   };
 
+  const paging = useArrowPaging((step) => goTo(Math.min(LAST_PAGE, Math.max(0, index + step))));
+
   return (
     <View style={styles.fill}>
       <ScrollView
@@ -55,6 +60,9 @@ export function LandingCarousel() {
         scrollEventThrottle={16}
         onScroll={onScroll}
         testID="landing-carousel"
+        role="region"
+        aria-label={`Welcome, page ${index + 1} of ${landingPages.length}`}
+        {...paging}
       >
         {landingPages.map((page, number) => (
           <View
@@ -81,9 +89,12 @@ export function LandingCarousel() {
             accessibilityRole="button"
             accessibilityLabel={`Page ${number + 1} of ${landingPages.length}`}
             accessibilityState={{ selected: number === index }}
+            {...({ 'aria-current': number === index ? 'true' : undefined } as object)}
             onPress={() => goTo(number)}
-            style={[styles.dot, number === index && styles.dotActive]}
-          />
+            style={styles.dotTarget}
+          >
+            <View style={[styles.dot, number === index && styles.dotActive]} />
+          </Pressable>
         ))}
       </View>
 
@@ -132,10 +143,17 @@ const styles = StyleSheet.create({
   },
   dots: {
     position: 'absolute',
-    bottom: 165,
+    bottom: 165 - (DOT_TARGET - DOT) / 2,
     left: 0,
     right: 0,
     flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dotTarget: {
+    width: DOT_TARGET,
+    height: DOT_TARGET,
+    marginHorizontal: DOT_SPACE,
+    alignItems: 'center',
     justifyContent: 'center',
   },
   dot: {
@@ -144,7 +162,6 @@ const styles = StyleSheet.create({
     borderRadius: DOT / 2,
     borderWidth: 2,
     borderColor: '#fff',
-    marginHorizontal: DOT_SPACE,
   },
   dotActive: { backgroundColor: '#fff' },
   logo: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },

@@ -17,6 +17,7 @@ import { FindNonprofitBox } from '@/containers/NonprofitsFilter/FindNonprofitBox
 import { selectCorporateOnly } from '@/containers/NonprofitsFilter/selectors';
 import type { RootStateLike } from '@/entities/types';
 import type { Organization } from '@/models/Organization';
+import { useDocumentTitle } from '@/platform/documentTitle';
 import type { ScreenProps } from '@/routes/guards';
 import { CompanyNotificationBanner, Layout, PendingApprovalBanner } from '@/routes/Layout';
 import { LargeUp, MediumDown, useOrvaTheme } from '@/theme';
@@ -33,6 +34,7 @@ function Nonprofits({ feedTypes }: ScreenProps) {
   const dispatch = useDispatch();
   const { colors } = useOrvaTheme();
   const donateMode = feedTypes !== undefined;
+  useDocumentTitle(donateMode ? 'Donate' : 'Nonprofits');
   const nonprofits = useSelector((state: RootStateLike) =>
     selectFilteredNonprofitList(state, donateMode),
   );

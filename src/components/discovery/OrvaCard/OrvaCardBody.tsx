@@ -45,7 +45,7 @@ function Beneficiaries({ orva }: OrvaCardBodyProps) {
   const nonprofits = orva.getNonprofits();
   if (nonprofits.length > 1) {
     return (
-      <Text size={12} color={colors.gray01} style={styles.shrink} numberOfLines={1}>
+      <Text size={12} color={colors.gray01Text} style={styles.shrink} numberOfLines={1}>
         {`Benefitting ${nonprofits.length} nonprofits`}
       </Text>
     );
@@ -58,7 +58,10 @@ function Beneficiaries({ orva }: OrvaCardBodyProps) {
 function useProgressName(orva: Orva): string {
   const currency = useCurrency();
   if (orva.type === 'Event') return `Volunteers ${orva.attendees.length} of ${orva.attendeeLimit}`;
-  const raised = showAmount({ amountCurrencies: orva.donationStats?.totalAmountCurrencies }, currency);
+  const raised = showAmount(
+    { amountCurrencies: orva.donationStats?.totalAmountCurrencies },
+    currency,
+  );
   const goal = showAmount({ amountCurrencies: orva.goalAmountCurrencies }, currency);
   return `${raised.text} raised of ${goal.text}`;
 }
