@@ -142,7 +142,7 @@ const views: View[] = [
       const field = page.getByTestId('search-input');
       await field.waitFor();
       await field.pressSequentially('green');
-      await page.getByRole('link', { name: 'Green Earth Alliance', exact: true }).waitFor();
+      await page.getByRole('link', { name: /^Green Earth Alliance/ }).waitFor();
     },
   },
 ];

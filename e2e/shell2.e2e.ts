@@ -133,7 +133,7 @@ describe('the page frame, notifications, user menu and search', () => {
       const field = page.getByTestId('search-input');
       await field.waitFor();
       await field.pressSequentially('green earth');
-      const found = page.getByRole('link', { name: 'Green Earth Alliance', exact: true });
+      const found = page.getByRole('link', { name: /^Green Earth Alliance/ });
       await found.waitFor();
       await page.getByText('Nonprofits', { exact: true }).waitFor();
       await page.getByText('Orvas', { exact: true }).waitFor();

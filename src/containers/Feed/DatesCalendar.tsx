@@ -1,5 +1,5 @@
 import { memo, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
-import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
 import { Label, Title } from '@/components/typography';
@@ -53,8 +53,12 @@ const Tile = memo(function Tile({ day, active, count, onPress }: TileProps) {
         style={[styles.tile, active && { backgroundColor: colors.brandColor }]}
         testID={`day-${day.day}`}
       >
-        <Label colour={active ? 'white' : 'grayText'}>{day.letter}</Label>
-        <Title colour={text}>{day.dayOfMonth}</Title>
+        {/* One text, so the tile reads "F 1" as it shows. */}
+        <Text style={styles.tileText}>
+          <Label colour={active ? 'white' : 'grayText'}>{day.letter}</Label>
+          {'\n'}
+          <Title colour={text}>{day.dayOfMonth}</Title>
+        </Text>
         <View
           style={[
             styles.dot,
@@ -131,5 +135,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  tileText: { textAlign: 'center' },
   dot: { width: 5, height: 5, borderRadius: 2.5, marginTop: 2 },
 });

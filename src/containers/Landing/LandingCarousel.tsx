@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
   },
   dots: {
     position: 'absolute',
-    bottom: 165 - (DOT_TARGET - DOT) / 2,
+    bottom: 165,
     left: 0,
     right: 0,
     flexDirection: 'row',
