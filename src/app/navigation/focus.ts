@@ -5,5 +5,10 @@ export function followFocus(_history: History): () => void {
   return () => undefined;
 }
 
+/** Phones give no focus back by script. */
+export function isReturningFocus(): boolean {
+  return false;
+}
+
 /** Phones have no keyboard focus to give back when a layer closes. */
 export function useReturnFocus(): void {}

@@ -17,6 +17,25 @@ const visible = (element: Element) => {
 
 const topLayer = () => [...document.querySelectorAll(LAYER)].filter(visible).pop();
 
+let returning = false;
+
+/**
+ * True while the focus is given back to an opener, so that a control which opens its layer on
+ * focus (the search field) does not open it again.
+ */
+export function isReturningFocus(): boolean {
+  return returning;
+}
+
+function giveBack(element: HTMLElement) {
+  returning = true;
+  try {
+    element.focus({ preventScroll: true });
+  } finally {
+    returning = false;
+  }
+}
+
 function focusQuietly(element: HTMLElement) {
   if (!element.hasAttribute('tabindex') && !element.matches(CONTROL)) {
     // Headings take the focus from the script, not from the Tab key.
@@ -25,9 +44,14 @@ function focusQuietly(element: HTMLElement) {
   element.focus({ preventScroll: true });
 }
 
+// A title inside a card or a button names that control, not the screen.
+const inControl = (element: Element) => element.closest('a, button, [role="button"]') !== null;
+
 /** The new screen's heading: the first one shown in the top layer, else on the page. */
 function headingOf(scope: ParentNode): HTMLElement | undefined {
-  return [...scope.querySelectorAll<HTMLElement>(HEADING)].find(visible);
+  return [...scope.querySelectorAll<HTMLElement>(HEADING)].find(
+    (element) => visible(element) && !inControl(element),
+  );
 }
 
 /**
@@ -39,9 +63,11 @@ export function followFocus(history: History): () => void {
   let opener: HTMLElement | null = null;
   let pending: ReturnType<typeof setTimeout> | undefined;
   let lastPath = history.location.pathname;
-  return history.listen((location) => {
-    if (location.pathname === lastPath) return;
+  return history.listen((location, action) => {
+    const moved = location.pathname !== lastPath;
     lastPath = location.pathname;
+    // A redirect (a token link, a guard) is no move of the user's: the focus stays.
+    if (!moved || action === 'REPLACE') return;
     const before = document.activeElement as HTMLElement | null;
     const layerBefore = topLayer();
     const started = Date.now();
@@ -59,7 +85,7 @@ export function followFocus(history: History): () => void {
       } else if (!layer && layerBefore && opener?.isConnected) {
         const back = opener;
         opener = null;
-        return focusQuietly(back);
+        return giveBack(back);
       } else {
         const heading = headingOf(layer ?? document);
         if (heading && heading !== before) return focusQuietly(heading);
@@ -79,7 +105,7 @@ export function useReturnFocus(): void {
       setTimeout(() => {
         const now = document.activeElement;
         const lost = !now || now === document.body || !now.isConnected;
-        if (lost && opener?.isConnected && opener !== document.body) opener.focus();
+        if (lost && opener?.isConnected && opener !== document.body) giveBack(opener);
       }, 0);
     };
   }, []);
