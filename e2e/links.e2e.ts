@@ -10,10 +10,10 @@ const sizes: [string, Viewport][] = [
   ['desktop', DESKTOP],
 ];
 
-async function waitUntil(condition: () => Promise<boolean>, timeout = 5000) {
+async function waitUntil(condition: () => Promise<boolean>, what: string, timeout = 5000) {
   const end = Date.now() + timeout;
   while (!(await condition())) {
-    if (Date.now() > end) throw new Error('The condition was not met in time');
+    if (Date.now() > end) throw new Error(`Not in time: ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
@@ -58,13 +58,17 @@ describe('links, titles and focus on the web', () => {
       });
       await card.click();
       await page.waitForURL(`**/orvas/${O.beachCleanup}`);
-      await waitUntil(async () => (await page.title()) === 'Beach Cleanup at Ocean Beach · ORVA');
+      await waitUntil(
+        async () => (await page.title()) === 'Beach Cleanup at Ocean Beach · ORVA',
+        'the title Beach Cleanup at Ocean Beach · ORVA',
+      );
       expect(await page.evaluate(() => (window as unknown as { stayed?: boolean }).stayed)).toBe(
         true,
       );
       // The focus moved to the new screen's heading.
-      await waitUntil(() =>
-        page.evaluate(() => /^H[1-6]$/.test(document.activeElement?.tagName ?? '')),
+      await waitUntil(
+        () => page.evaluate(() => /^H[1-6]$/.test(document.activeElement?.tagName ?? '')),
+        'the focus on a heading',
       );
       expect(errors).toEqual([]);
     });
@@ -99,13 +103,22 @@ describe('links, titles and focus on the web', () => {
 
     it('names each screen in the window title', async () => {
       const { page } = await openSignedIn(viewport, '/home');
-      await waitUntil(async () => (await page.title()) === 'Home · ORVA');
+      await waitUntil(async () => (await page.title()) === 'Home · ORVA', 'the title Home · ORVA');
       await page.goto(`${stack.appUrl}/donate/fundraisers`);
-      await waitUntil(async () => (await page.title()) === 'Donate · ORVA');
+      await waitUntil(
+        async () => (await page.title()) === 'Donate · ORVA',
+        'the title Donate · ORVA',
+      );
       await page.goto(`${stack.appUrl}/orvas/${O.treeFund}`);
-      await waitUntil(async () => (await page.title()) === 'Earth Month Tree Fund · ORVA');
+      await waitUntil(
+        async () => (await page.title()) === 'Earth Month Tree Fund · ORVA',
+        'the title Earth Month Tree Fund · ORVA',
+      );
       await page.goBack();
-      await waitUntil(async () => (await page.title()) === 'Donate · ORVA');
+      await waitUntil(
+        async () => (await page.title()) === 'Donate · ORVA',
+        'the title Donate · ORVA',
+      );
     });
   });
 
@@ -136,12 +149,19 @@ describe('links, titles and focus on the web', () => {
     // The search opens when its field takes the focus.
     await toggle.focus();
     await page.getByTestId('search-input').waitFor();
-    await waitUntil(async () => (await page.title()) === 'Search · ORVA');
+    await waitUntil(
+      async () => (await page.title()) === 'Search · ORVA',
+      'the title Search · ORVA',
+    );
     await page.getByRole('button', { name: 'Close search' }).click();
     await page.getByTestId('search-input').waitFor({ state: 'detached' });
-    await waitUntil(async () => (await page.title()) === 'Home · ORVA');
-    await waitUntil(() =>
-      page.evaluate(() => document.activeElement?.getAttribute('data-testid') === 'search-toggle'),
+    await waitUntil(async () => (await page.title()) === 'Home · ORVA', 'the title Home · ORVA');
+    await waitUntil(
+      () =>
+        page.evaluate(
+          () => document.activeElement?.getAttribute('data-testid') === 'search-toggle',
+        ),
+      'the focus back on the search toggle',
     );
   });
 });

@@ -1,5 +1,5 @@
 import type { History } from 'history';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 // A card above the page: the search, a screen opened over its page on a wide window.
 const LAYER = '[aria-modal="true"]';
@@ -98,8 +98,9 @@ export function followFocus(history: History): () => void {
 
 /** Gives the keyboard focus back to where it was when the calling layer opened. */
 export function useReturnFocus(): void {
+  // Taken while the layer is first drawn, before a field in it takes the focus by itself.
+  const [opener] = useState(() => document.activeElement as HTMLElement | null);
   useEffect(() => {
-    const opener = document.activeElement as HTMLElement | null;
     return () => {
       // The layer's own controls leave with it; the opener takes the focus again.
       setTimeout(() => {
@@ -108,5 +109,5 @@ export function useReturnFocus(): void {
         if (lost && opener?.isConnected && opener !== document.body) giveBack(opener);
       }, 0);
     };
-  }, []);
+  }, [opener]);
 }
