@@ -45,6 +45,7 @@ export const colors = {
   gray01Text: '#707474',
   gray07Text: '#737373',
   pinkText: '#C34C4A',
+  lightGrayText: '#727281',
 } as const;
 
 export type ColorName = keyof typeof colors;

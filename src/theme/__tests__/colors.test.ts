@@ -1,8 +1,8 @@
 import { buildColors, colors } from '../colors';
 
 describe('colour tables', () => {
-  it('holds the 41 named colours with the default brand colour', () => {
-    expect(Object.keys(colors)).toHaveLength(41);
+  it('holds the 45 named colours with the default brand colour', () => {
+    expect(Object.keys(colors)).toHaveLength(45);
     expect(colors.brandColor).toBe('#6369FF');
     expect(colors.coral).toBe('#F25F5C');
     expect(colors.transparentBlue).toBe('#6369FF66');
@@ -27,4 +27,35 @@ describe('colour tables', () => {
   it.each([['#abc'], ['#AABBCCDD'], ['rgb(10, 20, 30)'], ['teal']])('accepts %s', (stored) => {
     expect(buildColors(stored).brandColor).toBe(stored);
   });
+});
+
+/** The contrast ratio of two "#RRGGBB" colours, as the accessibility guidelines define it. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, bl] = [1, 3, 5].map((i) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+describe('text shades', () => {
+  // Each shade darkens a palette colour that fails as text, keeping its hue.
+  it.each([
+    ['gray01Text', colors.gray01, colors.gray01Text],
+    ['gray07Text', colors.gray07, colors.gray07Text],
+    ['pinkText', colors.pink, colors.pinkText],
+    ['lightGrayText', colors.lightGray, colors.lightGrayText],
+  ])(
+    '%s reads at 4.5:1 on white and on the tab bar grey, where its colour did not',
+    (_n, base, text) => {
+      for (const background of ['#FFFFFF', colors.gray03]) {
+        expect(contrast(base, background)).toBeLessThan(4.5);
+        expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);
+      }
+    },
+  );
 });
