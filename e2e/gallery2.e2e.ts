@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
+import { answerDialogs } from './dialogs';
 import { DESKTOP, PHONE, startStack, type Stack } from './harness';
 
 // A transparent 1x1 PNG: map tiles come from the network, which the tests do not have; the map
@@ -66,11 +67,7 @@ describe('component gallery, second half', () => {
   it('adds an orva to the calendar as an .ics file after asking', async () => {
     const { page, errors } = await stack.newPage(DESKTOP);
     await openGallery(page, stack.appUrl);
-    const dialogs: string[] = [];
-    page.on('dialog', (dialog) => {
-      dialogs.push(dialog.message());
-      void dialog.accept();
-    });
+    const dialogs = answerDialogs(page);
     const download = page.waitForEvent('download');
     await page.getByText('Wed, May 1 · 2:00 PM – 4:00 PM', { exact: true }).click();
     const file = await download;

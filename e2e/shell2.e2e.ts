@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNT } from '../devapi/data/demoAccount';
 import { SEED } from '../devapi/data/seed';
 
+import { answerDialogs, waitForSeen } from './dialogs';
 import { DESKTOP, PHONE, startStack, type Stack, type TestPage, type Viewport } from './harness';
 
 const sizes: [string, Viewport][] = [
@@ -21,17 +22,17 @@ describe('the page frame, notifications, user menu and search', () => {
   afterEach(() => stack.control('reset', {}));
 
   /** Signs in as the demo user through a token link and lands on the home page. */
-  async function signedIn(viewport: Viewport): Promise<TestPage> {
+  async function signedIn(viewport: Viewport): Promise<TestPage & { dialogs: string[] }> {
     const opened = await stack.newPage(viewport);
     const { page } = opened;
-    // Every outcome message is a browser dialog; the tests read them.
-    page.on('dialog', (dialog) => void dialog.accept());
+    // Every outcome message is a dialog; the tests read them.
+    const dialogs = answerDialogs(page);
     const { token } = (await stack.control('token', { email: DEMO_ACCOUNT.email })) as {
       token: string;
     };
     await page.goto(`${stack.appUrl}/login/token?d=/home#${token}`);
     await page.waitForURL((url) => url.pathname === '/home');
-    return opened;
+    return { ...opened, dialogs };
   }
 
   /** Lets pictures finish loading before a screenshot. */
@@ -74,7 +75,7 @@ describe('the page frame, notifications, user menu and search', () => {
     });
 
     it('lists the friend request and the invitation, and accepts the request', async () => {
-      const { page, errors } = await signedIn(viewport);
+      const { page, errors, dialogs } = await signedIn(viewport);
       await bell(page).click();
       await page.waitForURL('**/notifications');
       await page.getByText('Lena Vogel').waitFor();
@@ -83,9 +84,8 @@ describe('the page frame, notifications, user menu and search', () => {
       await settle(page);
       await stack.screenshot(page, `shell2-notifications-${name}`);
 
-      const message = page.waitForEvent('dialog');
       await page.getByLabel('Accept the friend request').click();
-      expect((await message).message()).toBe('Friend request accepted');
+      await waitForSeen(dialogs, 'Friend request accepted');
       await page.getByText('Lena Vogel').waitFor({ state: 'detached' });
       await page.getByText(/^Invited you to attend/).waitFor();
       const received = (await stack.control('requests')) as Received[];

@@ -7,9 +7,9 @@ import { Text } from '@/components/typography';
 import { CardList, EmptyNote, Paragraph, type ScrollHandler } from '@/containers/Feed/CardList';
 import { columnsFor, isPad } from '@/containers/Feed/columns';
 import type { Organization } from '@/models/Organization';
+import { dialog } from '@/platform/dialog';
 
 import type { NonprofitsActions } from './actions';
-import { confirm } from './confirm';
 import { NonprofitCard } from './NonprofitCard';
 import { SUPPORT_MAILBOX } from './settings';
 
@@ -28,9 +28,14 @@ const NONPROFIT_BODY_HEIGHT = 124;
 
 /** Asks first, then opens the mail composer addressed to the support mailbox. */
 export function suggestNonprofit() {
-  confirm(`Contact ${SUPPORT_MAILBOX}?`, () => {
-    void communications.email([SUPPORT_MAILBOX], [], [], "I'd like to suggest a nonprofit", '');
-  });
+  dialog.choose(`Contact ${SUPPORT_MAILBOX}?`, '', [
+    { label: 'Cancel', style: 'cancel' },
+    {
+      label: 'Yes',
+      onPress: () =>
+        void communications.email([SUPPORT_MAILBOX], [], [], "I'd like to suggest a nonprofit", ''),
+    },
+  ]);
 }
 
 function NoMatch() {

@@ -105,20 +105,3 @@ describe('the alert dialog', () => {
     expect(selectTitle(store.getState())).toBe('');
   });
 });
-
-describe('the browser’s dialog', () => {
-  it('takes the place of the native one on the web', () => {
-    const browserAlert = jest.fn();
-    const previous = (globalThis as { window?: unknown }).window;
-    (globalThis as { window?: unknown }).window = { alert: browserAlert };
-    try {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { showDialog } = require('../dialog.web') as typeof import('../dialog.web');
-      showDialog({ title: 'An error occurred', text: 'Try again later' });
-      showDialog({ title: 'Saved!' });
-    } finally {
-      (globalThis as { window?: unknown }).window = previous;
-    }
-    expect(browserAlert.mock.calls).toEqual([['An error occurred\n\nTry again later'], ['Saved!']]);
-  });
-});
