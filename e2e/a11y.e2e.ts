@@ -1,58 +1,10 @@
-import { readFileSync } from 'node:fs';
-
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../devapi/data/demoAccount';
 import { SEED } from '../devapi/data/seed';
 
+import { seriousFindings } from './axe';
 import { DESKTOP, PHONE, startStack, type Stack, type Viewport } from './harness';
-
-const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-
-type Finding = { id: string; impact: string; target: string; summary: string; html: string };
-
-/**
- * The brand colour belongs to the company and cannot change: white text on it (the primary
- * buttons) stays at 4.2:1. Only this pair is let through; every other contrast failure counts.
- */
-const BRAND = '#6369ff';
-const brandPair = (summary: string) =>
-  summary.includes(`foreground color: #ffffff, background color: ${BRAND}`) ||
-  summary.includes(`foreground color: ${BRAND}, background color: #ffffff`);
-
-/** Serious and critical WCAG 2.2 A/AA findings on the page as it is now. */
-async function audit(page: Page): Promise<Finding[]> {
-  if (!(await page.evaluate(() => 'axe' in window)))
-    await page.addScriptTag({ content: axeSource });
-  // A text, not a function: the test's transpiler would rewrite an async function with helpers
-  // that do not exist in the page.
-  const results: Finding[] = await page.evaluate(`
-    axe
-      .run(document, {
-        runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] },
-        // Off by default as experimental; a name that does not start with the visible text
-        // confuses speech control.
-        rules: { 'label-content-name-mismatch': { enabled: true } },
-        resultTypes: ['violations'],
-      })
-      .then((found) =>
-        found.violations.flatMap((rule) =>
-          rule.nodes.map((node) => ({
-            id: rule.id,
-            impact: node.impact || rule.impact || '',
-            target: node.target.join(' '),
-            summary: node.failureSummary || '',
-            html: node.html.slice(0, 160),
-          })),
-        ),
-      )
-  `);
-  return results.filter(
-    (finding) =>
-      (finding.impact === 'serious' || finding.impact === 'critical') &&
-      !(finding.id === 'color-contrast' && brandPair(finding.summary)),
-  );
-}
 
 const sizes: [string, Viewport][] = [
   ['phone', PHONE],
@@ -179,10 +131,7 @@ describe('accessibility of the main screens', () => {
       'finds nothing serious on %s',
       async (_view, view) => {
         const page = await open(viewport, view);
-        const findings = await audit(page);
-        expect(
-          findings.map((f) => `${f.id} at ${f.html}: ${f.summary.replace(/\s*\n\s*/g, ' / ')}`),
-        ).toEqual([]);
+        expect(await seriousFindings(page)).toEqual([]);
         await page.context().close();
       },
     );
