@@ -1,4 +1,5 @@
 import { buildColors, colors } from '../colors';
+import { contrast } from '../testing/contrast';
 
 describe('colour tables', () => {
   it('holds the 45 named colours with the default brand colour', () => {
@@ -28,19 +29,6 @@ describe('colour tables', () => {
     expect(buildColors(stored).brandColor).toBe(stored);
   });
 });
-
-/** The contrast ratio of two "#RRGGBB" colours, as the accessibility guidelines define it. */
-function contrast(a: string, b: string): number {
-  const luminance = (hex: string) => {
-    const [r, g, bl] = [1, 3, 5].map((i) => {
-      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
-  };
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (hi + 0.05) / (lo + 0.05);
-}
 
 describe('text shades', () => {
   // Each shade darkens a palette colour that fails as text, keeping its hue.
