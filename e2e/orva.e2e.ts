@@ -109,7 +109,7 @@ describe('taking part in an orva', () => {
       await cancel.click();
       await answerDialog(page, () => 'Yes, I cannot attend');
       expect((await answerDialog(page)).text).toBe('Cancelled!');
-      await page.getByRole('button', { name: "I'm Ready To Volunteer" }).first().waitFor();
+      await page.getByRole('link', { name: "I'm Ready To Volunteer" }).first().waitFor();
       expect(ownErrors(opened)).toEqual([]);
       expect(ownFailures(opened)).toEqual([]);
     });
@@ -187,7 +187,7 @@ describe('taking part in an orva', () => {
     const opened = await stack.newPage(PHONE);
     const { page } = opened;
     await page.goto(`${stack.appUrl}/orvas/${O.beachCleanup}`);
-    await page.getByRole('button', { name: "I'm Ready To Volunteer" }).click();
+    await page.getByRole('link', { name: "I'm Ready To Volunteer" }).click();
     await page.waitForURL(`**/orvas/${O.beachCleanup}/authenticate`);
     expect(ownErrors(opened)).toEqual([]);
   });
