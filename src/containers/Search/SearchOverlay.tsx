@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useReturnFocus } from '@/app/navigation/focus';
 import { DocumentTitle } from '@/platform/documentTitle';
-import { useCountries } from '@/api/resources/useCountries';
+import { useCountries } from '@/containers/shared/countries/useCountries';
 import { Select } from '@/components/Select';
 import { SvgIcon } from '@/components/SvgIcon';
 import { Text } from '@/components/Text';
