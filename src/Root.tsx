@@ -5,7 +5,7 @@ import type { Store } from 'redux';
 
 import { historyStack } from '@/app/navigation';
 import { followFocus } from '@/app/navigation/focus';
-import { getReducerInjectors } from '@/app/utils/injectors';
+import { getReducerInjectors } from '@/reducers/injectors';
 import Alerts from '@/containers/Alerts';
 import CookieConsent from '@/containers/CookieConsent';
 import Disclaimer from '@/containers/Disclaimer';
