@@ -2,7 +2,15 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../devapi/data/demoAccount';
 
-import { DESKTOP, PHONE, startStack, type Stack, type TestPage, type Viewport } from './harness';
+import {
+  DESKTOP,
+  PHONE,
+  startStack,
+  type Stack,
+  type TestPage,
+  type Viewport,
+  waitUntil,
+} from './harness';
 
 const sizes: [string, Viewport][] = [
   ['phone', PHONE],
@@ -17,14 +25,6 @@ async function countOf(page: Page, label: string): Promise<number> {
   await tab.waitFor();
   const text = (await tab.textContent()) ?? '';
   return Number(/\((\d+)\)/.exec(text)?.[1]);
-}
-
-async function waitUntil(condition: () => Promise<boolean>, timeout = 5000) {
-  const end = Date.now() + timeout;
-  while (!(await condition())) {
-    if (Date.now() > end) throw new Error('The condition was not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 /** The cookie notice, when it shows, would cover the foot of the page. */

@@ -1,7 +1,15 @@
 import { DEMO_ACCOUNT } from '../devapi/data/demoAccount';
 import { SEED } from '../devapi/data/seed';
 
-import { DESKTOP, PHONE, startStack, type Stack, type TestPage, type Viewport } from './harness';
+import {
+  DESKTOP,
+  PHONE,
+  startStack,
+  type Stack,
+  type TestPage,
+  type Viewport,
+  waitUntil,
+} from './harness';
 
 const O = SEED.orvas;
 
@@ -9,14 +17,6 @@ const sizes: [string, Viewport][] = [
   ['phone', PHONE],
   ['desktop', DESKTOP],
 ];
-
-async function waitUntil(condition: () => Promise<boolean>, what: string, timeout = 5000) {
-  const end = Date.now() + timeout;
-  while (!(await condition())) {
-    if (Date.now() > end) throw new Error(`Not in time: ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 describe('links, titles and focus on the web', () => {
   let stack: Stack;
