@@ -2,7 +2,7 @@ import { DEMO_ACCOUNT } from '../devapi/data/demoAccount';
 import { SEED } from '../devapi/data/seed';
 
 import { answerDialogs } from './dialogs';
-import { DESKTOP, PHONE, startStack, type Stack, type Viewport } from './harness';
+import { DESKTOP, PHONE, startStack, type Stack, type Viewport, waitUntil } from './harness';
 
 const O = SEED.orvas;
 const U = SEED.users;
@@ -16,14 +16,6 @@ const sizes: [string, Viewport][] = [
   ['phone', PHONE],
   ['desktop', DESKTOP],
 ];
-
-async function waitUntil(condition: () => boolean, timeout = 10000) {
-  const end = Date.now() + timeout;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('The condition was not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 describe('checking in and rating', () => {
   let stack: Stack;

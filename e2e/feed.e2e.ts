@@ -2,7 +2,15 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../devapi/data/demoAccount';
 
-import { DESKTOP, PHONE, startStack, type Stack, type TestPage, type Viewport } from './harness';
+import {
+  DESKTOP,
+  PHONE,
+  startStack,
+  type Stack,
+  type TestPage,
+  type Viewport,
+  waitUntil,
+} from './harness';
 
 const sizes: [string, Viewport][] = [
   ['phone', PHONE],
@@ -13,18 +21,10 @@ const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 /** The number in brackets of a feed tab, once its list has loaded. */
 async function countOf(page: Page, label: string): Promise<number> {
-  const tab = page.getByRole('tab', { name: new RegExp(`^${label} \\(\\d+\\)$`) });
+  const tab = page.getByRole('link', { name: new RegExp(`^${label} \\(\\d+\\)$`) });
   await tab.waitFor();
   const text = (await tab.textContent()) ?? '';
   return Number(/\((\d+)\)/.exec(text)?.[1]);
-}
-
-async function waitUntil(condition: () => Promise<boolean>, timeout = 5000) {
-  const end = Date.now() + timeout;
-  while (!(await condition())) {
-    if (Date.now() > end) throw new Error('The condition was not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 /** The cookie notice, when it shows, would cover the foot of the page. */
@@ -73,14 +73,19 @@ describe('the feeds and the nonprofit list', () => {
 
   /** Opens a section from the tab bar (phone) or the desktop header. */
   async function openSection(page: Page, label: 'Volunteer' | 'Donate', path: string) {
-    const phone = page.viewportSize()?.width === PHONE.width;
-    await page.getByRole(phone ? 'tab' : 'link', { name: label, exact: true }).click();
+    await page
+      .getByRole('navigation', { name: 'Sections' })
+      .getByRole('link', { name: label, exact: true })
+      .click();
     await page.waitForURL((url) => url.pathname === path);
   }
 
   /** Opens a feed type from its tab. */
   async function openTab(page: Page, label: string, path: string) {
-    await page.getByRole('tab', { name: new RegExp(`^${label}`) }).click();
+    await page
+      .getByRole('navigation', { name: 'Feeds' })
+      .getByRole('link', { name: new RegExp(`^${label}`) })
+      .click();
     await page.waitForURL((url) => url.pathname === path);
   }
 

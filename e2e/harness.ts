@@ -37,6 +37,19 @@ export type Stack = {
   close(): Promise<void>;
 };
 
+/** Waits until the condition holds, checked every 50 ms; else fails, naming what it waited for. */
+export async function waitUntil(
+  condition: () => boolean | Promise<boolean>,
+  what = 'the condition',
+  timeout = 10000,
+): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await condition())) {
+    if (Date.now() > end) throw new Error(`Not in time: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 const isRoot = process.getuid?.() === 0;
 
 const localHosts = new Set(['127.0.0.1', 'localhost']);

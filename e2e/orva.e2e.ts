@@ -4,7 +4,15 @@ import { DEMO_ACCOUNT } from '../devapi/data/demoAccount';
 import { SEED } from '../devapi/data/seed';
 
 import { answerDialog, answerDialogs, nextDialog } from './dialogs';
-import { DESKTOP, PHONE, startStack, type Stack, type TestPage, type Viewport } from './harness';
+import {
+  DESKTOP,
+  PHONE,
+  startStack,
+  type Stack,
+  type TestPage,
+  type Viewport,
+  waitUntil,
+} from './harness';
 
 const O = SEED.orvas;
 const HOUR = 60 * 60 * 1000;
@@ -13,14 +21,6 @@ const sizes: [string, Viewport][] = [
   ['phone', PHONE],
   ['desktop', DESKTOP],
 ];
-
-async function waitUntil(condition: () => boolean, timeout = 10000) {
-  const end = Date.now() + timeout;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('The condition was not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 describe('taking part in an orva', () => {
   let stack: Stack;
@@ -109,7 +109,7 @@ describe('taking part in an orva', () => {
       await cancel.click();
       await answerDialog(page, () => 'Yes, I cannot attend');
       expect((await answerDialog(page)).text).toBe('Cancelled!');
-      await page.getByRole('button', { name: "I'm Ready To Volunteer" }).first().waitFor();
+      await page.getByRole('link', { name: "I'm Ready To Volunteer" }).first().waitFor();
       expect(ownErrors(opened)).toEqual([]);
       expect(ownFailures(opened)).toEqual([]);
     });
@@ -187,7 +187,7 @@ describe('taking part in an orva', () => {
     const opened = await stack.newPage(PHONE);
     const { page } = opened;
     await page.goto(`${stack.appUrl}/orvas/${O.beachCleanup}`);
-    await page.getByRole('button', { name: "I'm Ready To Volunteer" }).click();
+    await page.getByRole('link', { name: "I'm Ready To Volunteer" }).click();
     await page.waitForURL(`**/orvas/${O.beachCleanup}/authenticate`);
     expect(ownErrors(opened)).toEqual([]);
   });

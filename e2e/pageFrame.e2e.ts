@@ -59,15 +59,17 @@ describe('the page frame, notifications, user menu and search', () => {
       // One open invitation and Lena's friend request.
       await page.getByLabel('Notifications, 2 new').first().waitFor();
       if (viewport === PHONE) {
-        for (const tab of ['Home', 'Volunteer', 'Donate', 'Explore', 'Menu']) {
-          await page.getByRole('tab', { name: tab }).waitFor();
+        const bar = page.getByTestId('tab-bar');
+        for (const tab of ['Home', 'Volunteer', 'Donate', 'Explore']) {
+          await bar.getByRole('link', { name: tab, exact: true }).waitFor();
         }
+        await bar.getByRole('button', { name: 'Menu', exact: true }).waitFor();
       } else {
         for (const link of ['Home', 'Volunteer', 'Donate', 'Explore']) {
           await page.getByRole('link', { name: link, exact: true }).first().waitFor();
         }
         await page.getByLabel('Open the user menu').waitFor();
-        expect(await page.getByRole('tab', { name: 'Menu' }).count()).toBe(0);
+        expect(await page.getByRole('button', { name: 'Menu', exact: true }).count()).toBe(0);
       }
       await settle(page);
       await stack.screenshot(page, `frame-home-${name}`);
@@ -105,7 +107,7 @@ describe('the page frame, notifications, user menu and search', () => {
 
     it("opens the user menu with the demo user's entries", async () => {
       const { page, errors } = await signedIn(viewport);
-      if (viewport === PHONE) await page.getByRole('tab', { name: 'Menu' }).click();
+      if (viewport === PHONE) await page.getByRole('button', { name: 'Menu', exact: true }).click();
       else await page.getByLabel('Open the user menu').click();
       const menu = page.getByTestId('user-menu');
       await menu.getByText('Alex Rivera', { exact: true }).waitFor();
@@ -133,7 +135,7 @@ describe('the page frame, notifications, user menu and search', () => {
       const field = page.getByTestId('search-input');
       await field.waitFor();
       await field.pressSequentially('green earth');
-      const found = page.getByRole('link', { name: 'Green Earth Alliance', exact: true });
+      const found = page.getByRole('link', { name: /^Green Earth Alliance/ });
       await found.waitFor();
       await page.getByText('Nonprofits', { exact: true }).waitFor();
       await page.getByText('Orvas', { exact: true }).waitFor();

@@ -59,7 +59,7 @@ describe('the app shell', () => {
       await page.getByText(NOT_FOUND).waitFor();
       await page.getByText('Page Not Found').waitFor();
       await stack.screenshot(page, `shell-not-found-${name}`);
-      await page.getByRole('button', { name: 'Start over' }).click();
+      await page.getByRole('link', { name: 'Start over' }).click();
       await page.waitForURL((url) => url.pathname === '/');
       await page.getByText('Join us').waitFor();
       expectClean(opened);

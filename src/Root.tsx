@@ -4,6 +4,7 @@ import { Provider, useSelector } from 'react-redux';
 import type { Store } from 'redux';
 
 import { historyStack } from '@/app/navigation/historyStack';
+import { followFocus } from '@/app/navigation/focus';
 import { getReducerInjectors } from '@/reducers/injectors';
 import Alerts from '@/containers/Alerts';
 import alertsReducer from '@/containers/Alerts/reducer';
@@ -49,6 +50,7 @@ export function createApp(
   listenHistoryStack(history, historyStack);
   // The router binding listens after the visited paths are kept, so they are current first.
   connectedHistory(store, history);
+  followFocus(history);
   // The first screen's code loads beside the restore of the stored state.
   preloadScreensFor(history.location.pathname, metrics.screenWidth >= 640);
   return { history, store };

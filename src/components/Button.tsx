@@ -98,7 +98,8 @@ export function getStyles(
       paddingTop: iosTop(5, os),
       ...web({ lineHeight: '48px', userSelect: 'none' }, os),
     } as TextStyle,
-    alternativeText: { color: 'rgba(0, 0, 0, 0.2)' } as TextStyle,
+    // Dark enough to read on the white button (4.7:1).
+    alternativeText: { color: 'rgba(0, 0, 0, 0.55)' } as TextStyle,
     darkText: { color: colors.darkGray } as TextStyle,
     // The base label's 48px line would hold small buttons at 48 high on the web.
     smallText: {

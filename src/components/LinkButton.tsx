@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import type { GestureResponderEvent } from 'react-native';
-import { useHistory } from 'react-router';
+
+import { hrefProps } from '@/app/navigation/hrefProps';
+import { useLink } from '@/app/navigation/useLink';
 
 import { Button, type ButtonProps } from './Button';
 import { Touchable } from './Touchable';
@@ -15,7 +17,7 @@ export type LinkButtonProps = Omit<ButtonProps, 'onPress'> & {
   onPress?: unknown;
 };
 
-/** A button (or plain touchable) that moves to an application path. */
+/** A link (an anchor on the web) with the button look, or a plain touchable. */
 export function LinkButton({
   to,
   replace = false,
@@ -24,26 +26,23 @@ export function LinkButton({
   onPress: _ignored,
   ...rest
 }: LinkButtonProps) {
-  // Outside a router (the gallery, isolated tests) there is no history: pressing does nothing.
-  const history = useHistory() as ReturnType<typeof useHistory> | undefined;
+  const link = useLink(to, replace);
   const press = (event: GestureResponderEvent) => {
     // A link inside a pressable card must not also press the card.
     event?.stopPropagation?.();
-    event?.preventDefault?.();
-    if (!history) return;
-    if (replace) history.replace(to);
-    else history.push(to);
+    link.navigate(event);
   };
+  const anchor = { accessibilityRole: 'link' as const, ...hrefProps(link.href) };
   if (button) {
     return (
-      <Button {...rest} onPress={press}>
+      <Button {...anchor} {...rest} onPress={press}>
         {children}
       </Button>
     );
   }
   const { color, size, fluid, textStyle, ...touchable } = rest;
   return (
-    <Touchable {...touchable} onPress={press}>
+    <Touchable {...anchor} {...touchable} onPress={press}>
       {children}
     </Touchable>
   );

@@ -1,20 +1,25 @@
 import type { GestureResponderEvent } from 'react-native';
-import { useHistory } from 'react-router';
+
+import { hrefProps } from '@/app/navigation/hrefProps';
+import { useLink } from '@/app/navigation/useLink';
 
 import { keyActivation } from './keyboard';
 import { Text, type TextProps } from './Text';
 
 export type LinkTextProps = Omit<TextProps, 'onPress'> & { to: string; onPress?: unknown };
 
-/** A text that moves to an application path. */
+/** A text that moves to an application path; on the web an anchor with its address. */
 export function LinkText({ to, children, onPress: _ignored, ...rest }: LinkTextProps) {
-  const history = useHistory() as ReturnType<typeof useHistory> | undefined;
+  const link = useLink(to);
   const press = (event: GestureResponderEvent) => {
     event?.stopPropagation?.();
-    history?.push(to);
+    link.navigate(event);
   };
+  const web = hrefProps(link.href);
+  // An anchor takes Enter by itself; a plain text needs the keys added.
+  const keys = 'href' in web ? {} : keyActivation(press);
   return (
-    <Text accessibilityRole="link" {...keyActivation(press)} {...rest} onPress={press}>
+    <Text accessibilityRole="link" {...keys} {...web} {...rest} onPress={press}>
       {children}
     </Text>
   );

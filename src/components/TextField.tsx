@@ -93,7 +93,7 @@ export const TextField = memo(function TextField(props: TextFieldProps) {
   const shared = {
     onChangeText: change,
     onBlur: blur,
-    placeholderTextColor: colors.lightGray,
+    placeholderTextColor: colors.lightGrayText,
     style: styles,
     autoCorrect: false,
     ...rest,

@@ -2,3 +2,8 @@
 export function keyActivation(_onPress: ((event: never) => void) | undefined): object {
   return {};
 }
+
+/** Phones page carousels with a swipe. */
+export function useArrowPaging(_onStep: (step: -1 | 1) => void): object {
+  return {};
+}

@@ -16,3 +16,19 @@ export function keyActivation(onPress: ((event: never) => void) | undefined): ob
     },
   };
 }
+
+/**
+ * A sideways region that the keyboard reaches (Tab) and pages with the arrow keys, for
+ * carousels that a pointer swipes.
+ */
+export function useArrowPaging(onStep: (step: -1 | 1) => void): object {
+  return {
+    focusable: true,
+    onKeyDown: (event: KeyEvent) => {
+      const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
+      if (step === 0) return;
+      event.preventDefault();
+      onStep(step);
+    },
+  };
+}

@@ -1,18 +1,15 @@
-import type { LocationDescriptor } from 'history';
-import { createLocation, createPath } from 'history';
 import type { ReactNode } from 'react';
 import {
   TouchableOpacity,
   type GestureResponderEvent,
   type TouchableOpacityProps,
 } from 'react-native';
-import { useHistory, useLocation } from 'react-router';
 
-type Target =
-  LocationDescriptor | ((location: ReturnType<typeof useLocation>) => LocationDescriptor);
+import { hrefProps } from './hrefProps';
+import { useLink, type LinkTarget } from './useLink';
 
 export type LinkProps = Omit<TouchableOpacityProps, 'onPress'> & {
-  to: Target;
+  to: LinkTarget;
   replace?: boolean;
   children?: ReactNode;
   /** The router's own option; the link is always the touchable. */
@@ -20,7 +17,10 @@ export type LinkProps = Omit<TouchableOpacityProps, 'onPress'> & {
   onPress?: (event: GestureResponderEvent) => void;
 };
 
-/** The router's link, drawn as a touchable with opacity feedback. */
+/**
+ * The router's link, drawn as a touchable with opacity feedback; on the web an anchor with the
+ * app's address.
+ */
 export function Link({
   to,
   replace = false,
@@ -29,19 +29,13 @@ export function Link({
   onPress,
   ...rest
 }: LinkProps) {
-  const history = useHistory();
-  const current = useLocation();
+  const link = useLink(to, replace);
   const press = (event: GestureResponderEvent) => {
     onPress?.(event);
-    const target = typeof to === 'function' ? to(current) : to;
-    const location = createLocation(target, null, undefined, current);
-    // A link to the page already shown does not add the same page again.
-    const same = createPath(location) === createPath(current);
-    if (replace || same) history.replace(target);
-    else history.push(target);
+    link.navigate(event);
   };
   return (
-    <TouchableOpacity accessibilityRole="link" {...rest} onPress={press}>
+    <TouchableOpacity accessibilityRole="link" {...hrefProps(link.href)} {...rest} onPress={press}>
       {children}
     </TouchableOpacity>
   );

@@ -25,4 +25,7 @@ export {
 export { BackButton } from './BackButton';
 export { historyStack } from './historyStack';
 export { Link, type LinkProps } from './Link';
+export { followFocus, useReturnFocus } from './focus';
+export { hrefProps } from './hrefProps';
+export { opensElsewhere, useLink, type LinkTarget } from './useLink';
 export { chooseStack, Stack, STACK_MAX_WIDTH } from './Stack';

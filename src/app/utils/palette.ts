@@ -42,6 +42,11 @@ export const colors = {
   custard: '#FCEB6A',
   coral: '#F25F5C',
   brandColor: '#6369FF',
+  // Darker shades of the same hues for text that must be read: 4.5:1 on white and on gray03.
+  gray01Text: '#707474',
+  gray07Text: '#737373',
+  pinkText: '#C34C4A',
+  lightGrayText: '#727281',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -29,7 +29,7 @@ describe('Button styles', () => {
     ['primary', '#00A86B', colors.white],
     ['secondary', colors.pink, colors.white],
     ['tertiary', colors.teal, colors.white],
-    ['light', colors.white, 'rgba(0, 0, 0, 0.2)'],
+    ['light', colors.white, 'rgba(0, 0, 0, 0.55)'],
     ['gray', colors.gray02, colors.darkGray],
   ] as const)('colours %s with its background and label', (color, background, label) => {
     const { box, text } = styled({ color });

@@ -55,7 +55,7 @@ describe('TextField', () => {
     const { field } = setup({ placeholderTextColor: 'red', autoCorrect: true });
     expect(field.props).toMatchObject({ placeholderTextColor: 'red', autoCorrect: true });
     const own = setup({}).field.props;
-    expect(own).toMatchObject({ placeholderTextColor: '#ADADC3', autoCorrect: false });
+    expect(own).toMatchObject({ placeholderTextColor: '#727281', autoCorrect: false });
   });
 
   it('stacks the text-area sizes, then the disabled colours, then the caller style', () => {

@@ -105,9 +105,10 @@ export const Card = memo(function Card({
       </View>
     </View>
   );
+  // The card's name is its text as shown, so speech control finds it by what it says.
   if (link) {
     return (
-      <Link to={link} accessibilityLabel={title || undefined} {...wrapperRest} style={outer}>
+      <Link to={link} {...wrapperRest} style={outer}>
         {face}
       </Link>
     );

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { selectSkills } from '@/entities/skill/selectors';
 import type { Orva } from '@/models/Orva';
@@ -31,6 +31,9 @@ export const OrvaSkillsRow = memo(function OrvaSkillsRow({ orva }: OrvaSkillsRow
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      // Inside a card that is a link the browser's keyboard cannot scroll it: the row is cut
+      // there, and the orva's page lists every skill.
+      scrollEnabled={Platform.OS !== 'web'}
       style={styles.row}
       contentContainerStyle={styles.content}
     >

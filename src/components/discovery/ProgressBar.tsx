@@ -4,6 +4,8 @@ import { StyleSheet, View, type DimensionValue } from 'react-native';
 export type ProgressSegment = { label: string; color: string; value: number | string };
 
 export type ProgressBarProps = {
+  /** What the bar measures, read out by screen readers ("Volunteers 3 of 25"). */
+  accessibilityLabel: string;
   items?: readonly ProgressSegment[];
   total?: number;
   backgroundColor?: string;
@@ -48,6 +50,7 @@ const NONE: readonly ProgressSegment[] = [];
 
 /** A rounded track holding coloured segments against a total. */
 export const ProgressBar = memo(function ProgressBar({
+  accessibilityLabel,
   items = NONE,
   total = 0,
   backgroundColor,
@@ -59,6 +62,7 @@ export const ProgressBar = memo(function ProgressBar({
     <View
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: 100, now: filled }}
       style={[styles.track, { height, borderRadius: height, backgroundColor }]}
     >

@@ -1,5 +1,5 @@
 import { memo, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
-import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
 import { Label, Title } from '@/components/typography';
@@ -7,7 +7,7 @@ import type { Orva } from '@/models/Orva';
 import { HeaderBar } from '@/routes/shell/Header/HeaderBar';
 import { useOrvaTheme } from '@/theme';
 
-import { countsByDay, stripDays, stripOffset, type StripDay } from './days';
+import { countsByDay, stripDays, stripOffset, tileName, type StripDay } from './days';
 
 export type DatesCalendarHandle = {
   /** Scrolls the strip so that the day ("YYYY/MM/DD") comes into view. */
@@ -26,12 +26,13 @@ export type DatesCalendarProps = {
 type TileProps = {
   day: StripDay;
   active: boolean;
-  hasOrvas: boolean;
+  count: number;
   onPress(day: string): void;
 };
 
-const Tile = memo(function Tile({ day, active, hasOrvas, onPress }: TileProps) {
+const Tile = memo(function Tile({ day, active, count, onPress }: TileProps) {
   const { colors } = useOrvaTheme();
+  const hasOrvas = count > 0;
   const text = active ? 'white' : 'black';
   return (
     <>
@@ -43,15 +44,21 @@ const Tile = memo(function Tile({ day, active, hasOrvas, onPress }: TileProps) {
       ) : null}
       <Touchable
         accessibilityRole="button"
-        accessibilityLabel={day.day}
+        accessibilityLabel={tileName(day, count)}
         accessibilityState={{ selected: active, disabled: !hasOrvas }}
+        aria-disabled={!hasOrvas}
+        {...({ 'aria-current': active ? 'date' : undefined } as object)}
         onPress={hasOrvas ? () => onPress(day.day) : undefined}
         activeOpacity={hasOrvas ? 0.2 : 1}
         style={[styles.tile, active && { backgroundColor: colors.brandColor }]}
         testID={`day-${day.day}`}
       >
-        <Label colour={active ? 'white' : 'grayText'}>{day.letter}</Label>
-        <Title colour={text}>{day.dayOfMonth}</Title>
+        {/* One text, so the tile reads "F 1" as it shows. */}
+        <Text style={styles.tileText}>
+          <Label colour={active ? 'white' : 'grayText'}>{day.letter}</Label>
+          {'\n'}
+          <Title colour={text}>{day.dayOfMonth}</Title>
+        </Text>
         <View
           style={[
             styles.dot,
@@ -107,7 +114,7 @@ export const DatesCalendar = memo(function DatesCalendar({
             key={day.day}
             day={day}
             active={day.day === activeDate}
-            hasOrvas={(counts[day.day] ?? 0) > 0}
+            count={counts[day.day] ?? 0}
             onPress={scrollListIntoView}
           />
         ))}
@@ -128,5 +135,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  tileText: { textAlign: 'center' },
   dot: { width: 5, height: 5, borderRadius: 2.5, marginTop: 2 },
 });

@@ -10,6 +10,29 @@ const MAX_DAYS = 3660;
 const STEP = 40;
 const LETTERS = 'SMTWTFS';
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const WEEKDAY_NAMES = [
+  'Sunday',
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+];
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 
 /** The position of the first orva that starts on the day ("YYYY/MM/DD"), or nothing. */
 export function getIndexOfFirstOrvaForDate(
@@ -36,6 +59,8 @@ export type StripDay = {
   /** The weekday's initial. */
   letter: string;
   dayOfMonth: number;
+  /** The day written out: "Friday, January 1". */
+  longName: string;
   /** The month's short name on the first of a month; a marker stands before its tile. */
   monthMarker: string | undefined;
 };
@@ -63,6 +88,7 @@ export function stripDays(orvas: readonly Orva[], now: Date = new Date()): Strip
       day,
       letter: LETTERS[date.getDay()],
       dayOfMonth: date.getDate(),
+      longName: `${WEEKDAY_NAMES[date.getDay()]}, ${MONTH_NAMES[date.getMonth()]} ${date.getDate()}`,
       monthMarker: date.getDate() === 1 ? MONTHS[date.getMonth()] : undefined,
     });
   }
@@ -89,4 +115,13 @@ export function stripOffset(
   if (index < 0) return undefined;
   const x = STEP * (index + monthsBetween(days[0].day, day));
   return options.ios ? Math.max(0, Math.min(x, STEP * (days.length + 1) - options.windowWidth)) : x;
+}
+
+/**
+ * What a screen reader says for a tile: the tile's own text first (speech control users say
+ * what they see), then the day written out and how many orvas start on it.
+ */
+export function tileName(day: StripDay, count: number): string {
+  const orvas = count === 0 ? 'no orvas' : count === 1 ? '1 orva' : `${count} orvas`;
+  return `${day.letter} ${day.dayOfMonth}, ${day.longName}, ${orvas}`;
 }

@@ -18,6 +18,7 @@ import type { RootStateLike } from '@/entities/types';
 import { selectCurrentUser } from '@/entities/user/selectors';
 import { OrvaType } from '@/models/Orva';
 import { DeviceInfo } from '@/platform/deviceInfo';
+import { useDocumentTitle } from '@/platform/documentTitle';
 import type { ScreenProps } from '@/routes/paths';
 import { CompanyNotificationBanner, PendingApprovalBanner } from '@/routes/shell/Layout/Banners';
 import { Layout } from '@/routes/shell/Layout/Layout';
@@ -43,6 +44,7 @@ function Feed({ match, feedTypes }: ScreenProps) {
   const { colors } = useOrvaTheme();
   const { width } = useWindowDimensions();
   const url = match.url;
+  useDocumentTitle(url.startsWith('/donate') ? 'Donate' : 'Volunteer');
   const orvaType = orvaTypeByPath[url] ?? OrvaType.Event;
   // The date field's last day is fixed when a feed is first opened.
   useState(latestFeedDate);

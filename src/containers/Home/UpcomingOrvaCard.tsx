@@ -65,11 +65,11 @@ function Details({ orva, user }: { orva: Orva; user: User }) {
     <View style={styles.details}>
       <View style={styles.pinkLine}>
         {line.days !== undefined ? (
-          <Metric colour="pink" style={styles.days}>
+          <Metric colour="pinkText" style={styles.days}>
             {String(line.days)}
           </Metric>
         ) : null}
-        <Body weight="bold" colour="pink">
+        <Body weight="bold" colour="pinkText">
           {line.text}
         </Body>
       </View>
@@ -116,7 +116,7 @@ export const UpcomingOrvaCard = memo(function UpcomingOrvaCard() {
       <Link to="/profile/orvas" accessibilityLabel="My Upcoming Orvas">
         <Heading weight="bold" numberOfLines={1} center={metrics.isLarge}>
           {'My Upcoming Orvas '}
-          <Heading weight="book" colour="gray01">{`(${orvas.length})`}</Heading>
+          <Heading weight="book" colour="gray01Text">{`(${orvas.length})`}</Heading>
         </Heading>
       </Link>
       {first ? <Details orva={first} user={user} /> : <NothingYet large={metrics.isLarge} />}

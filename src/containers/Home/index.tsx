@@ -12,6 +12,7 @@ import { KEY as NONPROFITS_FILTER_KEY } from '@/containers/shared/filters/nonpro
 import nonprofitsFilterReducer from '@/containers/shared/filters/nonprofits/reducer';
 import { selectGroupedCauses } from '@/entities/cause/selectors';
 import { selectCurrentUser } from '@/entities/user/selectors';
+import { useDocumentTitle } from '@/platform/documentTitle';
 import { ErrorScreen } from '@/routes/shell/ErrorScreen';
 import { Layout } from '@/routes/shell/Layout/Layout';
 import { useOrvaTheme } from '@/theme';
@@ -104,6 +105,7 @@ function WideHome({ loading }: { loading: boolean }) {
 
 /** The signed-in user's start page. */
 function Home() {
+  useDocumentTitle('Home');
   const dispatch = useDispatch();
   useEffect(() => {
     dispatch(initAction());

@@ -12,6 +12,7 @@ import {
 import { SvgXml } from '@/components/svg';
 
 import { LinkButton } from '@/components/LinkButton';
+import { useArrowPaging } from '@/components/keyboard';
 import { DeviceInfo } from '@/platform/deviceInfo';
 import { fontFaces } from '@/theme/fonts';
 import { useOrvaTheme } from '@/theme/provider';
@@ -19,7 +20,9 @@ import { useOrvaTheme } from '@/theme/provider';
 import { LAST_PAGE, landingPages, pictureFrame } from './pages';
 
 const DOT = 14;
-const DOT_SPACE = 7;
+// Each dot sits in a target a finger or pointer can hit; the dots keep their spacing.
+const DOT_TARGET = 24;
+const DOT_SPACE = 2;
 
 /** The page whose left edge lies nearest, never past either end. */
 export const pageAt = (offset: number, width: number) =>
@@ -45,6 +48,8 @@ export function LandingCarousel() {
     setIndex(page);
   };
 
+  const paging = useArrowPaging((step) => goTo(Math.min(LAST_PAGE, Math.max(0, index + step))));
+
   return (
     <View style={styles.fill}>
       <ScrollView
@@ -56,6 +61,9 @@ export function LandingCarousel() {
         scrollEventThrottle={16}
         onScroll={onScroll}
         testID="landing-carousel"
+        role="region"
+        aria-label={`Welcome, page ${index + 1} of ${landingPages.length}`}
+        {...paging}
       >
         {landingPages.map((page, number) => (
           <View
@@ -82,9 +90,12 @@ export function LandingCarousel() {
             accessibilityRole="button"
             accessibilityLabel={`Page ${number + 1} of ${landingPages.length}`}
             accessibilityState={{ selected: number === index }}
+            {...({ 'aria-current': number === index ? 'true' : undefined } as object)}
             onPress={() => goTo(number)}
-            style={[styles.dot, number === index && styles.dotActive]}
-          />
+            style={styles.dotTarget}
+          >
+            <View style={[styles.dot, number === index && styles.dotActive]} />
+          </Pressable>
         ))}
       </View>
 
@@ -139,13 +150,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
   },
+  dotTarget: {
+    width: DOT_TARGET,
+    height: DOT_TARGET,
+    marginHorizontal: DOT_SPACE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dot: {
     width: DOT,
     height: DOT,
     borderRadius: DOT / 2,
     borderWidth: 2,
     borderColor: '#fff',
-    marginHorizontal: DOT_SPACE,
   },
   dotActive: { backgroundColor: '#fff' },
   logo: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },

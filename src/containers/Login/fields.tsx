@@ -19,7 +19,7 @@ export function FieldMessage({ message, testID }: { message?: string; testID?: s
         <Text
           size={MESSAGE_SIZE}
           lineHeight={MESSAGE_LINE}
-          color={colors.pink}
+          color={colors.pinkText}
           numberOfLines={1}
           testID={testID}
         >

@@ -4,6 +4,7 @@ import type { RouteComponentProps } from 'react-router';
 
 import { injectEpics, injectReducer } from '@/app/injection';
 import { Screen } from '@/components';
+import { useDocumentTitle } from '@/platform/documentTitle';
 import { Header } from '@/routes/shell/Header';
 
 import { initAction } from './actions';
@@ -18,6 +19,7 @@ type Props = Pick<RouteComponentProps, 'location'>;
 
 function Login({ location }: Props) {
   const dispatch = useDispatch();
+  useDocumentTitle('Sign in');
   useEffect(() => {
     dispatch(initAction());
   }, [dispatch]);

@@ -18,6 +18,7 @@ import { selectCorporateOnly } from '@/containers/shared/filters/nonprofits/sele
 import { useFilterSheet } from '@/containers/shared/filters/useFilterSheet';
 import type { RootStateLike } from '@/entities/types';
 import type { Organization } from '@/models/Organization';
+import { useDocumentTitle } from '@/platform/documentTitle';
 import type { ScreenProps } from '@/routes/paths';
 import { CompanyNotificationBanner, PendingApprovalBanner } from '@/routes/shell/Layout/Banners';
 import { Layout } from '@/routes/shell/Layout/Layout';
@@ -35,6 +36,7 @@ function Nonprofits({ feedTypes }: ScreenProps) {
   const dispatch = useDispatch();
   const { colors } = useOrvaTheme();
   const donateMode = feedTypes !== undefined;
+  useDocumentTitle(donateMode ? 'Donate' : 'Nonprofits');
   const nonprofits = useSelector((state: RootStateLike) =>
     selectFilteredNonprofitList(state, donateMode),
   );

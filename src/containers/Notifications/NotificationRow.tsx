@@ -52,8 +52,12 @@ export function NotificationRow({
     <View style={styles.row}>
       <Avatar user={person} size={50} spacing={25} />
       <View style={styles.middle}>
-        <Link to={profile} accessibilityLabel={`${person.name}'s profile`}>
-          <Text size={15} bold color={colors.darkGray} style={styles.name}>
+        <Link
+          to={profile}
+          accessibilityLabel={`${person.name}'s profile`}
+          style={styles.profileLink}
+        >
+          <Text size={15} bold color={colors.darkGray}>
             {person.name}
           </Text>
         </Link>
@@ -79,7 +83,7 @@ export function NotificationRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', margin: 25 },
   middle: { flex: 1, marginRight: 10, marginTop: 5 },
-  name: { marginBottom: 5 },
+  profileLink: { minHeight: 24, marginBottom: 5, justifyContent: 'center' },
   busy: { width: 77, height: 36, alignItems: 'center', justifyContent: 'center' },
   buttons: { flexDirection: 'row' },
   button: { width: 36, height: 36 },

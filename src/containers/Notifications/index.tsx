@@ -5,9 +5,11 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useHistory } from '@/app/navigation';
 import { Divider, RefreshControl, Screen } from '@/components';
 import { VirtualList } from '@/components/discovery/VirtualList';
+import { LinkText } from '@/components/LinkText';
 import { Text } from '@/components/Text';
 import type { Invite } from '@/models/Invite';
 import type { Relation } from '@/models/Relation';
+import { useDocumentTitle } from '@/platform/documentTitle';
 import { Header } from '@/routes/shell/Header';
 import { TabBar } from '@/routes/shell/Layout/TabBar';
 import { colors, SmallOnly } from '@/theme';
@@ -30,15 +32,16 @@ import {
   type NotificationItem,
 } from './selectors';
 
-function OrvaName({ children, onPress }: { children: string; onPress?: () => void }) {
+function OrvaName({ children, to }: { children: string; to?: string }) {
+  if (to) {
+    return (
+      <LinkText to={to} size={13} bold color={colors.pinkText}>
+        {children}
+      </LinkText>
+    );
+  }
   return (
-    <Text
-      size={13}
-      bold
-      color={colors.pink}
-      onPress={onPress}
-      accessibilityRole={onPress ? 'link' : undefined}
-    >
+    <Text size={13} bold color={colors.pinkText}>
       {children}
     </Text>
   );
@@ -50,14 +53,15 @@ function InvitationRow({ invite }: { invite: Invite }) {
   const pending = useSelector(selectPendingInvitationRequests);
   const { orva, user } = invite;
   const orvaId = orva?.id ?? '';
-  const open = () => history.push(`/orvas/${orvaId}`);
+  const orvaPath = `/orvas/${orvaId}`;
+  const open = () => history.push(orvaPath);
   return (
     <NotificationRow
       person={{ id: user?.id ?? '', name: user?.name ?? '', mainPicture: user?.mainPicture ?? '' }}
       description={
         <>
           {'Invited you to attend '}
-          <OrvaName onPress={open}>{orva?.name ?? ''}</OrvaName>
+          <OrvaName to={orvaPath}>{orva?.name ?? ''}</OrvaName>
           {` on ${orva ? orvaDay(orva) : ''}`}
         </>
       }
@@ -186,5 +190,6 @@ const Injected = withNotifications(Notifications);
 
 // The slice and its epics are registered when the screen is first built.
 export default function NotificationsScreen() {
+  useDocumentTitle('Notifications');
   return <Injected />;
 }

@@ -9,6 +9,7 @@ import { selectOrvaById } from '@/entities/orva/selectors';
 import type { RootStateLike } from '@/entities/types';
 import { selectCurrentUser } from '@/entities/user/selectors';
 import { selectLocalSetting } from '@/reducers/localSettings/selectors';
+import { useDocumentTitle } from '@/platform/documentTitle';
 import { ErrorScreen } from '@/routes/shell/ErrorScreen';
 import type { ScreenProps } from '@/routes/paths';
 import { LargeUp, MediumDown } from '@/theme';
@@ -39,6 +40,7 @@ function OrvaDetail({ match }: Pick<ScreenProps, 'match'>) {
   const brandColor = useSelector(brandColorOf);
   const loading = useSelector(selectLoading);
   const error = useSelector(selectError);
+  useDocumentTitle(orva?.name);
 
   // Before the first paint, so that a held orva does not flash up before its load starts; again
   // when the route moves on to another orva.

@@ -2,6 +2,8 @@ import { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useReturnFocus } from '@/app/navigation/focus';
+import { DocumentTitle } from '@/platform/documentTitle';
 import { useCountries } from '@/containers/shared/countries/useCountries';
 import { Select } from '@/components/Select';
 import { SvgIcon } from '@/components/SvgIcon';
@@ -64,6 +66,12 @@ function useProgressReset(running: readonly boolean[]) {
 }
 
 /** The search overlay with its own field, the country of the nonprofit search and the results. */
+/** While the search is open it names the window, and the focus returns to its toggle after. */
+function OpenSearch() {
+  useReturnFocus();
+  return <DocumentTitle name="Search" />;
+}
+
 function SearchOverlay() {
   const dispatch = useDispatch();
   const { width } = useWindowDimensions();
@@ -93,6 +101,7 @@ function SearchOverlay() {
 
   return (
     <ResponsiveOverlay close={() => close(false)} overlayStyle={styles.card}>
+      <OpenSearch />
       <View style={styles.header}>
         <SearchField
           value={term}

@@ -49,6 +49,7 @@ export function SearchProgressBar({ progress }: SearchProgressBarProps) {
     <View
       style={[styles.track, { backgroundColor: shown !== 0 ? colors.gray02 : colors.white }]}
       accessibilityRole="progressbar"
+      accessibilityLabel="Searching"
       accessibilityValue={{ min: 0, max: 100, now: Math.min(shown, 100) }}
       testID="search-progress"
     >

@@ -75,7 +75,7 @@ export function SearchResultRow({
   return (
     <View style={styles.row}>
       {link ? (
-        <Link to={link} style={styles.leftLink} onPress={onPress} accessibilityLabel={line1}>
+        <Link to={link} style={styles.leftLink} onPress={onPress}>
           {text}
         </Link>
       ) : (

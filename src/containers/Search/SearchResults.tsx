@@ -64,7 +64,7 @@ function NoResults({ reminder = false }: { reminder?: boolean }) {
 
 function PartialFailure() {
   return (
-    <Text size={12} center color={colors.pink} style={styles.partial}>
+    <Text size={12} center color={colors.pinkText} style={styles.partial}>
       {PARTIAL_ERROR}
     </Text>
   );
@@ -86,7 +86,7 @@ export function SearchResults({
 }: SearchResultsProps) {
   if (loadingFailed) {
     return (
-      <Text size={18} bold color={colors.pink} style={styles.loadError}>
+      <Text size={18} bold color={colors.pinkText} style={styles.loadError}>
         {LOAD_ERROR}
       </Text>
     );

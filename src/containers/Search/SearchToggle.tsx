@@ -1,6 +1,8 @@
 import { useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { isReturningFocus } from '@/app/navigation/focus';
+
 import { toggleSearchAction } from './actions';
 import { withSearch } from './inject';
 import { togglePlaceholder } from './placeholders';
@@ -19,7 +21,10 @@ function SearchToggle() {
       accessibilityLabel="Search"
       // Typing happens in the overlay's own field.
       onChangeText={() => undefined}
-      onFocus={() => dispatch(toggleSearchAction(true))}
+      // The focus coming back when the search closes does not open it again.
+      onFocus={() => {
+        if (!isReturningFocus()) dispatch(toggleSearchAction(true));
+      }}
       testID="search-toggle"
     />
   );

@@ -71,8 +71,9 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       ref={element}
       style={[{ backgroundColor: '#E6E8E8', overflow: 'hidden' }, props.style]}
       testID={props.testID}
-      accessibilityRole="image"
-      accessibilityLabel="Map"
+      // A region, not a picture: the map holds its own zoom buttons and markers.
+      role="region"
+      aria-label="Map"
       onLayout={() => {
         controller.current?.resize();
         props.onLayout?.();

@@ -1,8 +1,9 @@
 import { buildColors, colors } from '../colors';
+import { contrast } from '../testing/contrast';
 
 describe('colour tables', () => {
-  it('holds the 41 named colours with the default brand colour', () => {
-    expect(Object.keys(colors)).toHaveLength(41);
+  it('holds the 45 named colours with the default brand colour', () => {
+    expect(Object.keys(colors)).toHaveLength(45);
     expect(colors.brandColor).toBe('#6369FF');
     expect(colors.coral).toBe('#F25F5C');
     expect(colors.transparentBlue).toBe('#6369FF66');
@@ -27,4 +28,22 @@ describe('colour tables', () => {
   it.each([['#abc'], ['#AABBCCDD'], ['rgb(10, 20, 30)'], ['teal']])('accepts %s', (stored) => {
     expect(buildColors(stored).brandColor).toBe(stored);
   });
+});
+
+describe('text shades', () => {
+  // Each shade darkens a palette colour that fails as text, keeping its hue.
+  it.each([
+    ['gray01Text', colors.gray01, colors.gray01Text],
+    ['gray07Text', colors.gray07, colors.gray07Text],
+    ['pinkText', colors.pink, colors.pinkText],
+    ['lightGrayText', colors.lightGray, colors.lightGrayText],
+  ])(
+    '%s reads at 4.5:1 on white and on the tab bar grey, where its colour did not',
+    (_n, base, text) => {
+      for (const background of ['#FFFFFF', colors.gray03]) {
+        expect(contrast(base, background)).toBeLessThan(4.5);
+        expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);
+      }
+    },
+  );
 });

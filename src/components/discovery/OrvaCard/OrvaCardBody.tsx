@@ -2,6 +2,8 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CurrencyFormat } from '@/components/currency/CurrencyFormat';
+import { showAmount } from '@/components/currency/rates';
+import { useCurrency } from '@/components/currency/useCurrency';
 import { Text } from '@/components/Text';
 import { Label } from '@/components/typography';
 import type { Orva } from '@/models/Orva';
@@ -43,7 +45,7 @@ function Beneficiaries({ orva }: OrvaCardBodyProps) {
   const nonprofits = orva.getNonprofits();
   if (nonprofits.length > 1) {
     return (
-      <Text size={12} color={colors.gray01} style={styles.shrink} numberOfLines={1}>
+      <Text size={12} color={colors.gray01Text} style={styles.shrink} numberOfLines={1}>
         {`Benefitting ${nonprofits.length} nonprofits`}
       </Text>
     );
@@ -52,10 +54,23 @@ function Beneficiaries({ orva }: OrvaCardBodyProps) {
   return <View />;
 }
 
+/** What the progress bar measures, in the words the figures above it show. */
+function useProgressName(orva: Orva): string {
+  const currency = useCurrency();
+  if (orva.type === 'Event') return `Volunteers ${orva.attendees.length} of ${orva.attendeeLimit}`;
+  const raised = showAmount(
+    { amountCurrencies: orva.donationStats?.totalAmountCurrencies },
+    currency,
+  );
+  const goal = showAmount({ amountCurrencies: orva.goalAmountCurrencies }, currency);
+  return `${raised.text} raised of ${goal.text}`;
+}
+
 /** The card's body: figures and progress (events and fundraisers), beneficiaries, Donate. */
 export const OrvaCardBody = memo(function OrvaCardBody({ orva }: OrvaCardBodyProps) {
   const { colors: theme } = useOrvaTheme();
   const progress = useMemo(() => progressOf(orva, theme), [orva, theme]);
+  const progressName = useProgressName(orva);
   const counted = orva.type === 'Event' || orva.type === 'Campaign';
   return (
     <View>
@@ -63,6 +78,7 @@ export const OrvaCardBody = memo(function OrvaCardBody({ orva }: OrvaCardBodyPro
       {counted && progress ? (
         <View style={styles.bar}>
           <ProgressBar
+            accessibilityLabel={progressName}
             items={progress.items}
             total={progress.total}
             backgroundColor={theme.gray02}

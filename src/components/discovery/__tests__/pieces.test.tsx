@@ -116,8 +116,16 @@ describe('ProgressBar', () => {
   });
 
   it('lays the segments end to end on a track of the given height', () => {
-    render(<ProgressBar items={items} total={100} backgroundColor="#EEE" height={6} />);
-    const track = screen.getByRole('progressbar');
+    render(
+      <ProgressBar
+        accessibilityLabel="$80 raised of $100"
+        items={items}
+        total={100}
+        backgroundColor="#EEE"
+        height={6}
+      />,
+    );
+    const track = screen.getByRole('progressbar', { name: '$80 raised of $100' });
     expect(StyleSheet.flatten(track.props.style)).toMatchObject({
       height: 6,
       borderRadius: 6,
@@ -133,7 +141,7 @@ describe('ProgressBar', () => {
   });
 
   it('shows the empty track without segments', () => {
-    render(<ProgressBar />);
+    render(<ProgressBar accessibilityLabel="Volunteers 0 of 0" />);
     expect(screen.getByRole('progressbar').children).toHaveLength(0);
   });
 });

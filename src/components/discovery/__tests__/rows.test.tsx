@@ -122,7 +122,7 @@ describe('OrvaListRow', () => {
     const orva = orvaOf({ __t: 'Event', name: 'Old one', started: true, ended: true });
     await show(<OrvaListRow orva={orva} isMyProfile />);
     expect(screen.queryByText('Invite')).toBeNull();
-    const row = screen.getByRole('button', { name: 'Old one' });
+    const row = screen.getByRole('link', { name: 'Old one' });
     expect(row).toHaveStyle({ backgroundColor: '#FFF' });
     expect(screen.getByText('Old one')).toHaveStyle({ color: '#282830' });
   });

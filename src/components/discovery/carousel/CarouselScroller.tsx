@@ -32,6 +32,8 @@ export function CarouselScroller({
       horizontal
       showsHorizontalScrollIndicator={false}
       pagingEnabled={isWeb}
+      // The keyboard reaches the strip and scrolls it with the arrow keys.
+      focusable={isWeb}
       style={[
         { marginHorizontal: wide ? -76 : -28 },
         isWeb ? ({ scrollPaddingLeft: inset } as ViewStyle) : null,

@@ -122,9 +122,9 @@ export function CarouselSection({
           )}
           {subtitle !== undefined && subtitle !== null ? (
             small ? (
-              <Label colour="gray01" style={styles.subtitle}>{`(${subtitle})`}</Label>
+              <Label colour="gray01Text" style={styles.subtitle}>{`(${subtitle})`}</Label>
             ) : (
-              <Body colour="gray01" style={styles.subtitle}>{`(${subtitle})`}</Body>
+              <Body colour="gray01Text" style={styles.subtitle}>{`(${subtitle})`}</Body>
             )
           ) : null}
         </View>

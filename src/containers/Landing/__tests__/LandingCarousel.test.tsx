@@ -18,7 +18,7 @@ const scrollTo = (page: number) =>
     },
   });
 
-const joinUs = () => screen.getByRole('button', { name: 'Join us' });
+const joinUs = () => screen.getByRole('link', { name: 'Join us' });
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -119,7 +119,8 @@ describe('the action area for each standing', () => {
     ['a guest on a fundraiser', 'Donate', fundraiser(), undefined, signUp('authenticate')],
   ] as const)('offers %s "%s"', async (_case, label, orva, user, target) => {
     const { history } = await show(orva, user);
-    const button = screen.getByRole('button', { name: label });
+    // What moves to another page is a link; what acts in place is a button.
+    const button = screen.getByRole(target.kind === 'link' ? 'link' : 'button', { name: label });
     expect(button).toBeEnabled();
     if (target.kind === 'link') {
       fireEvent.press(button);
@@ -135,6 +136,7 @@ describe('the action area for each standing', () => {
   ])('shows nothing for %s', async (_case, orva, user) => {
     await show(orva, user);
     expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByRole('link')).toBeNull();
   });
 
   it('disables Donate for an employee whose company has no donations', async () => {

@@ -35,5 +35,6 @@ export function DateBlock({ orva }: { orva: Orva }) {
 const styles = StyleSheet.create({
   block: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   lines: { flexShrink: 1, marginRight: 10 },
-  line: { fontFamily: fontFaces.medium, fontSize: 14, lineHeight: 20 },
+  // Each line is a target of its own: 24 high at least.
+  line: { fontFamily: fontFaces.medium, fontSize: 14, lineHeight: 24 },
 });

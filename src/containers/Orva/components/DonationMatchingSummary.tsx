@@ -1,7 +1,13 @@
 // How far a fundraiser has come: raised against the goal, and who gave how much of it.
 import { StyleSheet, View } from 'react-native';
 
-import { amountOf, CurrencyFormatWithTooltip, type AmountMap } from '@/components/currency';
+import {
+  amountOf,
+  CurrencyFormatWithTooltip,
+  showAmount,
+  useCurrency,
+  type AmountMap,
+} from '@/components/currency';
 import { ProgressBar } from '@/components/discovery';
 import { Body, Label } from '@/components/typography';
 import { useOrvaTheme, type ThemeColors } from '@/theme';
@@ -89,6 +95,9 @@ export function DonationMatchingSummary(props: DonationMatchingSummaryProps) {
   const { colors } = useOrvaTheme();
   const { baseCurrency, goalAmountCurrencies, donationStats } = props;
   const segments = summarySegments(props, colors);
+  const currency = useCurrency();
+  const raised = showAmount({ amountCurrencies: donationStats?.totalAmountCurrencies }, currency);
+  const goal = showAmount({ amountCurrencies: goalAmountCurrencies }, currency);
   return (
     <View>
       <View style={styles.figures}>
@@ -101,6 +110,7 @@ export function DonationMatchingSummary(props: DonationMatchingSummaryProps) {
       </View>
       <View style={styles.bar}>
         <ProgressBar
+          accessibilityLabel={`${raised.text} raised of ${goal.text}`}
           items={segments}
           total={inBase(goalAmountCurrencies, baseCurrency)}
           backgroundColor={colors.gray02}

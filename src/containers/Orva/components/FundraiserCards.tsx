@@ -61,7 +61,7 @@ function DonationRow({ donation }: { donation: Donation }) {
         <Body weight="medium" numberOfLines={1}>
           {donorName(donation)}
         </Body>
-        <Label colour="gray07">
+        <Label colour="gray07Text">
           {donation.createdAt.isValid() ? dayjs(donation.createdAt).format('MMM D') : ''}
         </Label>
       </View>

@@ -12,7 +12,7 @@ export function PoweredByBadge({ type }: PoweredByBadgeProps) {
   if (!logo) return null;
   return (
     <View style={styles.badge} testID={`powered-by-${type}`}>
-      <Body colour="gray07" marginBottom={6}>
+      <Body colour="gray07Text" marginBottom={6}>
         Powered by
       </Body>
       <View accessibilityRole="image" accessibilityLabel={`${type} logo`}>

@@ -109,7 +109,7 @@ function Milestones({ orva }: { orva: Orva }) {
             {milestone.completed ? (
               <View style={styles.completed}>
                 <SvgIcon icon="tickCircleFilledPink" width={16} height={16} />
-                <Body colour={colors.pink} marginLeft={6}>
+                <Body colour={colors.pinkText} marginLeft={6}>
                   Completed
                 </Body>
               </View>

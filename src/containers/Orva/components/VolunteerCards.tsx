@@ -92,7 +92,7 @@ function TimeRow({ time }: { time: VolunteerTime }) {
     >
       <View style={styles.timeTop}>
         <Body weight="bold">{convertDuration(time.duration, true).trim()}</Body>
-        <Label colour="gray07">{dayText(time.date)}</Label>
+        <Label colour="gray07Text">{dayText(time.date)}</Label>
       </View>
       {milestone ? <Label colour="gray">{milestone}</Label> : null}
       {time.notes ? <Body marginTop={4}>{time.notes}</Body> : null}

@@ -36,7 +36,7 @@ export function LocationTile({ location, picked, wide, onPress }: Props) {
         </Text>
         {place ? (
           <Text
-            style={[styles.place, { color: picked ? colors.white : colors.gray07 }]}
+            style={[styles.place, { color: picked ? colors.white : colors.gray07Text }]}
             numberOfLines={1}
           >
             {place}

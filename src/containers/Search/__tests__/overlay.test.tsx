@@ -87,7 +87,9 @@ describe('the overlay', () => {
 
     fireEvent(screen.getByTestId('search-toggle'), 'focus');
     type('green');
-    fireEvent.press(await screen.findByLabelText('Green Earth Alliance', {}, { timeout: 3000 }));
+    fireEvent.press(
+      await screen.findByRole('link', { name: /^Green Earth Alliance/ }, { timeout: 3000 }),
+    );
     await waitFor(() => expect(selectSearchVisible(store.getState())).toBe(false));
     expect(selectSearchTerm(store.getState())).toBe('green');
   });

@@ -1,9 +1,8 @@
 import { Image as NativeImage, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Link, useHistory, useRouteMatch } from '@/app/navigation';
+import { Link, useRouteMatch } from '@/app/navigation';
 import { Image } from '@/components/Image';
-import { Touchable } from '@/components/Touchable';
 import { Title } from '@/components/typography';
 import { selectNonprofitsLoaded } from '@/entities/organization/selectors';
 import { selectFeedLoaded } from '@/entities/orva/selectors';
@@ -41,24 +40,23 @@ type TabProps = {
   small: boolean;
 };
 
+// The feeds are pages with their own addresses: a list of links, the shown one marked current.
 function FeedTypeTab({ path, label, orvaType, selected, donateMode, small }: TabProps) {
-  const history = useHistory();
   const { colors } = useOrvaTheme();
   const count = useCount(orvaType, donateMode);
   const underline = selected ? colors.black : small ? colors.mediumGray : 'transparent';
   return (
-    <Touchable
-      accessibilityRole="tab"
+    <Link
+      to={path}
+      replace={selected}
       accessibilityState={{ selected }}
-      onPress={() => {
-        if (!selected) history.push(path);
-      }}
+      {...({ 'aria-current': selected ? 'page' : undefined } as object)}
       style={[styles.tab, { borderBottomColor: underline }]}
     >
       <Title colour={selected ? 'black' : 'grayText'} numberOfLines={1}>
         {count === undefined ? label : `${label} (${count})`}
       </Title>
-    </Touchable>
+    </Link>
   );
 }
 
@@ -88,7 +86,7 @@ export function FeedTypeTabs({ feedTypes }: FeedTypeTabsProps) {
   const tiny = width <= TINY_MAX;
   const donateMode = url.includes('/donate');
   return (
-    <View style={styles.row} accessibilityRole="tablist">
+    <View style={styles.row} role="navigation" aria-label="Feeds">
       {small ? <HomeLogo tiny={tiny} /> : null}
       {small && !tiny ? (
         <View

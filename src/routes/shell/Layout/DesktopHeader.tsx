@@ -54,7 +54,7 @@ function NavLinks({ user, pathname }: { user: User | undefined; pathname: string
   const { colors } = useOrvaTheme();
   const sections = visibleSections(user);
   return (
-    <View style={styles.links} accessibilityRole="menubar">
+    <View style={styles.links} role="navigation" aria-label="Sections">
       {NAV_LINKS.filter((link) => sections[link.section]).map((link) => {
         const active = link.active(pathname);
         return (
@@ -64,6 +64,7 @@ function NavLinks({ user, pathname }: { user: User | undefined; pathname: string
             style={styles.link}
             accessibilityRole="link"
             accessibilityState={{ selected: active }}
+            {...({ 'aria-current': active ? 'page' : undefined } as object)}
           >
             <Body weight="medium" colour="black" hoverColor="brandColor">
               {link.label}
@@ -90,14 +91,12 @@ function UserButton({ user, onPress }: { user: User; onPress: () => void }) {
           onPress={onPress}
           style={styles.userButton}
           accessibilityRole="button"
-          accessibilityLabel="Open the user menu"
+          // Starts with the name it shows, so speech control finds it by what it says.
+          accessibilityLabel={`${name}, open the user menu`}
+          aria-haspopup="menu"
         >
           {user.mainPicture ? (
-            <Image
-              source={{ uri: user.mainPicture }}
-              style={styles.userPicture}
-              accessibilityLabel={name}
-            />
+            <Image source={{ uri: user.mainPicture }} style={styles.userPicture} />
           ) : null}
           <Label weight="medium" colour={hovered ? 'brandColor' : 'black'} marginRight={8}>
             {name}

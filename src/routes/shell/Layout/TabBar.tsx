@@ -50,7 +50,7 @@ export function TabBar() {
   const sections = visibleSections(user);
   const notch = DeviceInfo.hasNotch();
   const colourOf = (key: Section | 'menu') =>
-    pathname.startsWith(ACTIVE_PREFIX[key]) ? colors.brandColor : colors.gray01;
+    pathname.startsWith(ACTIVE_PREFIX[key]) ? colors.brandColor : colors.gray01Text;
 
   return (
     <View
@@ -59,7 +59,9 @@ export function TabBar() {
         { backgroundColor: colors.gray03, borderTopColor: colors.gray01 },
         notch ? styles.notch : styles.plain,
       ]}
-      accessibilityRole="tablist"
+      // The sections are pages with addresses: a list of links, the shown one marked current.
+      role="navigation"
+      aria-label="Sections"
       testID="tab-bar"
     >
       {TABS.filter((tab) => sections[tab.section]).map((tab) => (
@@ -67,9 +69,11 @@ export function TabBar() {
           key={tab.section}
           to={tab.target}
           style={styles.tab}
-          accessibilityRole="tab"
           accessibilityLabel={tab.label}
           accessibilityState={{ selected: pathname.startsWith(ACTIVE_PREFIX[tab.section]) }}
+          {...({
+            'aria-current': pathname.startsWith(ACTIVE_PREFIX[tab.section]) ? 'page' : undefined,
+          } as object)}
         >
           <TabContent icon={tab.icon} label={tab.label} colour={colourOf(tab.section)} />
         </Link>
@@ -77,9 +81,10 @@ export function TabBar() {
       <Touchable
         style={styles.tab}
         onPress={() => setMenuOpen(true)}
-        accessibilityRole="tab"
+        accessibilityRole="button"
         accessibilityLabel="Menu"
         accessibilityState={{ selected: pathname.startsWith(ACTIVE_PREFIX.menu) }}
+        aria-haspopup="menu"
       >
         <TabContent icon="profileFilled" label="Menu" colour={colourOf('menu')} />
       </Touchable>

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useHistory } from '@/app/navigation';
+import { Link } from '@/app/navigation';
 import { Avatar } from '@/components/Avatar';
 import { ExternalLink } from '@/components/ExternalLink';
 import { Icon } from '@/components/Icon';
@@ -41,7 +41,7 @@ function EntryText({ children }: { children: string }) {
   return <Body hoverColor="brandColor">{children}</Body>;
 }
 
-function Entry({ entry, navigate }: { entry: MenuEntry; navigate: (path: string) => void }) {
+function Entry({ entry, close }: { entry: MenuEntry; close: () => void }) {
   if (entry.kind === 'external') {
     // The link opens the address; the menu stays open.
     return (
@@ -51,19 +51,14 @@ function Entry({ entry, navigate }: { entry: MenuEntry; navigate: (path: string)
     );
   }
   return (
-    <Touchable onPress={() => navigate(entry.path)} accessibilityRole="link">
+    <Link to={entry.path} onPress={close}>
       <EntryText>{entry.label}</EntryText>
-    </Touchable>
+    </Link>
   );
 }
 
 function MenuContent({ user, close }: { user: User; close: () => void }) {
-  const history = useHistory();
   const { metrics } = useOrvaTheme();
-  const navigate = (path: string) => {
-    history.push(path);
-    close();
-  };
   const { first, last } = user.fullName;
   const name = [first, last].filter((part) => typeof part === 'string' && part !== '').join(' ');
   return (
@@ -76,18 +71,18 @@ function MenuContent({ user, close }: { user: User; close: () => void }) {
           <Text fontSize={18} weight="bold">
             {name}
           </Text>
-          <Touchable onPress={() => navigate('/profile')} accessibilityRole="link">
+          <Link to="/profile" onPress={close}>
             <Body hoverColor="brandColor" marginTop={8}>
               View Profile
             </Body>
-          </Touchable>
+          </Link>
         </View>
       </View>
       <Divider />
       {optionalMenuEntries(user).map((entry) => (
         <View key={entry.label}>
           <View style={styles.side}>
-            <Entry entry={entry} navigate={navigate} />
+            <Entry entry={entry} close={close} />
           </View>
           <Divider />
         </View>
@@ -95,7 +90,7 @@ function MenuContent({ user, close }: { user: User; close: () => void }) {
       <View style={[styles.side, styles.last]}>
         <Entry
           entry={{ label: 'Settings', kind: 'push', path: '/profile/settings' }}
-          navigate={navigate}
+          close={close}
         />
       </View>
     </View>

@@ -82,6 +82,8 @@ export function Overlay({
                 overlayStyle,
               ]}
               accessibilityViewIsModal
+              role="dialog"
+              aria-modal
               testID="overlay-card"
             >
               {children}

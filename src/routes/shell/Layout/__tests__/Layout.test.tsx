@@ -28,10 +28,12 @@ async function show(
 
 const PENDING_TEXT = "We've sent your request to join Lumenfield";
 const has = (testID: string) => screen.queryByTestId(testID) !== null;
-const tabs = () =>
-  within(screen.getByTestId('tab-bar'))
-    .getAllByRole('tab')
-    .map((tab) => tab.props.accessibilityLabel);
+// The sections are links; "Menu" is a button that opens the user menu.
+const tabEntries = () => {
+  const bar = within(screen.getByTestId('tab-bar'));
+  return [...bar.getAllByRole('link'), ...bar.getAllByRole('button')];
+};
+const tabs = () => tabEntries().map((tab) => tab.props.accessibilityLabel);
 const navLinks = () =>
   ['Home', 'Volunteer', 'Donate', 'Explore'].filter((label) =>
     within(screen.getByTestId('desktop-header')).queryByText(label),
@@ -129,7 +131,7 @@ describe('the medium arrangement', () => {
     const header = within(screen.getByTestId('desktop-header-tablet'));
     expect(header.getByTestId('notifications-bell')).toBeTruthy();
     expect(header.queryByText('Explore')).toBeNull();
-    expect(screen.queryByLabelText('Open the user menu')).toBeNull();
+    expect(screen.queryByLabelText(/open the user menu$/)).toBeNull();
   });
 });
 
@@ -140,7 +142,7 @@ describe('the large arrangement', () => {
     expect(screen.getByTestId('search-toggle')).toBeTruthy();
     expect(screen.getByLabelText('ORVA home')).toBeTruthy();
     expect(screen.queryByTestId('notifications-bell')).toBeNull();
-    expect(screen.queryByLabelText('Open the user menu')).toBeNull();
+    expect(screen.queryByLabelText(/open the user menu$/)).toBeNull();
     expect(screen.queryByTestId('company-logo')).toBeNull();
     expect(has('tab-bar')).toBe(false);
   });
@@ -190,7 +192,7 @@ describe('the large arrangement', () => {
   it('opens the user menu from the user button with the first name on it', async () => {
     await show('/home', people.individual, DESKTOP);
     expect(screen.getByText('Alex')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Open the user menu'));
+    fireEvent.press(screen.getByLabelText('Alex, open the user menu'));
     expect(screen.getByText('View Profile')).toBeTruthy();
   });
 });
@@ -214,8 +216,7 @@ describe('the tab bar', () => {
     ['/notifications', undefined],
   ])('marks the tab of %s', async (path, active) => {
     await show(path, people.individual, PHONE);
-    const selected = within(screen.getByTestId('tab-bar'))
-      .getAllByRole('tab')
+    const selected = tabEntries()
       .filter((tab) => tab.props.accessibilityState?.selected)
       .map((tab) => tab.props.accessibilityLabel);
     expect(selected).toEqual(active ? [active] : []);
