@@ -9,7 +9,7 @@ import type * as actionCreators from './actions';
 import { ChoiceField, fieldStyle, filterStyles } from './ChoiceField';
 import { AFTERNOON, EVENING, IN_PERSON, MORNING, VIRTUAL, WEEKDAYS, WEEKENDS } from './constants';
 import { CorporateSwitch } from './CorporateSwitch';
-import { DatePicker } from './DatePicker';
+import { DatePicker } from '@/components/DatePicker';
 
 export type FeedFilterActions = {
   [K in keyof typeof actionCreators]: (...args: Parameters<(typeof actionCreators)[K]>) => void;

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { DatePicker } from '../DatePicker';
-import { isSelectable, monthGrid, pickResult } from '../DatePicker/calendar';
+import { DatePicker } from '@/components/DatePicker';
+import { isSelectable, monthGrid, pickResult } from '@/components/DatePicker/calendar';
 import { createLatestDate } from '../latestDate';
 
 describe('picking a date', () => {
