@@ -5,6 +5,7 @@ import { Image } from '@/components/Image';
 import { Text } from '@/components/typography';
 import { images, MediumUp, SmallOnly } from '@/theme';
 
+import { useDocumentTitle } from './documentTitle';
 import { HeaderBackButton } from './HeaderBackButton';
 import { HeaderBar } from './HeaderBar';
 
@@ -46,6 +47,7 @@ export function Header({
   transparent = false,
   gradient = false,
 }: HeaderProps) {
+  useDocumentTitle(title);
   return (
     <HeaderBar transparent={transparent} shadow={gradient}>
       <View style={styles.side}>{back ? <HeaderBackButton backTo={backTo} /> : null}</View>
