@@ -1,8 +1,8 @@
-import { AsYouType } from 'libphonenumber-js/mobile';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { phoneCountries } from '@/app/utils/phoneCountries';
+import { phoneFormatter } from '@/app/utils/phoneNumbers';
 import { Picker } from '@/components/Picker';
 import { TextField } from '@/components/TextField';
 import { TextInput } from '@/components/TextInput';
@@ -84,7 +84,7 @@ function InternationalPhoneInput({
     onTouched(NAME, true);
   };
   const type = (text: string) => {
-    onChange(NAME, formatInternational(text, country, AsYouType));
+    onChange(NAME, formatInternational(text, country, phoneFormatter()));
     onTouched(NAME, true);
   };
   return (

@@ -1,7 +1,6 @@
 // Which form the phone field takes, and how the international form shows and reports a number.
-import type { AsYouType as AsYouTypeClass } from 'libphonenumber-js/mobile';
-
 import { phoneCountries } from '@/app/utils/phoneCountries';
+import type { PhoneFormatter } from '@/app/utils/phoneNumbers';
 
 type LocationLike = { countryCode?: string };
 type LocationsLike = { get(id: string): LocationLike | undefined };
@@ -33,7 +32,7 @@ export function dialCodeOf(iso2: string): number | undefined {
 export function formatInternational(
   text: string,
   iso2: string,
-  AsYouType: typeof AsYouTypeClass | undefined,
+  AsYouType: PhoneFormatter | undefined,
 ): string {
   const digits = text.replace(/[^\d+]/g, '');
   if (digits === '' || digits === '+') return digits;

@@ -48,6 +48,7 @@ import {
   type ColorName,
 } from '@/theme';
 
+import { FiguresDemo } from './FiguresDemo';
 import { KitPart2 } from './KitPart2';
 import { Caption, Section } from './GallerySection';
 
@@ -718,6 +719,7 @@ const SECTIONS: [id: string, title: string, note: string | undefined, demo: () =
   ],
   ['pictures', 'Logos and pictures', undefined, Pictures],
   ['sizes', 'Size switches', 'Only the switches that match this window show.', SizeSwitches],
+  ['figures', 'Profile figures', 'Amounts in the display currency.', FiguresDemo],
 ];
 
 export default function DevComponents() {

@@ -293,7 +293,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingBottom: 24 },
   form: { width: '100%', maxWidth: 600, alignSelf: 'center', paddingHorizontal: 20 },
-  row: { paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: colors.gray03 },
+  row: { paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: colors.borderGray },
   line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
   label: { width: 110 },
   control: { flexGrow: 1, flexShrink: 1, flexBasis: 180, minWidth: 0 },
