@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
-import { injectEpics, injectReducer } from '@/app/utils';
+import { injectEpics, injectReducer } from '@/app/injection';
 import { dialog } from '@/platform/dialog';
 
 import { dialogContent } from './content';

@@ -48,8 +48,8 @@ import {
   type ColorName,
 } from '@/theme';
 
+import { CompositeComponents } from './CompositeComponents';
 import { FiguresDemo } from './FiguresDemo';
-import { KitPart2 } from './KitPart2';
 import { Caption, Section } from './GallerySection';
 
 const COMPANY_COLOUR = '#0F8A5F';
@@ -734,7 +734,7 @@ export default function DevComponents() {
             <Demo />
           </Section>
         ))}
-        <KitPart2 />
+        <CompositeComponents />
       </View>
     </ScrollView>
   );

@@ -3,9 +3,9 @@ import { memo, useCallback, type Ref } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { communications } from '@/components/ExternalLink/communications';
+import { CardList, EmptyNote, Paragraph, type ScrollHandler } from '@/components/lists/CardList';
+import { columnsFor, isPad } from '@/components/lists/columns';
 import { Text } from '@/components/typography';
-import { CardList, EmptyNote, Paragraph, type ScrollHandler } from '@/containers/Feed/CardList';
-import { columnsFor, isPad } from '@/containers/Feed/columns';
 import type { Organization } from '@/models/Organization';
 import { dialog } from '@/platform/dialog';
 

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
-import { makeStore } from '@/__tests__/storeHarness';
+import { makeStore } from '@/testing/store';
 import { closeAction, showErrorAction, showMessageAction } from '@/app/alerts';
 
 import Alerts from '..';

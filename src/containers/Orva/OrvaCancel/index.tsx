@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { injectEpics, injectReducer } from '@/app/utils';
+import { injectEpics, injectReducer } from '@/app/injection';
 import { ActivityIndicator, Button, type ButtonProps } from '@/components';
 import { selectCurrentUser } from '@/entities/user/selectors';
 import { OrvaType, type Orva } from '@/models/Orva';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { injectEpics, injectReducer } from '@/app/utils';
+import { injectEpics, injectReducer } from '@/app/injection';
 import { Loading } from '@/components/Loading';
 import { Screen } from '@/components/Screen';
 import { selectCurrentUser } from '@/entities/user/selectors';

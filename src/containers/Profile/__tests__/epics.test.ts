@@ -14,7 +14,7 @@ import { removeAction } from '@/entities/relation/actions';
 import { selectRelations } from '@/entities/relation/selectors';
 
 import { DEMO_ACCOUNT, SEED, setupDevApi } from '../../../../devapi/testing';
-import { createEpicStore } from '../../Login/testing/epicStore';
+import { createEpicStore } from '@/testing/epicStore';
 import { initAction } from '../actions';
 import epics from '../epics';
 import reducer from '../reducer';

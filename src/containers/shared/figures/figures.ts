@@ -1,5 +1,5 @@
 // The profile's figures as text: the matching budgets left, the per-user limit and the hours.
-import { currencyFormat } from '@/components/currency/format';
+import { currencyFormat } from '@/app/utils/currency';
 
 export type Budget = {
   currencyCode?: string | null;

@@ -5,7 +5,7 @@ import { LinkButton } from '@/components/LinkButton';
 import { LinkText } from '@/components/LinkText';
 import { Tooltip } from '@/components/Tooltip';
 import { CurrencyFormat } from '@/components/currency/CurrencyFormat';
-import { currencyFormat } from '@/components/currency/format';
+import { currencyFormat } from '@/app/utils/currency';
 import { useCurrency } from '@/components/currency/useCurrency';
 import { Body, Text } from '@/components/typography';
 import { convertDuration } from '@/app/utils/durations';

@@ -6,7 +6,7 @@ import { Route, Router, Switch } from 'react-router';
 import { addAction } from '@/entities/user/actions';
 import { User } from '@/models/User';
 
-import { createEpicStore } from '../../../Login/testing/epicStore';
+import { createEpicStore } from '@/testing/epicStore';
 import Friends from '..';
 import { relationLines } from '../FriendRow';
 

@@ -9,7 +9,7 @@ import { selectPendingRelations } from '@/entities/relation/selectors';
 import { selectCurrentUser, selectUserById } from '@/entities/user/selectors';
 
 import { DEMO_ACCOUNT, SEED, setupDevApi } from '../../../../../devapi/testing';
-import { createEpicStore } from '../../../Login/testing/epicStore';
+import { createEpicStore } from '@/testing/epicStore';
 import {
   initAction,
   relationAcceptAction,

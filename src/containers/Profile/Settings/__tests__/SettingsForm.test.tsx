@@ -13,7 +13,7 @@ import { Location } from '@/models/Location';
 import { User } from '@/models/User';
 import { fakeDialog } from '@/platform/dialog/fake';
 
-import { createEpicStore } from '../../../Login/testing/epicStore';
+import { createEpicStore } from '@/testing/epicStore';
 import { latestBirthday, shownBirthday } from '../form';
 import reducer from '../reducer';
 import { LEAVE_MESSAGE, LOGOUT_QUESTION, SettingsForm } from '../SettingsForm';

@@ -12,7 +12,7 @@ import { createFakeSessionStorage } from '@/platform/sessionStorage/fake';
 import { selectLocalSetting, setLocalSettingAction } from '@/reducers/localSettings';
 
 import { DEMO_ACCOUNT, setupDevApi } from '../../../../../devapi/testing';
-import { createEpicStore, historyCall } from '../../../Login/testing/epicStore';
+import { createEpicStore, historyCall } from '@/testing/epicStore';
 import { initAction, logoutAction, submitAction } from '../actions';
 import { createLogoutEpic, initEpic, submitEpic } from '../epics';
 import { valuesOf } from '../form';
