@@ -1,6 +1,9 @@
+import { readFileSync } from 'node:fs';
+
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT, SEEDED_PASSWORD } from '../devapi/data/demoAccount';
+import { SEED } from '../devapi/data/seed';
 
 import { answerDialog, answerDialogs, waitForSeen } from './dialogs';
 import { DESKTOP, PHONE, startStack, type Stack, type Viewport } from './harness';
@@ -12,6 +15,39 @@ const sizes: [string, Viewport][] = [
 
 const GERMAN_ACCOUNT = 'mia.schneider@example.com';
 
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+type AxeViolation = { id: string; impact: string | null; nodes: { html: string }[] };
+
+/** The serious and critical accessibility findings on the page. */
+async function seriousFindings(page: Page): Promise<string[]> {
+  await page.addScriptTag({ content: axeSource });
+  // No async function here: the test build would turn it into a helper the page lacks.
+  const violations = await page.evaluate(() =>
+    (
+      window as unknown as {
+        axe: { run(context: unknown): Promise<{ violations: AxeViolation[] }> };
+      }
+    ).axe
+      .run(document)
+      .then((result) => result.violations),
+  );
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html).join(', ')}`);
+}
+
+/** Whether anything sticks out sideways, so that the page would scroll or clip it. */
+const overflowsSideways = (page: Page) =>
+  page.evaluate(() => document.documentElement.scrollWidth > window.innerWidth + 1);
+
+const WIDTHS: Viewport[] = [
+  { width: 375, height: 812 },
+  { width: 800, height: 1000 },
+  { width: 1024, height: 768 },
+  { width: 1280, height: 900 },
+  { width: 1366, height: 657 },
+];
+
 describe('settings and signing out', () => {
   let stack: Stack;
   beforeAll(async () => {
@@ -21,7 +57,7 @@ describe('settings and signing out', () => {
   afterEach(() => stack.control('reset', {}));
 
   /** Signs in with the sign-in form, as a user does, and lands on the home page. */
-  async function signIn(viewport: Viewport, email = DEMO_ACCOUNT.email) {
+  async function signIn(viewport: Viewport, email: string = DEMO_ACCOUNT.email) {
     const opened = await stack.newPage(viewport);
     const { page } = opened;
     await page.goto(`${stack.appUrl}/login`);
@@ -39,6 +75,7 @@ describe('settings and signing out', () => {
     else await page.getByLabel('Open the user menu').click();
     await page.getByTestId('user-menu').getByText('Settings', { exact: true }).click();
     await page.waitForURL('**/profile/settings');
+    await page.getByTestId('user-menu').waitFor({ state: 'hidden' });
     await page.getByTestId('settings-action').waitFor();
   }
 
@@ -106,6 +143,48 @@ describe('settings and signing out', () => {
       await expectSignedOut(page);
       expect(errors).toEqual([]);
     });
+  });
+
+  it("lists the demo user's friends, and a row opens that friend's profile", async () => {
+    for (const [name, viewport] of sizes) {
+      const { page, errors } = await signIn(viewport);
+      await page.goto(`${stack.appUrl}/profile/friends`);
+      await page.getByText('My Friends', { exact: true }).waitFor();
+      for (const friend of ['Priya Natarajan', 'Jordan Okafor', 'Sam Whitaker', 'Mia Schneider'])
+        await page.getByText(friend, { exact: true }).waitFor();
+      await page.getByText('Via Facebook', { exact: true }).waitFor();
+      await page
+        .getByText(/^Since /)
+        .first()
+        .waitFor();
+      await page.getByText('Shelter Dinner Service\u00A0').waitFor();
+      expect(await page.title()).toContain('My Friends');
+      await stack.screenshot(page, `friends-${name}`);
+      await page.getByText('Jordan Okafor', { exact: true }).click();
+      await page.waitForURL(`**/profile/${SEED.users.jordan}`);
+      expect(errors).toEqual([]);
+      await page.context().close();
+    }
+  });
+
+  it('fits settings and friends at every width, without serious accessibility findings', async () => {
+    for (const viewport of WIDTHS) {
+      const { page } = await signIn(viewport);
+      const tag = `${viewport.width}x${viewport.height}`;
+      await openSettings(page, viewport.width < 640 ? PHONE : DESKTOP);
+      expect(await overflowsSideways(page)).toBe(false);
+      // The one button stays reachable below the form.
+      await action(page).scrollIntoViewIfNeeded();
+      expect(await action(page).isVisible()).toBe(true);
+      await stack.screenshot(page, `settings-${tag}`);
+      expect(await seriousFindings(page)).toEqual([]);
+      await page.goto(`${stack.appUrl}/profile/friends`);
+      await page.getByText('My Friends', { exact: true }).waitFor();
+      expect(await overflowsSideways(page)).toBe(false);
+      await stack.screenshot(page, `friends-${tag}`);
+      expect(await seriousFindings(page)).toEqual([]);
+      await page.context().close();
+    }
   });
 
   it('signs out while offline, and stays signed out once back online', async () => {

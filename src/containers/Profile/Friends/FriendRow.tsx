@@ -8,6 +8,8 @@ import { Text } from '@/components/typography';
 import type { Json } from '@/models/json';
 
 export const RELATION_DATE_FORMAT = 'MMMM DD, YYYY';
+// The table's pink is too light for small text on white.
+const READABLE_PINK = '#C0392B';
 
 type Name = { first?: string; last?: string };
 type RelationToMe = {
@@ -64,7 +66,7 @@ export const FriendRow = memo(function FriendRow({ entry }: { entry: Json }) {
           <>
             {lines.orva ? (
               <Link to={`/orvas/${lines.orva.id}`} accessibilityRole="link">
-                <Text colour="pink" weight="bold" numberOfLines={1}>
+                <Text colour={READABLE_PINK} weight="bold" numberOfLines={1}>
                   {`${lines.orva.name}\u00A0`}
                 </Text>
               </Link>

@@ -265,7 +265,7 @@ export function SettingsForm({ user, now }: { user: User; now?: Date }) {
             <ExternalLink
               href={`mailto:${SUPPORT_MAILBOX}`}
               emailSubject={REMOVE_DATA_SUBJECT}
-              color={colors.pink}
+              color={colors.darkBlue}
               underline
             >
               {SUPPORT_MAILBOX}
