@@ -1,10 +1,9 @@
-import { readFileSync } from 'node:fs';
-
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../devapi/data/demoAccount';
 import { SEED } from '../devapi/data/seed';
 
+import { seriousFindings } from './axe';
 import { nextDialog, shownDialog } from './dialogs';
 import { DESKTOP, PHONE, startStack, TABLET, type Stack, type Viewport } from './harness';
 
@@ -20,28 +19,6 @@ const sizes: [string, Viewport][] = [
 ];
 
 const WARNING = 'Too Many Cancellations';
-
-const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-
-type AxeViolation = { id: string; impact: string | null; nodes: { html: string }[] };
-
-/** The serious and critical accessibility findings inside the dialog. */
-async function dialogFindings(page: Page): Promise<string[]> {
-  await page.addScriptTag({ content: axeSource });
-  // No async function here: the test build would turn it into a helper the page lacks.
-  const violations = await page.evaluate(() =>
-    (
-      window as unknown as {
-        axe: { run(context: string): Promise<{ violations: AxeViolation[] }> };
-      }
-    ).axe
-      .run('[role="alertdialog"]')
-      .then((result) => result.violations),
-  );
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html).join(', ')}`);
-}
 
 describe('the in-app dialog', () => {
   let stack: Stack;
@@ -107,7 +84,7 @@ describe('the in-app dialog', () => {
       expect(box.y + box.height).toBeLessThanOrEqual(viewport.height - 8);
       // The harmless answer holds the focus.
       expect(await focusedText(page)).toBe('Ok');
-      expect(await dialogFindings(page)).toEqual([]);
+      expect(await seriousFindings(page, '[role="alertdialog"]')).toEqual([]);
 
       await page.getByRole('button', { name: 'Ok', exact: true }).click();
       await shownDialog(page).waitFor({ state: 'detached' });

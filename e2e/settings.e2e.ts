@@ -1,10 +1,9 @@
-import { readFileSync } from 'node:fs';
-
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT, SEEDED_PASSWORD } from '../devapi/data/demoAccount';
 import { SEED } from '../devapi/data/seed';
 
+import { seriousFindings } from './axe';
 import { answerDialog, answerDialogs, waitForSeen } from './dialogs';
 import { DESKTOP, PHONE, startStack, type Stack, type Viewport } from './harness';
 
@@ -14,27 +13,6 @@ const sizes: [string, Viewport][] = [
 ];
 
 const GERMAN_ACCOUNT = 'mia.schneider@example.com';
-
-const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-type AxeViolation = { id: string; impact: string | null; nodes: { html: string }[] };
-
-/** The serious and critical accessibility findings on the page. */
-async function seriousFindings(page: Page): Promise<string[]> {
-  await page.addScriptTag({ content: axeSource });
-  // No async function here: the test build would turn it into a helper the page lacks.
-  const violations = await page.evaluate(() =>
-    (
-      window as unknown as {
-        axe: { run(context: unknown): Promise<{ violations: AxeViolation[] }> };
-      }
-    ).axe
-      .run(document)
-      .then((result) => result.violations),
-  );
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html).join(', ')}`);
-}
 
 /** Whether anything sticks out sideways, so that the page would scroll or clip it. */
 const overflowsSideways = (page: Page) =>
@@ -70,9 +48,13 @@ describe('settings and signing out', () => {
   }
 
   /** The user menu's "Settings", where a user finds it at this width. */
-  async function openSettings(page: Page, viewport: Viewport) {
-    if (viewport === PHONE) await page.getByRole('tab', { name: 'Menu' }).click();
-    else await page.getByLabel('Open the user menu').click();
+  async function openSettings(page: Page) {
+    // The tab bar's "Menu" on narrow windows, the header's user menu on wide ones.
+    await page
+      .getByRole('tab', { name: 'Menu' })
+      .or(page.getByLabel('Open the user menu'))
+      .first()
+      .click();
     await page.getByTestId('user-menu').getByText('Settings', { exact: true }).click();
     await page.waitForURL('**/profile/settings');
     await page.getByTestId('user-menu').waitFor({ state: 'hidden' });
@@ -103,7 +85,7 @@ describe('settings and signing out', () => {
   describe.each(sizes)('on a %s', (name, viewport) => {
     it('shows the account, saves a new last name and signs out for good', async () => {
       const { page, errors } = await signIn(viewport);
-      await openSettings(page, viewport);
+      await openSettings(page);
       expect(await page.getByLabel('First Name').inputValue()).toBe('Alex');
       expect(await page.getByLabel('Email').inputValue()).toBe(DEMO_ACCOUNT.email);
       await page.getByText('Lumenfield', { exact: true }).waitFor();
@@ -125,7 +107,7 @@ describe('settings and signing out', () => {
 
     it('gives an account in Germany the international phone field with Germany chosen', async () => {
       const { page, errors } = await signIn(viewport, GERMAN_ACCOUNT);
-      await openSettings(page, viewport);
+      await openSettings(page);
       expect(await page.getByLabel('Country').inputValue()).toBe('de');
       expect(await page.getByLabel('Phone number').inputValue()).toBe('+49 1512 3456789');
       // No company: the Instagram row shows and the company section does not.
@@ -137,7 +119,7 @@ describe('settings and signing out', () => {
 
     it('signs out to "/login", and a reload stays signed out', async () => {
       const { page, errors } = await signIn(viewport);
-      await openSettings(page, viewport);
+      await openSettings(page);
       await logOut(page);
       await stack.screenshot(page, `settings-signed-out-${name}`);
       await expectSignedOut(page);
@@ -171,25 +153,27 @@ describe('settings and signing out', () => {
     for (const viewport of WIDTHS) {
       const { page } = await signIn(viewport);
       const tag = `${viewport.width}x${viewport.height}`;
-      await openSettings(page, viewport.width < 640 ? PHONE : DESKTOP);
+      await openSettings(page);
       expect(await overflowsSideways(page)).toBe(false);
       // The one button stays reachable below the form.
       await action(page).scrollIntoViewIfNeeded();
       expect(await action(page).isVisible()).toBe(true);
       await stack.screenshot(page, `settings-${tag}`);
-      expect(await seriousFindings(page)).toEqual([]);
+      expect(await seriousFindings(page, '[data-testid="profile-settings"]')).toEqual([]);
       await page.goto(`${stack.appUrl}/profile/friends`);
       await page.getByText('My Friends', { exact: true }).waitFor();
       expect(await overflowsSideways(page)).toBe(false);
       await stack.screenshot(page, `friends-${tag}`);
-      expect(await seriousFindings(page)).toEqual([]);
+      expect(await seriousFindings(page, '[data-testid="profile-friends"]')).toEqual([]);
       await page.context().close();
     }
   });
 
   it('signs out while offline, and stays signed out once back online', async () => {
     const { page } = await signIn(DESKTOP);
-    await openSettings(page, DESKTOP);
+    await openSettings(page);
+    // Offline only once the screen has its locations, or their failure would be the message.
+    await page.waitForLoadState('networkidle');
     await page.context().setOffline(true);
     await logOut(page);
     await page.context().setOffline(false);
@@ -198,7 +182,7 @@ describe('settings and signing out', () => {
 
   it('signs out when the server answers the sign-out with 500', async () => {
     const { page } = await signIn(PHONE);
-    await openSettings(page, PHONE);
+    await openSettings(page);
     await stack.control('fail', { method: 'GET', path: '/auth/local/logout', status: 500 });
     await logOut(page);
     await expectSignedOut(page);

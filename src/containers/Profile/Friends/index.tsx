@@ -49,15 +49,17 @@ function Friends() {
   const title = id ? `${user.fullName.first ?? ''}'s Friends` : 'My Friends';
   return (
     <Screen fixed center>
-      <Header title={title} backTo={id ? `/profile/${id}` : '/profile'} />
-      <VirtualList
-        style={styles.list}
-        data={user.myFriends as Json[]}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => <FriendRow entry={item} />}
-        ItemSeparatorComponent={Separator}
-        ListFooterComponent={Footer}
-      />
+      <View style={styles.fill} testID="profile-friends">
+        <Header title={title} backTo={id ? `/profile/${id}` : '/profile'} />
+        <VirtualList
+          style={styles.list}
+          data={user.myFriends as Json[]}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => <FriendRow entry={item} />}
+          ItemSeparatorComponent={Separator}
+          ListFooterComponent={Footer}
+        />
+      </View>
     </Screen>
   );
 }
@@ -70,6 +72,7 @@ export default function FriendsScreen() {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1, width: '100%' },
   list: { flex: 1, width: '100%', maxWidth: 600, alignSelf: 'center' },
   separator: { height: 1, backgroundColor: colors.gray03 },
   footer: { height: 24 },

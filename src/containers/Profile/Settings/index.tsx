@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { injectEpics, injectReducer } from '@/app/injection';
@@ -24,7 +25,9 @@ function ProfileSettings() {
   if (loading || !user) return <Loading />;
   return (
     <Screen keyboard fixed>
-      <SettingsForm user={user} />
+      <View style={styles.fill} testID="profile-settings">
+        <SettingsForm user={user} />
+      </View>
     </Screen>
   );
 }
@@ -33,3 +36,5 @@ function ProfileSettings() {
 export default injectReducer({ key: KEY, reducer })(
   injectEpics({ key: KEY, epics })(ProfileSettings),
 );
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,6 +1,6 @@
 import { Record } from 'immutable';
 
-import { RESET } from '@/entities/constants';
+import { submitReducer } from '@/reducers/submitSlice';
 
 import {
   INIT,
@@ -20,26 +20,23 @@ export const initialState: SettingsState = SettingsRecord();
 
 type SettingsAction = { type: string; error?: unknown };
 
-export default function settingsReducer(
-  state: SettingsState = initialState,
-  action: SettingsAction,
-): SettingsState {
-  switch (action.type) {
-    case INIT:
-      return state.merge({ loading: true, error: null });
-    case INIT_SUCCESS:
-      return state.set('loading', false);
-    case INIT_FAILED:
-      return state.merge({ loading: false, error: action.error ?? null });
-    case SUBMIT:
-      return state.set('submitting', true);
-    case SUBMIT_SUCCESS:
-      return state.set('submitting', false);
-    case SUBMIT_FAILED:
-      return state.merge({ submitting: false, error: action.error ?? null });
-    case RESET:
-      return initialState;
-    default:
-      return state;
-  }
-}
+// SUBMIT leaves the error as it was; INIT clears it. LOGOUT changes nothing here.
+const settingsReducer = submitReducer<SettingsState, SettingsAction>(
+  initialState,
+  { submit: SUBMIT, success: SUBMIT_SUCCESS, failed: SUBMIT_FAILED },
+  (state, action) => {
+    switch (action.type) {
+      case INIT:
+        return state.merge({ loading: true, error: null });
+      case INIT_SUCCESS:
+        return state.set('loading', false);
+      case INIT_FAILED:
+        return state.merge({ loading: false, error: action.error ?? null });
+      default:
+        return undefined;
+    }
+  },
+  { clearsError: false },
+);
+
+export default settingsReducer;
