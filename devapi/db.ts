@@ -190,6 +190,8 @@ export interface RelationDoc {
   updatedAt: Iso;
   /** Friends found through Facebook have no relation to show. */
   facebook?: boolean;
+  /** Older friendships whose entry carries no `relationToMe` at all. */
+  untold?: boolean;
 }
 
 export interface VolunteerTimeDoc {

@@ -296,6 +296,7 @@ export function userJson(ctx: DevApiContext, user: UserDoc, options: { self: boo
   );
   const myFriends = friendsOf(db, user._id).map(({ friend, relation }) => {
     const orva = relation.orva ? db.orvas.get(relation.orva) : undefined;
+    if (relation.untold) return userRef(friend);
     return {
       ...userRef(friend),
       relationToMe: relation.facebook

@@ -41,6 +41,7 @@ export const SEED = {
     riley: u(9),
     morgan: u(10),
     chris: u(11),
+    mia: u(12),
   },
   companies: { lumenfield: o(1), harborPine: o(2), quillstone: o(3) },
   nonprofits: {
@@ -752,6 +753,18 @@ export function createDb({ now, baseUrl, webUrl, scale = 0 }: SeedOptions): Db {
     sso: { username: 'chris.doyle@quillstone.co' },
     location: '',
     displayCurrency: 'GBP',
+  });
+
+  person({
+    _id: U.mia,
+    email: 'mia.schneider@example.com',
+    fullName: { first: 'Mia', last: 'Schneider' },
+    // An individual volunteer abroad: no company, and a phone number in German form.
+    organization: null,
+    status: '',
+    phone: '+49 1512 3456789',
+    location: L.berlin,
+    displayCurrency: 'EUR',
   });
 
   // ---- Orvas -----------------------------------------------------------------------------
@@ -1757,6 +1770,7 @@ export function createDb({ now, baseUrl, webUrl, scale = 0 }: SeedOptions): Db {
     orva: string | null,
     daysAgo: number,
     facebook?: true,
+    untold?: true,
   ) => {
     const at = t.day(-daysAgo);
     db.relations.push({
@@ -1767,6 +1781,7 @@ export function createDb({ now, baseUrl, webUrl, scale = 0 }: SeedOptions): Db {
       createdAt: at,
       updatedAt: at,
       ...(facebook ? { facebook } : {}),
+      ...(untold ? { untold } : {}),
     });
   };
   relation(U.priya, U.demo, 'accepted', O.shelterDinner, 18);
@@ -1776,6 +1791,8 @@ export function createDb({ now, baseUrl, webUrl, scale = 0 }: SeedOptions): Db {
   relation(U.lena, U.demo, 'pending', O.translateGuides, 2);
   relation(U.demo, U.tomas, 'pending', null, 1);
   relation(U.grace, U.priya, 'accepted', null, 90);
+  // A friendship from before the server kept how friendships began.
+  relation(U.mia, U.demo, 'accepted', null, 400, undefined, true);
 
   db.passwordResets.set(SEED.expiredResetToken, { userId: U.noah, expiresAt: now - 60_000 });
 

@@ -21,7 +21,7 @@ import { hashPassword, seededPasswordHash, verifyPassword } from '../security';
 import { userJson, userRef } from '../serialize';
 
 const RESET_LIFETIME_MS = 60 * 60 * 1000;
-const T_SHIRT_SIZES = ['', 'XS', 'S', 'M', 'L', 'XL', 'XXL'];
+const T_SHIRT_SIZES = ['', 'XS', 'S', 'M', 'L', 'XL', 'XXL', 'XXXL'];
 const DEVICES = ['ios', 'iosdev', 'android', 'web'];
 const PHONE = /^\+?[0-9][0-9 ()-]{6,19}$/;
 // Compared against when no account matches, so an unknown address takes as long as a wrong password.
@@ -278,9 +278,13 @@ async function updateMe(call: Call) {
   }
   if (has('organizationDepartment')) {
     const department = body.organizationDepartment;
+    // A department the company has since dropped may be kept, never newly chosen.
     if (
       typeof department !== 'string' ||
-      (department && company?.departments?.length && !company.departments.includes(department))
+      (department &&
+        department !== me.organizationDepartment &&
+        company?.departments?.length &&
+        !company.departments.includes(department))
     ) {
       errors.organizationDepartment = 'Please choose a department of your company.';
     } else changes.organizationDepartment = department;

@@ -77,6 +77,10 @@ describe('GET api/users/:id', () => {
       }),
     });
     expect(friends[SEED.users.jordan]).toEqual({ date: expect.any(String) });
+    // An older friendship's entry has no such field at all.
+    expect(SEED.users.mia in friends).toBe(true);
+    const mia = me.myFriends.find((f: { id: string }) => f.id === SEED.users.mia);
+    expect('relationToMe' in mia).toBe(false);
   });
 
   it('shows another person only the public part of the profile', async () => {
@@ -142,6 +146,21 @@ describe('PATCH api/users/me', () => {
       expect(me.phone).toBe('+14155550123');
     },
   );
+
+  it('keeps a department the company dropped when it comes back unchanged, and takes every size', async () => {
+    api.db.users.get(SEED.users.demo)!.organizationDepartment = 'Sales';
+    const answer = await call('PATCH', 'api/users/me', {
+      token: demo(),
+      body: { organizationDepartment: 'Sales', tShirtSize: 'XXXL' },
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.body).toMatchObject({ organizationDepartment: 'Sales', tShirtSize: 'XXXL' });
+    const other = await call('PATCH', 'api/users/me', {
+      token: demo(),
+      body: { organizationDepartment: 'Catering' },
+    });
+    expect(other.status).toBe(422);
+  });
 
   it('answers 400 for a body that is not JSON', async () => {
     const response = await fetch('http://127.0.0.1:4000/api/users/me', {

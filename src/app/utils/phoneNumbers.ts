@@ -1,7 +1,8 @@
 // The mobile-number rules, available at once (phones, Node).
-import { parsePhoneNumberFromString } from 'libphonenumber-js/mobile';
+import { AsYouType, parsePhoneNumberFromString } from 'libphonenumber-js/mobile';
 
 export type PhoneParser = typeof parsePhoneNumberFromString;
+export type PhoneFormatter = typeof AsYouType;
 
 export function phoneParser(): PhoneParser | undefined {
   return parsePhoneNumberFromString;
@@ -10,4 +11,9 @@ export function phoneParser(): PhoneParser | undefined {
 /** The rules are part of the bundle here: nothing to load. */
 export function loadPhoneRules(): Promise<void> {
   return Promise.resolve();
+}
+
+/** Lays a number out as it is typed. */
+export function phoneFormatter(): PhoneFormatter | undefined {
+  return AsYouType;
 }

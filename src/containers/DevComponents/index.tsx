@@ -49,6 +49,7 @@ import {
 } from '@/theme';
 
 import { CompositeComponents } from './CompositeComponents';
+import { FiguresDemo } from './FiguresDemo';
 import { Caption, Section } from './GallerySection';
 
 const COMPANY_COLOUR = '#0F8A5F';
@@ -718,6 +719,7 @@ const SECTIONS: [id: string, title: string, note: string | undefined, demo: () =
   ],
   ['pictures', 'Logos and pictures', undefined, Pictures],
   ['sizes', 'Size switches', 'Only the switches that match this window show.', SizeSwitches],
+  ['figures', 'Profile figures', 'Amounts in the display currency.', FiguresDemo],
 ];
 
 export default function DevComponents() {

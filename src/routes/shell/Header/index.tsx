@@ -6,6 +6,7 @@ import { Text } from '@/components/typography';
 import { images } from '@/theme/images';
 import { MediumUp, SmallOnly } from '@/theme/MediaQuery';
 
+import { useDocumentTitle } from './documentTitle';
 import { HeaderBackButton } from './HeaderBackButton';
 import { HeaderBar } from './HeaderBar';
 
@@ -47,6 +48,7 @@ export function Header({
   transparent = false,
   gradient = false,
 }: HeaderProps) {
+  useDocumentTitle(title);
   return (
     <HeaderBar transparent={transparent} shadow={gradient}>
       <View style={styles.side}>{back ? <HeaderBackButton backTo={backTo} /> : null}</View>

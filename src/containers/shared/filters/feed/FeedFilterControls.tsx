@@ -2,6 +2,7 @@ import type { Set as ImmutableSet } from 'immutable';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { DatePicker } from '@/components/DatePicker';
 import type { SelectOptionGroup } from '@/components/Select';
 import { OrvaType } from '@/models/Orva';
 
@@ -9,7 +10,6 @@ import { ChoiceField, fieldStyle, filterStyles } from '../ChoiceField';
 import { CorporateSwitch } from '../CorporateSwitch';
 import type * as actionCreators from './actions';
 import { AFTERNOON, EVENING, IN_PERSON, MORNING, VIRTUAL, WEEKDAYS, WEEKENDS } from './constants';
-import { DatePicker } from './DatePicker';
 
 export type FeedFilterActions = {
   [K in keyof typeof actionCreators]: (...args: Parameters<(typeof actionCreators)[K]>) => void;

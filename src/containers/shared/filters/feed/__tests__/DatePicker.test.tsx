@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { createLatestDate } from '../latestDate';
+import { DatePicker } from '@/components/DatePicker';
+import { isSelectable, monthGrid, pickResult } from '@/components/DatePicker/calendar';
 
-import { DatePicker } from '../DatePicker';
-import { isSelectable, monthGrid, pickResult } from '../DatePicker/calendar';
+import { createLatestDate } from '../latestDate';
 
 describe('picking a date', () => {
   it.each<[string, string | undefined, string | undefined]>([

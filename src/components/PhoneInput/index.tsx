@@ -1,0 +1,126 @@
+import { memo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { phoneCountries } from '@/app/utils/phoneCountries';
+import { phoneFormatter } from '@/app/utils/phoneNumbers';
+import { Picker } from '@/components/Picker';
+import { TextField } from '@/components/TextField';
+import { TextInput } from '@/components/TextInput';
+import { colors, fontFaces } from '@/theme';
+
+import { formatInternational, phoneCountryOf, shownInternational } from './phoneForm';
+
+export { phoneCountryOf } from './phoneForm';
+
+const US_MASK = '+1 (999) 999-9999';
+const NAME = 'phone';
+
+export type PhoneInputProps = {
+  user: { location?: string } | undefined;
+  locations: { get(id: string): { countryCode?: string } | undefined } | undefined;
+  value: string | null | undefined;
+  onChange(name: string, value: string): void;
+  onTouched(name: string, touched?: boolean): void;
+  onSubmit?(): void;
+  autoFocus?: boolean;
+  placeholder?: string;
+  testID?: string;
+};
+
+/**
+ * The phone number field: a masked field for US numbers, an international field with a
+ * country picker for any other country of the user's location. The value lives in the form.
+ */
+export const PhoneInput = memo(function PhoneInput(props: PhoneInputProps) {
+  const country = phoneCountryOf(props.user, props.locations);
+  return country === 'US' ? (
+    <UsPhoneInput {...props} />
+  ) : (
+    <InternationalPhoneInput {...props} initialCountry={country.toLowerCase()} />
+  );
+});
+
+function UsPhoneInput({
+  value,
+  onChange,
+  onTouched,
+  onSubmit,
+  autoFocus,
+  testID,
+}: PhoneInputProps) {
+  return (
+    <TextField
+      name={NAME}
+      value={value ?? ''}
+      mask={US_MASK}
+      maxLength={US_MASK.length}
+      keyboardType="phone-pad"
+      returnKeyType="done"
+      onSubmitEditing={onSubmit}
+      autoFocus={autoFocus}
+      onChangeText={onChange}
+      onTouched={onTouched}
+      accessibilityLabel="Phone number"
+      testID={testID}
+      style={styles.text}
+    />
+  );
+}
+
+function InternationalPhoneInput({
+  value,
+  onChange,
+  onTouched,
+  placeholder,
+  initialCountry,
+  testID,
+}: PhoneInputProps & { initialCountry: string }) {
+  const [country, setCountry] = useState(initialCountry);
+  const choose = (next: unknown) => {
+    if (typeof next !== 'string' || next === country) return;
+    setCountry(next);
+    // A new country empties the number: one blank, which the phone check refuses.
+    onChange(NAME, ' ');
+    onTouched(NAME, true);
+  };
+  const type = (text: string) => {
+    onChange(NAME, formatInternational(text, country, phoneFormatter()));
+    onTouched(NAME, true);
+  };
+  return (
+    <View style={styles.row}>
+      <Picker
+        selectedValue={country}
+        onValueChange={choose}
+        accessibilityLabel="Country"
+        testID={testID ? `${testID}-country` : undefined}
+        style={styles.country}
+      >
+        {phoneCountries.map((each) => (
+          <Picker.Item key={each.iso2} value={each.iso2} label={`${each.name} +${each.dialCode}`} />
+        ))}
+      </Picker>
+      <TextInput
+        nativeID={NAME}
+        value={shownInternational(value)}
+        placeholder={placeholder}
+        placeholderTextColor={colors.lightGray}
+        keyboardType="phone-pad"
+        returnKeyType="done"
+        autoCorrect={false}
+        onChangeText={type}
+        onBlur={() => onTouched(NAME, true)}
+        accessibilityLabel="Phone number"
+        testID={testID}
+        style={[styles.text, styles.fill]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8, width: '100%' },
+  country: { minWidth: 150, flexShrink: 1 },
+  fill: { flexGrow: 1, flexBasis: 160 },
+  text: { fontFamily: fontFaces.book, fontSize: 15, color: colors.darkGray, minHeight: 36 },
+});

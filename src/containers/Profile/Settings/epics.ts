@@ -1,0 +1,119 @@
+import { replace } from 'redux-first-history';
+import { ofType, type Epic } from 'redux-observable';
+import { concat, defer, of } from 'rxjs';
+import { catchError, exhaustMap, ignoreElements, mergeMap, timeout } from 'rxjs/operators';
+
+import { responseOf } from '@/api/ApiClient';
+import { AuthResource } from '@/api/resources/AuthResource';
+import { LocationsResource } from '@/api/resources/LocationsResource';
+import { UsersResource } from '@/api/resources/UsersResource';
+import { showErrorAction, showMessageAction } from '@/app/alerts';
+import { RESET } from '@/entities/constants';
+import { selectLocations } from '@/entities/location/selectors';
+import type { RootStateLike } from '@/entities/types';
+import { sessionStorage } from '@/platform/sessionStorage';
+import { setLocalSettingAction } from '@/reducers/localSettings';
+
+import {
+  initFailedAction,
+  initSuccessAction,
+  logoutFailedAction,
+  submitFailedAction,
+  submitSuccessAction,
+} from './actions';
+import {
+  INIT,
+  LOCATIONS_FAILED_MESSAGE,
+  LOGOUT,
+  LOGOUT_TIMEOUT_MS,
+  SAVE_FAILED_MESSAGE,
+  SAVED_MESSAGE,
+  SUBMIT,
+} from './constants';
+import type { SettingsData } from './form';
+
+type AnyAction = { type: string; [key: string]: unknown };
+type SettingsEpic = Epic<AnyAction, AnyAction, RootStateLike>;
+
+const statusOf = (error: unknown): number | undefined => responseOf(error)?.status;
+
+export const initEpic: SettingsEpic = (action$, state$) =>
+  action$.pipe(
+    ofType(INIT),
+    mergeMap(() => {
+      if (selectLocations(state$.value).size > 0) return of(initSuccessAction());
+      return LocationsResource.fetchAll().pipe(
+        mergeMap((locations) => of<AnyAction[]>(locations, initSuccessAction())),
+        catchError((error: unknown) =>
+          of<AnyAction[]>(
+            initFailedAction(error, statusOf(error)),
+            showErrorAction(LOCATIONS_FAILED_MESSAGE),
+          ),
+        ),
+      );
+    }),
+  );
+
+export const submitEpic: SettingsEpic = (action$) =>
+  action$.pipe(
+    ofType(SUBMIT),
+    exhaustMap((action: AnyAction) => {
+      const data = action.data as SettingsData;
+      const body = {
+        fullName: data.fullName,
+        instagram: data.instagram,
+        email: data.email,
+        phone: data.phone,
+        tShirtSize: data.tShirtSize,
+        birthday: data.birthday,
+        organizationDepartment: data.organizationDepartment,
+      };
+      return UsersResource.update(body).pipe(
+        mergeMap((updated) =>
+          of<AnyAction[]>(updated, showMessageAction(SAVED_MESSAGE), submitSuccessAction()),
+        ),
+        catchError((error: unknown) =>
+          of<AnyAction[]>(
+            submitFailedAction(error, statusOf(error)),
+            showErrorAction(SAVE_FAILED_MESSAGE),
+          ),
+        ),
+      );
+    }),
+  );
+
+const sessionEnd = (): AnyAction[] => [
+  { type: RESET },
+  replace('/login'),
+  setLocalSettingAction('previousLocation', null),
+  setLocalSettingAction('brandColor', null),
+];
+
+/**
+ * Signing out always ends the local session: asking the server to end its side is best
+ * effort, so a failed, offline or unanswered call cannot leave the user signed in on this
+ * device. "RESET" drops the token from the store and from every later request.
+ */
+export const createLogoutEpic =
+  (timeoutMs: number = LOGOUT_TIMEOUT_MS): SettingsEpic =>
+  (action$) =>
+    action$.pipe(
+      ofType(LOGOUT),
+      exhaustMap(() =>
+        concat(
+          defer(() => {
+            sessionStorage.removeItem('previousLocation');
+            return AuthResource.logoutLocal().pipe(
+              timeout({ first: timeoutMs }),
+              ignoreElements(),
+              catchError((error: unknown) => of<AnyAction>(logoutFailedAction(error))),
+            );
+          }),
+          defer(() => of(...sessionEnd())),
+        ),
+      ),
+    );
+
+export const logoutEpic = createLogoutEpic();
+
+export default [initEpic, submitEpic, logoutEpic];
