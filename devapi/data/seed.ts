@@ -77,6 +77,8 @@ export const SEED = {
     readingCorners: e(18),
     laptopDrive: e(19),
     wildfireRelief: e(20),
+    duneRestoration: e(21),
+    seedLibrary: e(22),
     mountainMeadows: 'ext-gg-a48213',
     literacyTutors: 'ext-vm-884213',
     coralRestoration: 'ext-gg-p5521',
@@ -546,7 +548,9 @@ export function createDb({ now, baseUrl, webUrl, scale = 0 }: SeedOptions): Db {
     _id: N.cleanWater,
     name: 'Clean Water Collective',
     brief: 'Community-run wells and water-quality training in rural Kenya.',
-    location: point(36.8219, -1.2921),
+    // No banner, and a point that lost its latitude: the page shows the address without a map.
+    banner: '',
+    location: { type: 'Point', coordinates: [36.8219] },
     locationObject: address('Ngong Rd', 'Nairobi', 'Kilimani', '00100', '', 'Kenya', 'KE'),
     categories: [],
     SDGs: [cause(6), cause(3)],
@@ -1126,6 +1130,27 @@ export function createDb({ now, baseUrl, webUrl, scale = 0 }: SeedOptions): Db {
 
   const project = (doc: Partial<OrvaDoc> & Pick<OrvaDoc, '_id' | 'name' | 'organization'>) =>
     orva({ __t: 'Project', virtual: true, timeZone: 'America/Chicago', ...doc });
+
+  // Green Earth Alliance's own past orva and its orva without dates, beside its upcoming ones.
+  event({
+    _id: O.duneRestoration,
+    name: 'Dune Restoration Morning',
+    organization: N.greenEarth,
+    startingAt: t.day(-40, 2),
+    minutes: 150,
+    timeZone: 'America/Los_Angeles',
+    location: point(-122.5108, 37.7597),
+    description: 'Replanting native grasses on the dunes south of Ocean Beach.',
+    pillars: [cause('Environment')],
+  });
+  project({
+    _id: O.seedLibrary,
+    name: 'Native Seed Library Cataloguing',
+    organization: N.greenEarth,
+    timeZone: 'America/Los_Angeles',
+    description: 'Photograph and label the seed library, at your own pace, from home.',
+    pillars: [cause('Environment')],
+  });
 
   project({
     _id: O.websiteRefresh,

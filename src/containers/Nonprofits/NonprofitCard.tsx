@@ -72,7 +72,7 @@ export const NonprofitCard = memo(function NonprofitCard({
       title={organization.name}
       titleNumberOfLines={2}
       image={organization.banner || organization.mainPicture || undefined}
-      link={`/organization/${organization.id}`}
+      link={`/organization/${encodeURIComponent(organization.linkId())}`}
       topLeft={own ? <Logo picture={own} /> : null}
       topRight={partner ? <Logo picture={partner} /> : null}
       bottomLeft={
