@@ -11,7 +11,7 @@ import { Text } from '@/components/Text';
 import { CauseType, type Cause } from '@/models/Cause';
 import type { User } from '@/models/User';
 import { DeviceInfo } from '@/platform/deviceInfo';
-import { ParallaxHeader } from '@/routes/ParallaxHeader';
+import { ParallaxHeader } from '@/routes/shell/ParallaxHeader';
 
 import { followAction } from './actions';
 import { SDG_SUBTITLE } from './constants';

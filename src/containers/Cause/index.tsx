@@ -17,9 +17,9 @@ import type { RootStateLike } from '@/entities/types';
 import { selectCurrentUser } from '@/entities/user/selectors';
 import { OrvaType } from '@/models/Orva';
 import type { Organization } from '@/models/Organization';
-import { ErrorScreen } from '@/routes/ErrorScreen';
-import type { ScreenProps } from '@/routes/guards';
-import { Layout } from '@/routes/Layout';
+import { ErrorScreen } from '@/routes/shell/ErrorScreen';
+import type { ScreenProps } from '@/routes/paths';
+import { Layout } from '@/routes/shell/Layout/Layout';
 import { LargeUp, MediumDown, useOrvaTheme } from '@/theme';
 
 import { initAction } from './actions';

@@ -8,9 +8,9 @@ import { useInjectEpics, useInjectReducer } from '@/app/utils/injection';
 import { CauseSection } from '@/components/discovery';
 import { Loading } from '@/components/Loading';
 import { selectCurrentUser } from '@/entities/user/selectors';
-import { ErrorScreen } from '@/routes/ErrorScreen';
-import type { ScreenProps } from '@/routes/guards';
-import { Layout } from '@/routes/Layout';
+import { ErrorScreen } from '@/routes/shell/ErrorScreen';
+import type { ScreenProps } from '@/routes/paths';
+import { Layout } from '@/routes/shell/Layout/Layout';
 import { useOrvaTheme } from '@/theme';
 
 import { initAction } from './actions';

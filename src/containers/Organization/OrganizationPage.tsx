@@ -27,7 +27,7 @@ import { Touchable } from '@/components/Touchable';
 import type { Organization } from '@/models/Organization';
 import type { User } from '@/models/User';
 import { DeviceInfo } from '@/platform/deviceInfo';
-import { ParallaxHeader } from '@/routes/ParallaxHeader';
+import { ParallaxHeader } from '@/routes/shell/ParallaxHeader';
 import { colors } from '@/theme/colors';
 import { icons } from '@/theme/icons';
 

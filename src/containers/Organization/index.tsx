@@ -8,8 +8,8 @@ import { selectOrganizationById } from '@/entities/organization/selectors';
 import type { RootStateLike } from '@/entities/types';
 import { selectCurrentUser } from '@/entities/user/selectors';
 import { selectLocalSetting } from '@/reducers/localSettings/selectors';
-import { ErrorScreen } from '@/routes/ErrorScreen';
-import type { ScreenProps } from '@/routes/guards';
+import { ErrorScreen } from '@/routes/shell/ErrorScreen';
+import type { ScreenProps } from '@/routes/paths';
 
 import { initAction } from './actions';
 import { KEY, LOAD_FAILED_TEXT } from './constants';

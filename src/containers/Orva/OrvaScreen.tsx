@@ -9,8 +9,8 @@ import { selectOrvaById } from '@/entities/orva/selectors';
 import type { RootStateLike } from '@/entities/types';
 import { selectCurrentUser } from '@/entities/user/selectors';
 import { selectLocalSetting } from '@/reducers/localSettings/selectors';
-import { ErrorScreen } from '@/routes/ErrorScreen';
-import type { ScreenProps } from '@/routes/guards';
+import { ErrorScreen } from '@/routes/shell/ErrorScreen';
+import type { ScreenProps } from '@/routes/paths';
 import { LargeUp, MediumDown } from '@/theme';
 
 import { initAction } from './actions';

@@ -39,7 +39,12 @@ import {
 import epics, { toggledInterests } from '../epics';
 import reducer, { initialState } from '../reducer';
 
-jest.mock('@/routes/Layout', () => jest.requireActual('@/containers/Feed/__tests__/layoutStub'));
+jest.mock('@/routes/shell/Layout/Layout', () =>
+  jest.requireActual('@/containers/Feed/__tests__/layoutStub'),
+);
+jest.mock('@/routes/shell/Layout/Banners', () =>
+  jest.requireActual('@/containers/Feed/__tests__/layoutStub'),
+);
 
 const api = setupDevApi(config.apiEndpoint);
 afterEach(() => {

@@ -16,7 +16,12 @@ import { INIT, INIT_FAILED, INIT_SUCCESS, LOAD_FAILED_TEXT } from '../constants'
 import epics from '../epics';
 import reducer from '../reducer';
 
-jest.mock('@/routes/Layout', () => jest.requireActual('@/containers/Feed/__tests__/layoutStub'));
+jest.mock('@/routes/shell/Layout/Layout', () =>
+  jest.requireActual('@/containers/Feed/__tests__/layoutStub'),
+);
+jest.mock('@/routes/shell/Layout/Banners', () =>
+  jest.requireActual('@/containers/Feed/__tests__/layoutStub'),
+);
 
 const api = setupDevApi(config.apiEndpoint);
 afterEach(() => ApiClient.clearAuthorization());

@@ -12,9 +12,9 @@ import { Text } from '@/components/Text';
 import { selectOrganizationById } from '@/entities/organization/selectors';
 import type { RootStateLike } from '@/entities/types';
 import type { Orva } from '@/models/Orva';
-import { ErrorScreen } from '@/routes/ErrorScreen';
-import type { ScreenProps } from '@/routes/guards';
-import { Header } from '@/routes/Header';
+import { ErrorScreen } from '@/routes/shell/ErrorScreen';
+import type { ScreenProps } from '@/routes/paths';
+import { Header } from '@/routes/shell/Header';
 import { colors } from '@/theme/colors';
 
 import { LOAD_FAILED_TEXT } from '../constants';
