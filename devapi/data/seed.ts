@@ -79,6 +79,7 @@ export const SEED = {
     wildfireRelief: e(20),
     duneRestoration: e(21),
     seedLibrary: e(22),
+    treeCensus: e(23),
     mountainMeadows: 'ext-gg-a48213',
     literacyTutors: 'ext-vm-884213',
     coralRestoration: 'ext-gg-p5521',
@@ -805,6 +806,7 @@ export function createDb({ now, baseUrl, webUrl, scale = 0 }: SeedOptions): Db {
     name: 'Beach Cleanup at Ocean Beach',
     organization: N.greenEarth,
     partner: C.lumenfield,
+    allowedCountries: ['United States'],
     startingAt: t.day(3, 2),
     minutes: 180,
     timeZone: 'America/Los_Angeles',
@@ -1131,6 +1133,24 @@ export function createDb({ now, baseUrl, webUrl, scale = 0 }: SeedOptions): Db {
   const project = (doc: Partial<OrvaDoc> & Pick<OrvaDoc, '_id' | 'name' | 'organization'>) =>
     orva({ __t: 'Project', virtual: true, timeZone: 'America/Chicago', ...doc });
 
+  project({
+    _id: O.treeCensus,
+    name: 'Berlin Street Tree Census',
+    organization: N.brotUndBruecke,
+    partner: C.lumenfield,
+    startingAt: t.day(-3),
+    endingAt: t.day(45),
+    timeZone: 'Europe/Berlin',
+    virtual: false,
+    location: point(13.405, 52.52),
+    locationObject: address('Alexanderplatz', 'Berlin', 'Mitte', '10178', '', 'Germany', 'DE'),
+    description:
+      'Map and measure the street trees of Mitte with a phone app, on your own schedule.',
+    campaigns: [SEED.campaigns.earthMonth],
+    allowedCountries: ['Germany'],
+    pillars: [cause('Environment')],
+  });
+
   // Green Earth Alliance's own past orva and its orva without dates, beside its upcoming ones.
   event({
     _id: O.duneRestoration,
@@ -1324,6 +1344,7 @@ export function createDb({ now, baseUrl, webUrl, scale = 0 }: SeedOptions): Db {
     donationText: 'Every $25 plants and cares for one tree for three years.',
     description: 'Help us plant 1,000 trees in Bay Area schoolyards this spring.',
     campaigns: [SEED.campaigns.earthMonth],
+    allowedCountries: ['United States', 'Canada'],
     pillars: [cause('Environment')],
     SDGs: [cause(13), cause(15)],
     featured: true,
@@ -1338,7 +1359,7 @@ export function createDb({ now, baseUrl, webUrl, scale = 0 }: SeedOptions): Db {
     timeZone: 'Europe/Berlin',
     currencyCode: 'EUR',
     goalAmount: 10000,
-    goalAmountCurrencies: { EUR: 10000 },
+    goalAmountCurrencies: { EUR: 10000, USD: 10800 },
     donatedAmount: 4530,
     donatedAmountCurrencies: { EUR: 4320, GBP: 210 },
     donationsUserCount: 41,
@@ -1346,10 +1367,10 @@ export function createDb({ now, baseUrl, webUrl, scale = 0 }: SeedOptions): Db {
     matchedAmountCurrencies: { EUR: 1500 },
     matchingPercentage: 50,
     donationStats: {
-      totalAmountCurrencies: { EUR: 5820, GBP: 210 },
-      employeeAmountCurrencies: { EUR: 2100 },
-      otherAmountCurrencies: { EUR: 2220, GBP: 210 },
-      matchedByEmployerAmountCurrencies: { EUR: 1500 },
+      totalAmountCurrencies: { EUR: 5820, GBP: 210, USD: 6550 },
+      employeeAmountCurrencies: { EUR: 2100, USD: 2270 },
+      otherAmountCurrencies: { EUR: 2220, GBP: 210, USD: 2660 },
+      matchedByEmployerAmountCurrencies: { EUR: 1500, USD: 1620 },
     },
     description: 'Fund 3,000 hot meals at our shared kitchens through the coldest months.',
     campaigns: [SEED.campaigns.givingWeek],
@@ -1491,11 +1512,11 @@ export function createDb({ now, baseUrl, webUrl, scale = 0 }: SeedOptions): Db {
     id: K.earthMonth,
     name: 'Earth Month',
     organization: C.lumenfield,
-    tagline: 'Plant, clean, give: a month for our planet',
+    tagline: 'Plant, clean, **give**: a month for our planet',
     cta: 'Give to the Tree Fund',
     sorting: 20,
-    totalHeadline: 'Raised so far',
-    totalText: 'Every gift is matched 1:1 by Lumenfield',
+    totalHeadline: 'Raised **so far**',
+    totalText: '**Every gift** is matched 1:1 by Lumenfield',
     orvasHeadline: 'Ways to take part',
   });
   campaign({
