@@ -57,12 +57,10 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-native',
-              message: 'Pure layers run under plain Node: no toolkit imports.',
-            },
-          ],
+          paths: ['react', 'react-native', 'react-redux', 'react-dom', 'expo'].map((name) => ({
+            name,
+            message: 'Pure layers run under plain Node: no toolkit or React imports.',
+          })),
           patterns: [
             {
               group: ['**/devapi', '**/devapi/**'],
@@ -71,12 +69,19 @@ module.exports = defineConfig([
             {
               group: [
                 'react-native-*',
+                'react/*',
                 'expo-*',
                 '@/components/**',
                 '@/platform/**',
                 '@/containers/**',
+                '@/routes/**',
+                '@/theme/**',
+                '@/epics/**',
+                '@/app/*',
+                '!@/app/utils',
+                '!@/app/utils/**',
               ],
-              message: 'Pure layers run under plain Node.',
+              message: 'Pure layers run under plain Node and import only the layers below them.',
             },
           ],
         },

@@ -9,7 +9,7 @@ import { routerBindingFor } from '@/reducers/router';
 import { secureStorage } from '@/platform/secureStorage';
 import { deviceServices, type AnyAction, type RootState } from '@/store';
 
-import { makeStore } from './storeHarness';
+import { makeStore } from '@/testing/store';
 
 type Seen = { type: string; at: string }[];
 

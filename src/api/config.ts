@@ -1,7 +1,6 @@
 // The build configuration: fixed values chosen once, when this module is first loaded, from the
 // application's name and, for the development build on the web, the page's host name.
-// eslint-disable-next-line no-restricted-imports -- the build's name is a device fact; in plain Node it reads as empty
-import { DeviceInfo } from '@/platform/deviceInfo';
+import { appFacts } from '@/app/utils/appFacts';
 
 export type Config = {
   /** Base URL of the REST API, without a trailing "/". */
@@ -148,7 +147,7 @@ function currentFacts(): BuildFacts {
     isJest: process.env.JEST_WORKER_ID !== undefined || process.env.NODE_ENV === 'test',
     // Written out literally: the bundler inlines only literal accesses.
     env: process.env.EXPO_PUBLIC_ORVA_ENV,
-    getApplicationName: () => DeviceInfo.getApplicationName(),
+    getApplicationName: () => appFacts().applicationName,
     hostName: typeof page.location?.hostname === 'string' ? page.location.hostname : undefined,
     local: typeof local === 'object' && local !== null ? (local as Partial<Addresses>) : undefined,
   };

@@ -6,7 +6,7 @@ import { CampaignsResource } from '@/api/resources/CampaignsResource';
 import { CausesResource } from '@/api/resources/CausesResource';
 import { OrvasResource } from '@/api/resources/OrvasResource';
 import { SkillsResource } from '@/api/resources/SkillsResource';
-import { runLoads, type AnyAction, type Load } from '@/containers/Feed/loads';
+import { runLoads, type AnyAction, type Load } from '@/components/lists/loads';
 import { selectCampaigns } from '@/entities/campaign/selectors';
 import { selectCauses } from '@/entities/cause/selectors';
 import { selectCampaignLoaded } from '@/entities/orva/selectors';

@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Redirect } from 'react-router';
 
 import { responseOf } from '@/api/ApiClient';
-import { useInjectEpics, useInjectReducer } from '@/app/utils/injection';
+import { injectEpics, injectReducer } from '@/app/injection';
 import { Loading } from '@/components/Loading';
 import { Text } from '@/components/Text';
 import { selectIsAuthenticated } from '@/entities/auth/selectors';
@@ -63,9 +63,7 @@ function useCampaignLists(id: string) {
   );
 }
 
-export default function Campaign({ match }: Pick<ScreenProps, 'match'>) {
-  useInjectReducer({ key: KEY, reducer });
-  useInjectEpics({ key: KEY, epics });
+function CampaignPage({ match }: Pick<ScreenProps, 'match'>) {
   const id = match.params.id ?? '';
   const dispatch = useDispatch();
   useEffect(() => {
@@ -139,3 +137,9 @@ const styles = StyleSheet.create({
   narrow: { marginHorizontal: -20 },
   wide: { marginHorizontal: -56 },
 });
+
+/** Its slice and epic are in place before the page dispatches INIT. */
+const Campaign = injectReducer({ key: KEY, reducer })(
+  injectEpics({ key: KEY, epics })(CampaignPage),
+);
+export default Campaign;

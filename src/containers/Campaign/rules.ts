@@ -1,6 +1,6 @@
 // What the campaign page works out from its records: marked texts, summed amount maps and the
 // location filter of its lists. Pure.
-import type { AmountMap } from '@/components/currency/format';
+import type { AmountMap } from '@/app/utils/currency';
 import type { Location } from '@/models/Location';
 import type { Orva } from '@/models/Orva';
 

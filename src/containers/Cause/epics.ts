@@ -9,7 +9,7 @@ import { OrvasResource } from '@/api/resources/OrvasResource';
 import { SkillsResource } from '@/api/resources/SkillsResource';
 import { UsersResource } from '@/api/resources/UsersResource';
 import { showErrorAction } from '@/app/alerts/actions';
-import { runLoads, type AnyAction, type Load } from '@/containers/Feed/loads';
+import { runLoads, type AnyAction, type Load } from '@/components/lists/loads';
 import { selectCauses } from '@/entities/cause/selectors';
 import { selectNonprofitsLoaded } from '@/entities/organization/selectors';
 import { selectFeedLoaded } from '@/entities/orva/selectors';

@@ -4,12 +4,12 @@ import { useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { injectEpics, injectReducer, useInjectReducer } from '@/app/utils/injection';
+import { injectEpics, injectReducer } from '@/app/injection';
 import { Loading } from '@/components/Loading';
-import { KEY as FEED_FILTER_KEY } from '@/containers/FeedFilter/constants';
-import feedFilterReducer from '@/containers/FeedFilter/reducer';
-import { KEY as NONPROFITS_FILTER_KEY } from '@/containers/NonprofitsFilter/constants';
-import nonprofitsFilterReducer from '@/containers/NonprofitsFilter/reducer';
+import { KEY as FEED_FILTER_KEY } from '@/containers/shared/filters/feed/constants';
+import feedFilterReducer from '@/containers/shared/filters/feed/reducer';
+import { KEY as NONPROFITS_FILTER_KEY } from '@/containers/shared/filters/nonprofits/constants';
+import nonprofitsFilterReducer from '@/containers/shared/filters/nonprofits/reducer';
 import { selectCauseById } from '@/entities/cause/selectors';
 import { selectOrganizationsByCause } from '@/entities/organization/selectors';
 import { selectUpcomingOrvasByCause } from '@/entities/orva/selectors';
@@ -35,9 +35,6 @@ export const byFollowers = (a: Organization, b: Organization) =>
   b.followersCount - a.followersCount || a.name.localeCompare(b.name);
 
 function CausePage({ match }: Pick<ScreenProps, 'match'>) {
-  // A cause preset from here reaches both filters before any feed or list was shown.
-  useInjectReducer({ key: FEED_FILTER_KEY, reducer: feedFilterReducer });
-  useInjectReducer({ key: NONPROFITS_FILTER_KEY, reducer: nonprofitsFilterReducer });
   const dispatch = useDispatch();
   // Before the first paint, so that a cause not held yet never flashes the error text.
   useLayoutEffect(() => {
@@ -98,7 +95,10 @@ function CausePage({ match }: Pick<ScreenProps, 'match'>) {
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 /** Its slice and epics are in place before the first render dispatches INIT. */
-const CauseScreen = injectReducer({ key: KEY, reducer })(
-  injectEpics({ key: KEY, epics })(CausePage),
+// A cause preset from here reaches both filters before any feed or list was shown.
+const CauseScreen = injectReducer({ key: FEED_FILTER_KEY, reducer: feedFilterReducer })(
+  injectReducer({ key: NONPROFITS_FILTER_KEY, reducer: nonprofitsFilterReducer })(
+    injectReducer({ key: KEY, reducer })(injectEpics({ key: KEY, epics })(CausePage)),
+  ),
 );
 export default CauseScreen;

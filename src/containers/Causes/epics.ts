@@ -3,7 +3,7 @@ import { defer } from 'rxjs';
 import { filter, mergeMap } from 'rxjs/operators';
 
 import { CausesResource } from '@/api/resources/CausesResource';
-import { runLoads, type AnyAction, type Load } from '@/containers/Feed/loads';
+import { runLoads, type AnyAction, type Load } from '@/components/lists/loads';
 import { selectCauses } from '@/entities/cause/selectors';
 import type { RootStateLike } from '@/entities/types';
 

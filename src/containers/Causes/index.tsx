@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useInjectEpics, useInjectReducer } from '@/app/utils/injection';
+import { injectEpics, injectReducer } from '@/app/injection';
 import { CauseSection } from '@/components/discovery';
 import { Loading } from '@/components/Loading';
 import { selectCurrentUser } from '@/entities/user/selectors';
@@ -19,9 +19,7 @@ import epics from './epics';
 import reducer from './reducer';
 import { selectCauseGroups, selectError, selectLoading } from './selectors';
 
-export default function Causes({ match }: Pick<ScreenProps, 'match'>) {
-  useInjectReducer({ key: KEY, reducer });
-  useInjectEpics({ key: KEY, epics });
+function CausesPage({ match }: Pick<ScreenProps, 'match'>) {
   const dispatch = useDispatch();
   useEffect(() => {
     dispatch(initAction());
@@ -70,3 +68,7 @@ const styles = StyleSheet.create({
   top: { paddingTop: 30 },
   foot: { height: 30 },
 });
+
+/** Its slice and epic are in place before the page dispatches INIT. */
+const Causes = injectReducer({ key: KEY, reducer })(injectEpics({ key: KEY, epics })(CausesPage));
+export default Causes;

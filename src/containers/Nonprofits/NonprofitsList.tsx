@@ -3,11 +3,11 @@ import { memo, useCallback, type Ref } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { config } from '@/api/config';
-import { offerMail } from '@/components/ExternalLink/mailOffer';
 import { NonprofitCard } from '@/components/discovery';
+import { offerMail } from '@/components/ExternalLink/mailOffer';
+import { CardList, EmptyNote, Paragraph, type ScrollHandler } from '@/components/lists/CardList';
+import { columnsFor, isPad } from '@/components/lists/columns';
 import { Text } from '@/components/typography';
-import { CardList, EmptyNote, Paragraph, type ScrollHandler } from '@/containers/Feed/CardList';
-import { columnsFor, isPad } from '@/containers/Feed/columns';
 import type { Organization } from '@/models/Organization';
 
 import type { NonprofitsActions } from './actions';

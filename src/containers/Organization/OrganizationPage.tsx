@@ -14,7 +14,7 @@ import { useHistory } from 'react-router';
 
 import { Link } from '@/app/navigation';
 import { Action } from '@/components/Action';
-import { formatNumber } from '@/components/currency/format';
+import { formatNumber } from '@/app/utils/currency';
 import { CauseTags, DonateButton, OrvaTile, Tag } from '@/components/discovery';
 import { ExternalLink } from '@/components/ExternalLink';
 import { LinkButton } from '@/components/LinkButton';

@@ -7,7 +7,7 @@ import { CausesResource } from '@/api/resources/CausesResource';
 import { OrganizationsResource } from '@/api/resources/OrganizationsResource';
 import { SkillsResource } from '@/api/resources/SkillsResource';
 import { showErrorAction } from '@/app/alerts/actions';
-import { runLoads, type AnyAction, type Load } from '@/containers/Feed/loads';
+import { runLoads, type AnyAction, type Load } from '@/components/lists/loads';
 import { selectCauses } from '@/entities/cause/selectors';
 import { selectOrganizationById } from '@/entities/organization/selectors';
 import { selectSkills } from '@/entities/skill/selectors';

@@ -2,7 +2,7 @@
 import { useLayoutEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { injectEpics, injectReducer } from '@/app/utils';
+import { injectEpics, injectReducer } from '@/app/injection';
 import { Loading } from '@/components/Loading';
 import { selectOrganizationById } from '@/entities/organization/selectors';
 import type { RootStateLike } from '@/entities/types';

@@ -5,8 +5,9 @@ import { Route } from 'react-router';
 
 import { ApiClient } from '@/api/ApiClient';
 import { config } from '@/api/config';
-import { renderScreen, signedInStore, until } from '@/containers/Home/__tests__/harness';
-import { createEpicStore } from '@/containers/Login/testing/epicStore';
+import { renderScreen, signedInStore } from '@/containers/Home/__tests__/harness';
+import { untilAction } from '@/testing/wait';
+import { createEpicStore } from '@/testing/epicStore';
 import { addMultipleAction as addCampaigns } from '@/entities/campaign/actions';
 import { addMultipleAction as addCauses } from '@/entities/cause/actions';
 import { addMultipleAction as addSkills } from '@/entities/skill/actions';
@@ -36,11 +37,14 @@ import {
 } from '../rules';
 import { highlightText } from '../typography';
 
+const until = (made: { types(): readonly string[] }, type: string) =>
+  untilAction(made, type, { timeout: 5000 });
+
 jest.mock('@/routes/shell/Layout/Layout', () =>
-  jest.requireActual('@/containers/Feed/__tests__/layoutStub'),
+  jest.requireActual('@/containers/shared/testing/lists/layoutStub'),
 );
 jest.mock('@/routes/shell/Layout/Banners', () =>
-  jest.requireActual('@/containers/Feed/__tests__/layoutStub'),
+  jest.requireActual('@/containers/shared/testing/lists/layoutStub'),
 );
 
 const api = setupDevApi(config.apiEndpoint);

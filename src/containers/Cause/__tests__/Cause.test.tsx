@@ -8,10 +8,11 @@ import { ApiClient } from '@/api/ApiClient';
 import { config } from '@/api/config';
 import { UsersResource } from '@/api/resources/UsersResource';
 import { SHOW_ERROR } from '@/app/alerts/constants';
-import { renderScreen, signedInStore, until } from '@/containers/Home/__tests__/harness';
-import { createEpicStore } from '@/containers/Login/testing/epicStore';
-import { selectSelectedCauses as selectFeedCauses } from '@/containers/FeedFilter/selectors';
-import { selectSelectedCauses as selectNonprofitCauses } from '@/containers/NonprofitsFilter/selectors';
+import { renderScreen, signedInStore } from '@/containers/Home/__tests__/harness';
+import { untilAction } from '@/testing/wait';
+import { createEpicStore } from '@/testing/epicStore';
+import { selectSelectedCauses as selectFeedCauses } from '@/containers/shared/filters/feed/selectors';
+import { selectSelectedCauses as selectNonprofitCauses } from '@/containers/shared/filters/nonprofits/selectors';
 import { selectCurrentUser } from '@/entities/user/selectors';
 import { addMultipleAction as addCauses } from '@/entities/cause/actions';
 import { feedLoadedAction } from '@/entities/orva/actions';
@@ -39,11 +40,14 @@ import {
 import epics, { toggledInterests } from '../epics';
 import reducer, { initialState } from '../reducer';
 
+const until = (made: { types(): readonly string[] }, type: string) =>
+  untilAction(made, type, { timeout: 5000 });
+
 jest.mock('@/routes/shell/Layout/Layout', () =>
-  jest.requireActual('@/containers/Feed/__tests__/layoutStub'),
+  jest.requireActual('@/containers/shared/testing/lists/layoutStub'),
 );
 jest.mock('@/routes/shell/Layout/Banners', () =>
-  jest.requireActual('@/containers/Feed/__tests__/layoutStub'),
+  jest.requireActual('@/containers/shared/testing/lists/layoutStub'),
 );
 
 const api = setupDevApi(config.apiEndpoint);

@@ -4,8 +4,9 @@ import { Route } from 'react-router';
 
 import { ApiClient } from '@/api/ApiClient';
 import { config } from '@/api/config';
-import { renderScreen, signedInStore, until } from '@/containers/Home/__tests__/harness';
-import { createEpicStore } from '@/containers/Login/testing/epicStore';
+import { renderScreen, signedInStore } from '@/containers/Home/__tests__/harness';
+import { untilAction } from '@/testing/wait';
+import { createEpicStore } from '@/testing/epicStore';
 import { addMultipleAction as addCauses } from '@/entities/cause/actions';
 import { Cause } from '@/models/Cause';
 
@@ -16,11 +17,14 @@ import { INIT, INIT_FAILED, INIT_SUCCESS, LOAD_FAILED_TEXT } from '../constants'
 import epics from '../epics';
 import reducer from '../reducer';
 
+const until = (made: { types(): readonly string[] }, type: string) =>
+  untilAction(made, type, { timeout: 5000 });
+
 jest.mock('@/routes/shell/Layout/Layout', () =>
-  jest.requireActual('@/containers/Feed/__tests__/layoutStub'),
+  jest.requireActual('@/containers/shared/testing/lists/layoutStub'),
 );
 jest.mock('@/routes/shell/Layout/Banners', () =>
-  jest.requireActual('@/containers/Feed/__tests__/layoutStub'),
+  jest.requireActual('@/containers/shared/testing/lists/layoutStub'),
 );
 
 const api = setupDevApi(config.apiEndpoint);

@@ -2,7 +2,7 @@ import type { Epic } from 'redux-observable';
 import { filter, mergeMap } from 'rxjs/operators';
 
 import { responseOf } from '@/api/ApiClient';
-import { runLoads, type AnyAction } from '@/containers/Feed/loads';
+import { runLoads, type AnyAction } from '@/components/lists/loads';
 import type { RootStateLike } from '@/entities/types';
 
 import { organizationLoad } from '../epics';

@@ -3,12 +3,16 @@ import { Route } from 'react-router';
 
 import { ApiClient } from '@/api/ApiClient';
 import { config } from '@/api/config';
-import { renderScreen, signedInStore, until } from '@/containers/Home/__tests__/harness';
+import { renderScreen, signedInStore } from '@/containers/Home/__tests__/harness';
+import { untilAction } from '@/testing/wait';
 
 import { DEMO_ACCOUNT, SEED, setupDevApi } from '../../../../devapi/testing';
 import { Organization } from '..';
 import { OrganizationOrvas } from '../Orvas';
 import { mapSize } from '../OrganizationPage';
+
+const until = (made: { types(): readonly string[] }, type: string) =>
+  untilAction(made, type, { timeout: 5000 });
 
 const api = setupDevApi(config.apiEndpoint);
 afterEach(() => ApiClient.clearAuthorization());
