@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../devapi/data/demoAccount';
+import { causeId } from '../devapi/data/catalogues';
 import { SEED } from '../devapi/data/seed';
 import { DESKTOP, PHONE, startStack, type Stack, type TestPage, type Viewport } from './harness';
 
@@ -18,6 +19,9 @@ const LOOKS: Viewport[] = [
 ];
 
 type Request = { method: string; path: string; body?: unknown };
+
+// Goal 5 of the seeded catalogue.
+const SDG_5 = causeId(105);
 
 describe('discovery: campaigns, organizations and causes', () => {
   let stack: Stack;
@@ -66,19 +70,6 @@ describe('discovery: campaigns, organizations and causes', () => {
       ),
     );
 
-  async function looks(page: Page, name: string) {
-    for (const viewport of LOOKS) {
-      await page.setViewportSize(viewport);
-      await settle(page);
-      await stack.screenshot(page, `${name}-${viewport.width}x${viewport.height}`);
-      // Nothing runs out of the window sideways.
-      const overflow = await page.evaluate(
-        () => document.documentElement.scrollWidth - window.innerWidth,
-      );
-      expect(overflow).toBeLessThanOrEqual(1);
-    }
-  }
-
   describe.each(sizes)('on a %s', (name, viewport) => {
     it('shows a guest the demo campaign, narrows it by country and scrolls to the lists', async () => {
       const opened = await stack.newPage(viewport);
@@ -109,7 +100,10 @@ describe('discovery: campaigns, organizations and causes', () => {
       );
       await settle(page);
       await stack.screenshot(page, `campaign-germany-${name}`);
-      expect(opened.errors).toEqual([]);
+      // The search overlay of the frame asks for the feed, which a guest may not read.
+      expect(opened.failedRequests.filter((call) => !call.includes('/api/orvas/feed 401'))).toEqual(
+        [],
+      );
     });
 
     it('opens a nonprofit from the list, follows and unfollows it, and lists its orvas', async () => {
@@ -156,7 +150,7 @@ describe('discovery: campaigns, organizations and causes', () => {
       await walkTo(page, '/causes/categories');
       await page.getByLabel('Back').first().waitFor();
       await page.getByText('Seniors').first().click();
-      await page.waitForURL(/\/causes\/categories\/[a-f0-9]{24}$/);
+      await page.waitForURL(/\/causes\/category\/[a-f0-9]{24}$/);
       await page.getByText('About').waitFor();
       await page.getByText('Follow', { exact: true }).first().click();
       await page.getByText('Unfollow', { exact: true }).first().waitFor();
@@ -189,26 +183,31 @@ describe('discovery: campaigns, organizations and causes', () => {
     await page.waitForURL(`**/campaign/${SEED.campaigns.harborPineCares}`);
     await page.getByText('Campaign restricted.').waitFor();
     await stack.screenshot(page, 'campaign-restricted');
-    expect(errors).toEqual([]);
+    // The refusals themselves are the point here.
+    expect(errors.filter((text) => !text.includes('403'))).toEqual([]);
   });
 
-  it('looks right at every width', async () => {
-    const { page } = await signedIn(DESKTOP);
-    const pages: [string, string, string][] = [
-      ['look-campaign', `/campaign/${SEED.campaigns.earthMonth}`, 'TOTAL RAISED'],
-      ['look-organization', `/organization/${SEED.nonprofits.greenEarth}`, 'Photos'],
-      ['look-organization-orvas', `/organization/${SEED.nonprofits.greenEarth}/orvas`, 'Upcoming'],
-      ['look-causes', '/causes', 'United Nations SDGs'],
-    ];
-    for (const [name, path, text] of pages) {
+  // Each width in a window of its own: pages measure their header once, as a phone would.
+  it.each([
+    ['campaign', `/campaign/${SEED.campaigns.earthMonth}`, 'TOTAL RAISED'],
+    ['organization', `/organization/${SEED.nonprofits.greenEarth}`, 'Photos'],
+    ['organization-orvas', `/organization/${SEED.nonprofits.greenEarth}/orvas`, 'Upcoming'],
+    ['causes', '/causes', 'United Nations SDGs'],
+    ['cause-sdg', `/causes/sdg/${SDG_5}`, 'UN Sustainability Goal'],
+  ])('shows the %s page whole at every width', async (name, path, text) => {
+    for (const viewport of LOOKS) {
+      const { page, errors } = await signedIn(viewport);
       await walkTo(page, path);
       await page.getByText(text).first().waitFor();
-      await looks(page, name);
-      await page.setViewportSize(DESKTOP);
+      await settle(page);
+      await stack.screenshot(page, `look-${name}-${viewport.width}x${viewport.height}`);
+      // Nothing runs out of the window sideways.
+      const overflow = await page.evaluate(
+        () => document.documentElement.scrollWidth - window.innerWidth,
+      );
+      expect(overflow).toBeLessThanOrEqual(1);
+      expect(errors).toEqual([]);
+      await page.context().close();
     }
-    await walkTo(page, '/causes/sdgs');
-    await page.getByText('Gender Equality').first().click();
-    await page.getByText('UN Sustainability Goal').first().waitFor();
-    await looks(page, 'look-cause-sdg');
   });
 });

@@ -1517,6 +1517,12 @@ export function createDb({ now, baseUrl, webUrl, scale = 0 }: SeedOptions): Db {
     id: K.earthMonth,
     name: 'Earth Month',
     organization: C.lumenfield,
+    // Dark ground: the white tagline and the bright marked word both read on it.
+    backgroundColor: '#0B3D36',
+    colorA: '#34D399',
+    colorB: '#0EA5E9',
+    ctaButtonColor: '#34D399',
+    ctaTextColor: '#0B3D36',
     tagline: 'Plant, clean, **give**: a month for our planet',
     cta: 'Give to the Tree Fund',
     sorting: 20,

@@ -59,12 +59,13 @@ export function CampaignHero({
   return (
     <CampaignBlock campaign={campaign} vertical style={styles.hero}>
       {metrics.isSmall ? (
-        <IconButton
-          icon="arrowLeftNew"
-          accessibilityLabel="Back"
-          onPress={goBackHandler(history, '/home')}
-          style={styles.back}
-        />
+        <View style={styles.back}>
+          <IconButton
+            icon="arrowLeftNew"
+            accessibilityLabel="Back"
+            onPress={goBackHandler(history, '/home')}
+          />
+        </View>
       ) : null}
       <CampaignText
         campaign={campaign}
@@ -88,14 +89,16 @@ export function CampaignHero({
         </CampaignText>
       ) : null}
       {campaign.cta ? (
-        <PaletteButton
-          palette="primary"
-          onPress={onCtaPress}
-          style={[styles.cta, { backgroundColor: campaign.ctaButtonColor || '#000' }]}
-          textStyle={[label, { color: campaign.ctaTextColor || '#FFF' }]}
-        >
-          {campaign.cta}
-        </PaletteButton>
+        <View style={styles.ctaHolder}>
+          <PaletteButton
+            palette="primary"
+            onPress={onCtaPress}
+            style={[styles.cta, { backgroundColor: campaign.ctaButtonColor || '#000' }]}
+            textStyle={[label, styles.ctaLabel, { color: campaign.ctaTextColor || '#FFF' }]}
+          >
+            {campaign.cta}
+          </PaletteButton>
+        </View>
       ) : null}
     </CampaignBlock>
   );
@@ -108,10 +111,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     overflow: 'hidden',
   },
-  back: { position: 'absolute', top: 20, left: 20 },
+  back: { position: 'absolute', top: 20, left: 20, zIndex: 1 },
   tagline: { marginTop: 20, maxWidth: 1100 },
+  ctaHolder: { marginTop: 40, alignSelf: 'stretch', alignItems: 'center' },
+  ctaLabel: { textAlign: 'center' },
   cta: {
-    marginTop: 40,
     width: 251,
     height: 53,
     borderRadius: 0,

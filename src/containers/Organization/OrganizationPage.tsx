@@ -29,7 +29,6 @@ import type { User } from '@/models/User';
 import { DeviceInfo } from '@/platform/deviceInfo';
 import { ParallaxHeader } from '@/routes/shell/ParallaxHeader';
 import { colors } from '@/theme/colors';
-import { icons } from '@/theme/icons';
 
 import { followAction } from './actions';
 import { orvasPath } from './constants';
@@ -120,12 +119,12 @@ function SocialRow({ organization }: { organization: Organization }) {
       <View style={styles.social}>
         {facebookPage ? (
           <ExternalLink href={facebookPage} accessibilityLabel="Facebook">
-            <SvgIcon icon={icons.facebookBlack} width={24} height={24} />
+            <SvgIcon icon="facebookBlack" width={24} height={24} />
           </ExternalLink>
         ) : null}
         {instagram ? (
           <ExternalLink href={instagramUrl(instagram)} accessibilityLabel="Instagram">
-            <SvgIcon icon={icons.instagramBlack} width={23} height={24} />
+            <SvgIcon icon="instagramBlack" width={23} height={24} />
           </ExternalLink>
         ) : null}
       </View>
@@ -177,11 +176,7 @@ function FollowHeart({
       accessibilityState={{ selected: followed }}
       onPress={() => dispatch(followAction(organization.id, followed))}
     >
-      <SvgIcon
-        icon={followed ? icons.heartWhiteFilled : icons.heartWhiteOutlined}
-        width={22}
-        height={19}
-      />
+      <SvgIcon icon={followed ? 'heartWhiteFilled' : 'heartWhiteOutlined'} width={22} height={19} />
     </Touchable>
   );
 }
@@ -256,7 +251,11 @@ export function OrganizationPage({
             </View>
           ) : nominate ? (
             <View style={styles.centred}>
-              <PaletteButton palette="secondary" onPress={() => history.push(NOMINATE_PATH)}>
+              <PaletteButton
+                palette="secondary"
+                onPress={() => history.push(NOMINATE_PATH)}
+                style={styles.nominate}
+              >
                 Nominate for matching
               </PaletteButton>
             </View>
@@ -347,6 +346,7 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 24, paddingTop: 20 },
   mainPicture: { width: '100%', height: 70, marginBottom: 20 },
   centred: { alignItems: 'center', marginBottom: 20 },
+  nominate: { alignSelf: 'center' },
   brief: { marginBottom: 20 },
   causes: { marginBottom: 12, marginHorizontal: -12 },
   titleRow: {

@@ -88,8 +88,10 @@ export default OrganizationOrvas;
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
-  rows: { paddingHorizontal: 16, paddingTop: 20, gap: 12 },
+  // The tab's panel centres its content: the rows take its whole width.
+  rows: { alignSelf: 'stretch', width: '100%', paddingTop: 10, paddingBottom: 20 },
   empty: {
+    alignSelf: 'stretch',
     margin: 24,
     paddingVertical: 40,
     borderWidth: 1,
