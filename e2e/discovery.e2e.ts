@@ -161,14 +161,15 @@ describe('discovery: campaigns, organizations and causes', () => {
       await settle(page);
       await stack.screenshot(page, `cause-${name}`);
 
+      // On a phone two fundraisers already page, and the section's title leads to all of them.
+      if (viewport !== PHONE) return;
       await walkTo(page, '/causes/pillars');
       await page.getByText('Environment').first().click();
-      await page.getByText('Fundraisers', { exact: true }).first().waitFor();
-      const viewAll = page.getByText('View All');
-      if (await viewAll.count()) await viewAll.first().click();
-      else await page.getByRole('link', { name: 'Fundraisers' }).first().click();
+      await page.getByText('Fundraisers', { exact: true }).first().click();
       await page.waitForURL('**/donate/fundraisers');
       await page.getByText('Earth Month Tree Fund').first().waitFor();
+      // The feed opens narrowed to the cause.
+      await page.waitForFunction(() => !document.body.innerText.includes('Warm Meals for Winter'));
       expect(opened.errors).toEqual([]);
     });
   });

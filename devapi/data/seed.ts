@@ -1486,6 +1486,7 @@ export function createDb({ now, baseUrl, webUrl, scale = 0 }: SeedOptions): Db {
     donatedAmount: 12800,
     donatedAmountCurrencies: { USD: 12800 },
     description: 'Grow and replant coral fragments on damaged reefs.',
+    pillars: [cause('Environment')],
     SDGs: [cause(14)],
   });
 

@@ -11,7 +11,7 @@ import { Text } from '@/components/Text';
 import { CauseType, type Cause } from '@/models/Cause';
 import type { User } from '@/models/User';
 import { DeviceInfo } from '@/platform/deviceInfo';
-import { ParallaxHeader } from '@/routes/shell/ParallaxHeader';
+import { headerWidth, ParallaxHeader } from '@/routes/shell/ParallaxHeader';
 
 import { followAction } from './actions';
 import { SDG_SUBTITLE } from './constants';
@@ -66,7 +66,13 @@ export function SmallHeader({
         isSdg(cause)
           ? undefined
           : () => (
-              <View style={[styles.smallFollow, { top: DeviceInfo.hasNotch() ? 50 : 37 }]}>
+              // The foreground layer has no size of its own: the header's width centres it.
+              <View
+                style={[
+                  styles.smallFollow,
+                  { top: DeviceInfo.hasNotch() ? 50 : 37, width: headerWidth() },
+                ]}
+              >
                 <FollowButton cause={cause} user={user} />
               </View>
             )
@@ -153,7 +159,7 @@ export function LargeHeader({ cause, user }: { cause: Cause; user: User }) {
 }
 
 const styles = StyleSheet.create({
-  smallFollow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  smallFollow: { position: 'absolute', left: 0, alignItems: 'center' },
   block: { height: BLOCK_HEIGHT, backgroundColor: '#000', overflow: 'hidden' },
   goalFrame: {
     position: 'absolute',
