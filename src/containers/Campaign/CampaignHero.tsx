@@ -6,7 +6,7 @@ import { Gradient } from '@/components/Gradient';
 import { PaletteButton } from '@/components/PaletteButton';
 import type { Campaign } from '@/models/Campaign';
 import { goBackHandler } from '@/routes/shell/goBackHandler';
-import { IconButton } from '@/routes/shell/Header/IconButton';
+import { IconButton } from '@/components/IconButton';
 import { useOrvaTheme } from '@/theme';
 
 import { CampaignText, useRoleStyle } from './typography';
