@@ -152,6 +152,8 @@ describe('discovery: campaigns, organizations and causes', () => {
       await page.getByText('Seniors').first().click();
       await page.waitForURL(/\/causes\/category\/[a-f0-9]{24}$/);
       await page.getByText('About').waitFor();
+      // The lists load after the header: press once the page has settled.
+      await settle(page);
       await page.getByText('Follow', { exact: true }).first().click();
       await page.getByText('Unfollow', { exact: true }).first().waitFor();
       const patch = (await requests()).filter(

@@ -1,7 +1,13 @@
 // The cause page's headers: the parallax picture header below 1024 pixels, the coloured block
 // with the goal's picture above.
 import type { ReactNode } from 'react';
-import { Image as NativeImage, StyleSheet, View } from 'react-native';
+import {
+  Image as NativeImage,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Gradient } from '@/components/Gradient';
@@ -28,7 +34,15 @@ export function goalPicture(cause: Cause): { uri: string; shift: number } {
   return { uri: sdgPicture(cause.number), shift: [12, 16].includes(cause.number) ? 90 : 75 };
 }
 
-export function FollowButton({ cause, user }: { cause: Cause; user: User }) {
+export function FollowButton({
+  cause,
+  user,
+  style,
+}: {
+  cause: Cause;
+  user: User;
+  style?: StyleProp<ViewStyle>;
+}) {
   const dispatch = useDispatch();
   const submitting = useSelector(selectSubmitting);
   const followed = user.interests?.includes(cause.id) ?? false;
@@ -38,6 +52,7 @@ export function FollowButton({ cause, user }: { cause: Cause; user: User }) {
       palette={palette}
       loading={submitting}
       onPress={() => dispatch(followAction(cause.id))}
+      style={style}
     >
       {followed ? 'Unfollow' : 'Follow'}
     </PaletteButton>
@@ -73,7 +88,7 @@ export function SmallHeader({
                   { top: DeviceInfo.hasNotch() ? 50 : 37, width: headerWidth() },
                 ]}
               >
-                <FollowButton cause={cause} user={user} />
+                <FollowButton cause={cause} user={user} style={styles.centred} />
               </View>
             )
       }
@@ -160,6 +175,8 @@ export function LargeHeader({ cause, user }: { cause: Cause; user: User }) {
 
 const styles = StyleSheet.create({
   smallFollow: { position: 'absolute', left: 0, alignItems: 'center' },
+  // The button stands at the start of its line unless told otherwise.
+  centred: { alignSelf: 'center' },
   block: { height: BLOCK_HEIGHT, backgroundColor: '#000', overflow: 'hidden' },
   goalFrame: {
     position: 'absolute',

@@ -1,15 +1,9 @@
 import { Record } from 'immutable';
 
+import { afterInitStep } from '@/components/lists/loadSteps';
 import { RESET } from '@/entities/constants';
 
-import {
-  FOLLOW,
-  FOLLOW_FAILED,
-  FOLLOW_SUCCESS,
-  INIT,
-  INIT_FAILED,
-  INIT_SUCCESS,
-} from './constants';
+import { FOLLOW, FOLLOW_FAILED, FOLLOW_SUCCESS } from './constants';
 
 type CausePageFields = {
   loading: boolean;
@@ -29,13 +23,9 @@ export default function causePageReducer(
   state: CausePageState = initialState,
   action: Action,
 ): CausePageState {
+  const loaded = afterInitStep(state, action, 'containers/Cause/');
+  if (loaded) return loaded;
   switch (action.type) {
-    case INIT:
-      return state.merge({ loading: true, error: null });
-    case INIT_SUCCESS:
-      return state.set('loading', false);
-    case INIT_FAILED:
-      return state.merge({ loading: false, error: action.error ?? new Error('Loading failed') });
     case FOLLOW:
       return state.merge({ submitting: true, error: null });
     // A follow that ends while the lists still load leaves their spinner running.

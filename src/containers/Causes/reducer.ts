@@ -1,8 +1,7 @@
 import { Record } from 'immutable';
 
+import { afterInitStep } from '@/components/lists/loadSteps';
 import { RESET } from '@/entities/constants';
-
-import { INIT, INIT_FAILED, INIT_SUCCESS } from './constants';
 
 type CausesFields = { loading: boolean; error: unknown };
 
@@ -17,13 +16,9 @@ export default function causesReducer(
   state: CausesState = initialState,
   action: Action,
 ): CausesState {
+  const loaded = afterInitStep(state, action, 'containers/Causes/');
+  if (loaded) return loaded;
   switch (action.type) {
-    case INIT:
-      return state.merge({ loading: true, error: null });
-    case INIT_SUCCESS:
-      return state.set('loading', false);
-    case INIT_FAILED:
-      return state.merge({ loading: false, error: action.error ?? new Error('Loading failed') });
     case RESET:
       return initialState;
     default:

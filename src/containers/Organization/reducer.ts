@@ -1,15 +1,9 @@
 import { Record } from 'immutable';
 
+import { afterInitStep } from '@/components/lists/loadSteps';
 import { RESET } from '@/entities/constants';
 
-import {
-  FOLLOW,
-  FOLLOW_FAILED,
-  FOLLOW_SUCCESS,
-  INIT,
-  INIT_FAILED,
-  INIT_SUCCESS,
-} from './constants';
+import { FOLLOW, FOLLOW_FAILED, FOLLOW_SUCCESS } from './constants';
 
 type OrganizationPageFields = {
   /** An INIT is running. */
@@ -35,14 +29,9 @@ export default function organizationPageReducer(
   state: OrganizationPageState = initialState,
   action: Action,
 ): OrganizationPageState {
+  const loaded = afterInitStep(state, action, 'containers/Organization/');
+  if (loaded) return loaded;
   switch (action.type) {
-    case INIT:
-      return state.merge({ loading: true, error: null });
-    case INIT_SUCCESS:
-      return state.set('loading', false);
-    case INIT_FAILED:
-      // A failure without an error value still shows the error page.
-      return state.merge({ loading: false, error: action.error ?? new Error('Loading failed') });
     case FOLLOW:
       return state.set('following', true);
     case FOLLOW_SUCCESS:

@@ -1,8 +1,7 @@
 import { Record } from 'immutable';
 
+import { afterInitStep } from '@/components/lists/loadSteps';
 import { RESET } from '@/entities/constants';
-
-import { INIT, INIT_FAILED, INIT_SUCCESS } from './constants';
 
 type OrganizationOrvasFields = {
   loading: boolean;
@@ -26,13 +25,9 @@ export default function organizationOrvasReducer(
   state: OrganizationOrvasState = initialState,
   action: Action,
 ): OrganizationOrvasState {
+  const loaded = afterInitStep(state, action, 'containers/Organization/Orvas/');
+  if (loaded) return loaded;
   switch (action.type) {
-    case INIT:
-      return state.merge({ loading: true, error: null });
-    case INIT_SUCCESS:
-      return state.set('loading', false);
-    case INIT_FAILED:
-      return state.merge({ loading: false, error: action.error ?? new Error('Loading failed') });
     case RESET:
       return initialState;
     default:
