@@ -63,8 +63,10 @@ export function organizationJson(
   options: { viewer?: Viewer; withOrvas?: boolean } = {},
 ): Json {
   const { db } = ctx;
-  const { locations, partners, ...fields } = org;
+  const { locations, partners, _id, ...fields } = org;
   const json: Json = {
+    // Partner networks know their nonprofits by their own identifier only.
+    ...(org.externalId && org.externalId === _id ? {} : { _id }),
     ...fields,
     partners: (partners ?? []).map((nonprofit) => ({ nonprofit })),
     followersCount: [...db.users.values()].filter((u) =>

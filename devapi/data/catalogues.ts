@@ -21,7 +21,9 @@ const CAUSES: CauseSeed[] = [
   ['Category', 'Hunger', '#F9A825'],
   ['Category', 'Homelessness', '#5D4037'],
   ['Category', 'Youth', '#0288D1'],
-  ['Category', 'Seniors', '#7B1FA2'],
+  // Without a colour of its own: its page draws the banner under a dark gradient.
+  ['Category', 'Seniors', ''],
+  // Nothing of the data set lists it: its page suggests a nonprofit by mail.
   ['Category', 'Human Rights', '#C62828'],
 ];
 
@@ -49,7 +51,7 @@ export type CauseJson = {
   id: string;
   __t: string;
   name: string;
-  color: string;
+  color?: string;
   gradient: boolean;
   number: number;
   description: string;
@@ -65,7 +67,7 @@ export function buildCauses(
     id: causeId(i + 1),
     __t: kind,
     name,
-    color,
+    ...(color ? { color } : {}),
     gradient: kind !== 'ERG',
     number: 0,
     description: `${name}: opportunities and nonprofits chosen by our community.`,

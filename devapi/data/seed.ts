@@ -78,6 +78,9 @@ export const SEED = {
     readingCorners: e(18),
     laptopDrive: e(19),
     wildfireRelief: e(20),
+    duneRestoration: e(21),
+    seedLibrary: e(22),
+    treeCensus: e(23),
     mountainMeadows: 'ext-gg-a48213',
     literacyTutors: 'ext-vm-884213',
     coralRestoration: 'ext-gg-p5521',
@@ -547,7 +550,9 @@ export function createDb({ now, baseUrl, webUrl, scale = 0 }: SeedOptions): Db {
     _id: N.cleanWater,
     name: 'Clean Water Collective',
     brief: 'Community-run wells and water-quality training in rural Kenya.',
-    location: point(36.8219, -1.2921),
+    // No banner, and a point that lost its latitude: the page shows the address without a map.
+    banner: '',
+    location: { type: 'Point', coordinates: [36.8219] },
     locationObject: address('Ngong Rd', 'Nairobi', 'Kilimani', '00100', '', 'Kenya', 'KE'),
     categories: [],
     SDGs: [cause(6), cause(3)],
@@ -816,6 +821,7 @@ export function createDb({ now, baseUrl, webUrl, scale = 0 }: SeedOptions): Db {
     name: 'Beach Cleanup at Ocean Beach',
     organization: N.greenEarth,
     partner: C.lumenfield,
+    allowedCountries: ['United States'],
     startingAt: t.day(3, 2),
     minutes: 180,
     timeZone: 'America/Los_Angeles',
@@ -1146,6 +1152,45 @@ export function createDb({ now, baseUrl, webUrl, scale = 0 }: SeedOptions): Db {
     orva({ __t: 'Project', virtual: true, timeZone: 'America/Chicago', ...doc });
 
   project({
+    _id: O.treeCensus,
+    name: 'Berlin Street Tree Census',
+    organization: N.brotUndBruecke,
+    partner: C.lumenfield,
+    startingAt: t.day(-3),
+    endingAt: t.day(45),
+    timeZone: 'Europe/Berlin',
+    virtual: false,
+    location: point(13.405, 52.52),
+    locationObject: address('Alexanderplatz', 'Berlin', 'Mitte', '10178', '', 'Germany', 'DE'),
+    description:
+      'Map and measure the street trees of Mitte with a phone app, on your own schedule.',
+    campaigns: [SEED.campaigns.earthMonth],
+    allowedCountries: ['Germany'],
+    pillars: [cause('Environment')],
+  });
+
+  // Green Earth Alliance's own past orva and its orva without dates, beside its upcoming ones.
+  event({
+    _id: O.duneRestoration,
+    name: 'Dune Restoration Morning',
+    organization: N.greenEarth,
+    startingAt: t.day(-40, 2),
+    minutes: 150,
+    timeZone: 'America/Los_Angeles',
+    location: point(-122.5108, 37.7597),
+    description: 'Replanting native grasses on the dunes south of Ocean Beach.',
+    pillars: [cause('Environment')],
+  });
+  project({
+    _id: O.seedLibrary,
+    name: 'Native Seed Library Cataloguing',
+    organization: N.greenEarth,
+    timeZone: 'America/Los_Angeles',
+    description: 'Photograph and label the seed library, at your own pace, from home.',
+    pillars: [cause('Environment')],
+  });
+
+  project({
     _id: O.websiteRefresh,
     name: 'Website Refresh for Paws & Whiskers',
     organization: N.pawsAndWhiskers,
@@ -1317,6 +1362,7 @@ export function createDb({ now, baseUrl, webUrl, scale = 0 }: SeedOptions): Db {
     donationText: 'Every $25 plants and cares for one tree for three years.',
     description: 'Help us plant 1,000 trees in Bay Area schoolyards this spring.',
     campaigns: [SEED.campaigns.earthMonth],
+    allowedCountries: ['United States', 'Canada'],
     pillars: [cause('Environment')],
     SDGs: [cause(13), cause(15)],
     featured: true,
@@ -1331,7 +1377,7 @@ export function createDb({ now, baseUrl, webUrl, scale = 0 }: SeedOptions): Db {
     timeZone: 'Europe/Berlin',
     currencyCode: 'EUR',
     goalAmount: 10000,
-    goalAmountCurrencies: { EUR: 10000 },
+    goalAmountCurrencies: { EUR: 10000, USD: 10800 },
     donatedAmount: 4530,
     donatedAmountCurrencies: { EUR: 4320, GBP: 210 },
     donationsUserCount: 41,
@@ -1339,10 +1385,10 @@ export function createDb({ now, baseUrl, webUrl, scale = 0 }: SeedOptions): Db {
     matchedAmountCurrencies: { EUR: 1500 },
     matchingPercentage: 50,
     donationStats: {
-      totalAmountCurrencies: { EUR: 5820, GBP: 210 },
-      employeeAmountCurrencies: { EUR: 2100 },
-      otherAmountCurrencies: { EUR: 2220, GBP: 210 },
-      matchedByEmployerAmountCurrencies: { EUR: 1500 },
+      totalAmountCurrencies: { EUR: 5820, GBP: 210, USD: 6550 },
+      employeeAmountCurrencies: { EUR: 2100, USD: 2270 },
+      otherAmountCurrencies: { EUR: 2220, GBP: 210, USD: 2660 },
+      matchedByEmployerAmountCurrencies: { EUR: 1500, USD: 1620 },
     },
     description: 'Fund 3,000 hot meals at our shared kitchens through the coldest months.',
     campaigns: [SEED.campaigns.givingWeek],
@@ -1453,6 +1499,7 @@ export function createDb({ now, baseUrl, webUrl, scale = 0 }: SeedOptions): Db {
     donatedAmount: 12800,
     donatedAmountCurrencies: { USD: 12800 },
     description: 'Grow and replant coral fragments on damaged reefs.',
+    pillars: [cause('Environment')],
     SDGs: [cause(14)],
   });
 
@@ -1484,11 +1531,17 @@ export function createDb({ now, baseUrl, webUrl, scale = 0 }: SeedOptions): Db {
     id: K.earthMonth,
     name: 'Earth Month',
     organization: C.lumenfield,
-    tagline: 'Plant, clean, give: a month for our planet',
+    // Dark ground: the white tagline and the bright marked word both read on it.
+    backgroundColor: '#0B3D36',
+    colorA: '#34D399',
+    colorB: '#0EA5E9',
+    ctaButtonColor: '#34D399',
+    ctaTextColor: '#0B3D36',
+    tagline: 'Plant, clean, **give**: a month for our planet',
     cta: 'Give to the Tree Fund',
     sorting: 20,
-    totalHeadline: 'Raised so far',
-    totalText: 'Every gift is matched 1:1 by Lumenfield',
+    totalHeadline: 'Raised **so far**',
+    totalText: '**Every gift** is matched 1:1 by Lumenfield',
     orvasHeadline: 'Ways to take part',
   });
   campaign({

@@ -154,6 +154,16 @@ function image(call: Call) {
   });
 }
 
+/** The goals' pictures of the file store: a drawn tile with the goal's two-digit number. */
+function goalPicture(call: Call) {
+  const found = /^(\d)(\d)\.png$/.exec(call.params.file);
+  const goal = found ? Number(`${found[1]}${found[2]}`) : 0;
+  if (!found || goal < 1 || goal > 17) return failure(404);
+  return new Response(new Uint8Array(picture('avatar', `${found[1]}-${found[2]}`)), {
+    headers: { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=86400' },
+  });
+}
+
 function fileKey(call: Call, prefix: string): string {
   return decodeURIComponent(call.path.slice(prefix.length));
 }
@@ -280,6 +290,7 @@ export const standInRoutes: Route[] = [
   route('GET', '/auth/:provider/:identifier', 'none', ssoPage),
   route('POST', '/auth/:provider/:identifier', 'none', ssoSubmit),
   route('GET', '/__devapi/img/:shape/:name', 'none', image),
+  route('GET', '/SDGs/:file', 'none', goalPicture),
   route('GET', '/__devapi/partner/:id', 'none', partnerPage),
 ];
 

@@ -268,7 +268,7 @@ describe('campaigns and partner orvas', () => {
       name: 'Earth Month',
     });
     expect(answer.body.campaign).not.toHaveProperty('restrictedTo');
-    expect(ids(answer.body.orvas)).toEqual([O.beachCleanup, O.treeFund]); // the company-only one needs a session
+    expect(ids(answer.body.orvas)).toEqual([O.beachCleanup, O.treeCensus, O.treeFund]); // the company-only one needs a session
     const employee = await call('GET', `api/orvas/campaign/${SEED.campaigns.earthMonth}`, {
       token: demo(),
     });

@@ -112,6 +112,18 @@ describe('the HTTP server', () => {
     expect((await call('GET', '__devapi/img/card/..%2Fsecret.png')).status).toBe(404);
   });
 
+  it.each([
+    ['SDGs/05.png', 200],
+    ['SDGs/17.png', 200],
+    ['SDGs/5.png', 404],
+    ['SDGs/18.png', 404],
+    ['SDGs/00.png', 404],
+  ])('serves the goal picture %s with %i', async (path, status) => {
+    const answer = await call('GET', path);
+    expect(answer.status).toBe(status);
+    if (status === 200) expect(answer.headers.get('content-type')).toBe('image/png');
+  });
+
   it('uploads and serves a file over HTTP', async () => {
     const creds = (
       await call('POST', 'api/files/credentials', {

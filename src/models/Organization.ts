@@ -291,6 +291,11 @@ export class Organization extends Record<OrganizationFields>(defaults, 'Organiza
     return this.type.toLowerCase() === 'nonprofit';
   }
 
+  /** What stores, paths and look-ups know it by: our id, else the partner network's. */
+  linkId(): string {
+    return this.id || this.externalId;
+  }
+
   /** Known only from a partner network: it has an external id and no id of ours. */
   isExternal(): boolean {
     return this.externalId !== '' && this.id === '';

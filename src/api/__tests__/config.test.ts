@@ -75,6 +75,16 @@ describe('the build configuration', () => {
     expect(local.apiEndpoint).toBe('http://127.0.0.1:4100');
     expect(local.graphqlApiUrl).toBe(LOCAL_ADDRESSES.graphqlApiUrl);
     expect(local.webUrl).toBe(LOCAL_ADDRESSES.webUrl);
+    // The goals' pictures come from the stand-in that the page names.
+    expect(local.fileStorageUrl).toBe('http://127.0.0.1:4100');
+  });
+
+  it('points the deployed builds at the platform file store and one support mailbox', () => {
+    for (const applicationName of [DEVELOPMENT_APP_NAME, 'ORVA']) {
+      const built = chooseConfig(facts({ applicationName }));
+      expect(built.fileStorageUrl).toBe('https://files.orva.app');
+      expect(built.supportMailbox).toBe('support@orva.app');
+    }
   });
 
   it('gives the development build the test modes of the partners and the store build the live ones', () => {

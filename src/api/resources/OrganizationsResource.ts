@@ -21,8 +21,11 @@ export type NonprofitSearchOptions = {
 };
 
 const buildOrganization = (json: JsonObject) => new Organization(json);
+// Organizations of partner networks come without an id of ours: they are held under theirs.
 const organizationsOf = (json: unknown) =>
-  recordMap(json, 'a list of organizations', buildOrganization);
+  recordMap(json, 'a list of organizations', buildOrganization).mapKeys((key, organization) =>
+    key === '' ? organization.linkId() : key,
+  );
 
 export class OrganizationsResource {
   static fetch(id: string) {

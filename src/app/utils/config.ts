@@ -14,6 +14,10 @@ export type Config = {
   braintreeTokenizerKey: string;
   betterplaceDomain: string;
   paypalClientId: string;
+  /** The file storage that holds shared pictures (the goals' pictures under "/SDGs/"). */
+  fileStorageUrl: string;
+  /** Where users write to suggest what the platform lacks. */
+  supportMailbox: string;
 };
 
 export type ConfigName = 'production' | 'development' | 'staging' | 'test' | 'local';
@@ -51,7 +55,17 @@ export const LOCAL_ADDRESSES: Addresses = {
   webUrl: 'http://127.0.0.1:8081',
 };
 
-type PartnerKeys = Omit<Config, keyof Addresses>;
+type PartnerKeys = Omit<Config, keyof Addresses | keyof StorageSettings>;
+
+type StorageSettings = Pick<Config, 'fileStorageUrl' | 'supportMailbox'>;
+
+const SUPPORT_MAILBOX = 'support@orva.app';
+const FILE_STORE = 'https://files.orva.app';
+
+/** The deployed builds share the platform's file store; local builds use the stand-in's. */
+function storage(apiEndpoint: string | undefined): StorageSettings {
+  return { fileStorageUrl: apiEndpoint ?? FILE_STORE, supportMailbox: SUPPORT_MAILBOX };
+}
 
 // Public client identifiers of the partners (publishable and tokenization keys are made to be
 // shipped inside apps); no screen of the application reads them.
@@ -108,15 +122,21 @@ export function chooseConfigName(facts: BuildFacts): ConfigName {
 export function chooseConfig(facts: BuildFacts): Config {
   switch (chooseConfigName(facts)) {
     case 'test':
-      return { ...LOCAL_ADDRESSES, ...partnerKeys.development };
-    case 'local':
-      return { ...localAddresses(facts.local), ...partnerKeys.development };
+      return {
+        ...LOCAL_ADDRESSES,
+        ...partnerKeys.development,
+        ...storage(LOCAL_ADDRESSES.apiEndpoint),
+      };
+    case 'local': {
+      const local = localAddresses(facts.local);
+      return { ...local, ...partnerKeys.development, ...storage(local.apiEndpoint) };
+    }
     case 'production':
-      return { ...addresses.production, ...partnerKeys.production };
+      return { ...addresses.production, ...partnerKeys.production, ...storage(undefined) };
     case 'staging':
-      return { ...addresses.staging, ...partnerKeys.development };
+      return { ...addresses.staging, ...partnerKeys.development, ...storage(undefined) };
     case 'development':
-      return { ...addresses.development, ...partnerKeys.development };
+      return { ...addresses.development, ...partnerKeys.development, ...storage(undefined) };
   }
 }
 

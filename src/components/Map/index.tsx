@@ -28,6 +28,8 @@ export type MapProps = {
   geolocation?: { latitude: number; longitude: number } | null;
   /** A radius in feet. */
   circle?: number | null;
+  /** The map's height; four fifths of its width when not given. */
+  height?: number;
 };
 
 function samePosition(a: LatLng | null | undefined, b: LatLng | null | undefined): boolean {
@@ -42,7 +44,7 @@ export function cameraPositions(place: LatLng, geolocation: LatLng | null | unde
     : [place];
 }
 
-function MapComponent({ latitude, longitude, geolocation, circle }: MapProps) {
+function MapComponent({ latitude, longitude, geolocation, circle, height }: MapProps) {
   const view = useRef<MapViewHandle>(null);
   const [width, setWidth] = useState(loadWidth);
   const [isMapReady, setMapReady] = useState(false);
@@ -107,7 +109,11 @@ function MapComponent({ latitude, longitude, geolocation, circle }: MapProps) {
   );
 
   return (
-    <View testID="map" style={[styles.outer, { height: width * 0.8 }]} onLayout={onOuterLayout}>
+    <View
+      testID="map"
+      style={[styles.outer, { height: height ?? width * 0.8 }]}
+      onLayout={onOuterLayout}
+    >
       <MapView
         ref={view}
         style={StyleSheet.absoluteFill}

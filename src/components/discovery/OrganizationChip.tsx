@@ -9,7 +9,7 @@ import { colors } from '@/theme';
 import { organizationPath } from './paths';
 
 export type OrganizationChipProps = {
-  organization: Pick<Organization, 'id' | 'name' | 'mainPicture'>;
+  organization: Pick<Organization, 'id' | 'name' | 'mainPicture'> & { externalId?: string };
   /** Makes the chip a link to the organization's page. */
   link?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -43,7 +43,7 @@ export const OrganizationChip = memo(function OrganizationChip({
   if (link && organization.id) {
     return (
       <Link
-        to={organizationPath(organization.id)}
+        to={organizationPath(organization.id || organization.externalId || '')}
         accessibilityLabel={name}
         style={[styles.holder, style]}
       >

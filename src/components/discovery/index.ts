@@ -11,6 +11,7 @@ export {
   type DonateButtonProps,
   type DonateTarget,
 } from './DonateButton';
+export { matchedLabel, NonprofitCard, type NonprofitCardProps } from './NonprofitCard';
 export { OrganizationChip, type OrganizationChipProps } from './OrganizationChip';
 export { PartnerLogo, type PartnerLogoProps } from './PartnerLogo';
 export {

@@ -33,6 +33,28 @@ export function afterLoadStep<S extends LoadableRecord<S>>(
   }
 }
 
+/**
+ * A page that loads on every visit: INIT raises `loading` and clears the error, a success ends
+ * it, a failure ends it and keeps the error (a failure without one still counts). Anything else:
+ * nothing.
+ */
+export function afterInitStep<S extends LoadableRecord<S>>(
+  state: S,
+  action: { type: string; error?: unknown },
+  prefix: string,
+): S | undefined {
+  switch (action.type) {
+    case `${prefix}INIT`:
+      return state.merge({ loading: true, error: null });
+    case `${prefix}INIT_SUCCESS`:
+      return state.set('loading', false);
+    case `${prefix}INIT_FAILED`:
+      return state.merge({ loading: false, error: action.error ?? new Error('Loading failed') });
+    default:
+      return undefined;
+  }
+}
+
 /** An offset that is no finite number would send a list nowhere when restored. */
 export const isOffset = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);

@@ -2,16 +2,15 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { memo, useCallback, type Ref } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { communications } from '@/components/ExternalLink/communications';
+import { config } from '@/api/config';
+import { NonprofitCard } from '@/components/discovery';
+import { offerMail } from '@/components/ExternalLink/mailOffer';
 import { CardList, EmptyNote, Paragraph, type ScrollHandler } from '@/components/lists/CardList';
 import { columnsFor, isPad } from '@/components/lists/columns';
 import { Text } from '@/components/typography';
 import type { Organization } from '@/models/Organization';
-import { dialog } from '@/platform/dialog';
 
 import type { NonprofitsActions } from './actions';
-import { NonprofitCard } from './NonprofitCard';
-import { SUPPORT_MAILBOX } from './settings';
 
 export type NonprofitsListProps = {
   loading: boolean;
@@ -26,16 +25,11 @@ export type NonprofitsListProps = {
 /** The body of a nonprofit card below its picture. */
 const NONPROFIT_BODY_HEIGHT = 124;
 
+const SUPPORT_MAILBOX = config.supportMailbox;
+
 /** Asks first, then opens the mail composer addressed to the support mailbox. */
 export function suggestNonprofit() {
-  dialog.choose(`Contact ${SUPPORT_MAILBOX}?`, '', [
-    { label: 'Cancel', style: 'cancel' },
-    {
-      label: 'Yes',
-      onPress: () =>
-        void communications.email([SUPPORT_MAILBOX], [], [], "I'd like to suggest a nonprofit", ''),
-    },
-  ]);
+  offerMail(SUPPORT_MAILBOX, "I'd like to suggest a nonprofit");
 }
 
 function NoMatch() {

@@ -1,7 +1,5 @@
 // Settings of the orva screens; public values only.
 export type OrvaSettings = {
-  /** Where a user suspended for late cancellations writes to. */
-  supportMailbox: string;
   /** The social networks whose share pages the web build opens. */
   facebookHost: string;
   linkedInHost: string;
@@ -11,7 +9,6 @@ export type OrvaSettings = {
 };
 
 export const orvaSettings: Readonly<OrvaSettings> = {
-  supportMailbox: 'support@orva.app',
   facebookHost: 'https://www.facebook.com',
   linkedInHost: 'https://www.linkedin.com',
   twitterHost: 'https://twitter.com',

@@ -115,7 +115,7 @@ export function NonprofitSearchResult({
   const donations = useDonations();
   return (
     <SearchResultRow
-      link={`/organization/${encodeURIComponent(nonprofit.id)}`}
+      link={`/organization/${encodeURIComponent(nonprofit.linkId())}`}
       line1={nonprofit.name}
       line2={nonprofit.locationObject.cityString()}
       matchingPercentage={nonprofit.matchingPercentage}

@@ -1,2 +1,4 @@
-// The platform team's support address, which several screens offer. A public value.
-export const SUPPORT_MAILBOX = 'support@orva.app';
+// The platform team's support address, which several screens offer: one build setting.
+import { config } from '@/app/utils/config';
+
+export const SUPPORT_MAILBOX = config.supportMailbox;

@@ -3,7 +3,7 @@ import { Map, Record, type RecordOf } from 'immutable';
 import type { Organization } from '@/models/Organization';
 
 import { RESET } from '../constants';
-import { mergeById, setById } from '../merge';
+import { mergeById } from '../merge';
 import type { Action } from '../types';
 import type { OrganizationAction } from './actions';
 import {
@@ -44,7 +44,12 @@ export function organizationReducer(
   const a = action as OrganizationAction;
   switch (a.type) {
     case ADD:
-      return state.set('organizations', setById(state.organizations, a.organization));
+      return a.organization
+        ? state.set(
+            'organizations',
+            state.organizations.set(a.organization.linkId(), a.organization),
+          )
+        : state;
     case ADD_MULTIPLE:
       return state.set('organizations', mergeById(state.organizations, a.organizations));
     case NONPROFITS_LOADED:

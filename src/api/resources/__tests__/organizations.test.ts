@@ -33,7 +33,10 @@ describe('OrganizationsResource', () => {
     });
     expect(action.type).toBe('entities/organization/ADD');
     expect(action.organization).toBeInstanceOf(Organization);
-    expect(action.organization.id).toBe(N.mountainMeadow);
+    // A partner network's nonprofit has no id of ours: it is known by its network's.
+    expect(action.organization.id).toBe('');
+    expect(action.organization.isExternal()).toBe(true);
+    expect(action.organization.linkId()).toBe(N.mountainMeadow);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 // The one button of the detail screen, chosen by the viewer's standing.
+import { config } from '@/api/config';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { Button, LinkButton } from '@/components';
@@ -11,7 +12,6 @@ import { dialog } from '@/platform/dialog';
 
 import { actionFor } from '../details';
 import { OrvaCancel } from '../OrvaCancel';
-import { orvaSettings } from '../settings';
 
 export type ActionForm = 'bar' | 'inline';
 
@@ -23,8 +23,7 @@ function tellTooManyCancellations() {
   dialog.choose(TOO_MANY_CANCELLATIONS, TOO_MANY_CANCELLATIONS_TEXT, [
     {
       label: 'Email Support',
-      onPress: () =>
-        void communications.email([orvaSettings.supportMailbox], [], [], 'ORVA Strikes', ''),
+      onPress: () => void communications.email([config.supportMailbox], [], [], 'ORVA Strikes', ''),
     },
     { label: 'Ok', style: 'cancel' },
   ]);

@@ -153,7 +153,7 @@ export function TextSections({ orva, user }: { orva: Orva; user: User | undefine
       {orva.getNonprofits().map((nonprofit) => (
         <View key={nonprofit.id || nonprofit.name} style={styles.section}>
           <Link
-            to={`/organization/${encodeURIComponent(nonprofit.id)}`}
+            to={`/organization/${encodeURIComponent(nonprofit.linkId())}`}
             accessibilityLabel={nonprofit.name}
           >
             <H4 marginBottom={8} colour={colors.brandColor}>

@@ -10,15 +10,13 @@ import {
 import { useSelector } from 'react-redux';
 
 import { formatNumber } from '@/app/utils/currency';
-import {
-  Card,
-  DonateButton,
-  Tag,
-  type CardSize,
-  type CardWrapperProps,
-} from '@/components/discovery';
 import { selectCurrentUser } from '@/entities/user/selectors';
 import type { Organization } from '@/models/Organization';
+
+import { Card, type CardSize, type CardWrapperProps } from './Card';
+import { DonateButton } from './DonateButton';
+import { organizationPath } from './paths';
+import { Tag } from './Tag';
 
 export type NonprofitCardProps = {
   organization: Organization;
@@ -72,7 +70,7 @@ export const NonprofitCard = memo(function NonprofitCard({
       title={organization.name}
       titleNumberOfLines={2}
       image={organization.banner || organization.mainPicture || undefined}
-      link={`/organization/${organization.id}`}
+      link={organizationPath(organization.linkId())}
       topLeft={own ? <Logo picture={own} /> : null}
       topRight={partner ? <Logo picture={partner} /> : null}
       bottomLeft={
