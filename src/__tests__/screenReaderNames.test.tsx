@@ -7,7 +7,7 @@ import { of } from 'rxjs';
 import { UsersResource } from '@/api/resources/UsersResource';
 import { clearCurrencyCache } from '@/components/currency/cache';
 import { DatesCalendar } from '@/containers/Feed/DatesCalendar';
-import { NonprofitCard } from '@/containers/Nonprofits/NonprofitCard';
+import { NonprofitCard } from '@/components/discovery/NonprofitCard';
 import { NotificationRow } from '@/containers/Notifications/NotificationRow';
 import { Organization } from '@/models/Organization';
 

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { currencyFormat } from '@/app/utils/currency';
 import { CurrencyFormat } from '@/components/currency/CurrencyFormat';
 import { CurrencySelectorTooltip } from '@/components/currency/CurrencySelectorTooltip';
 import { useCurrency } from '@/components/currency/useCurrency';
@@ -165,6 +166,7 @@ export function CampaignTotals({
             <ProgressBar
               items={items}
               total={sums.goal.USD ?? 0}
+              accessibilityLabel={`${currencyFormat(sums.raised.USD ?? 0, 'USD')} raised of ${currencyFormat(sums.goal.USD ?? 0, 'USD')}`}
               backgroundColor={themeColours.gray02}
               height={metrics.isLarge ? 15 : 10}
             />
