@@ -1,6 +1,12 @@
 import { useFormik } from 'formik';
-import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, type ComponentRef } from 'react';
+import {
+  ActivityIndicator,
+  Platform,
+  StyleSheet,
+  View,
+  type TextInput as NativeTextInput,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { push } from 'redux-first-history';
 
@@ -21,7 +27,7 @@ import {
 } from './actions';
 import { ask } from './dialog';
 import { FieldMessage, formStyles } from './fields';
-import { validateLoginForm, type LoginForm as LoginValues } from './forms';
+import { firstFailing, validateLoginForm, type LoginForm as LoginValues } from './forms';
 import { offerSingleSignOn } from './offer';
 import {
   selectAuthenticating,
@@ -148,10 +154,24 @@ export function LoginForm({ initialEmail }: { initialEmail: string }) {
     });
   });
 
+  const emailInput = useRef<ComponentRef<typeof NativeTextInput>>(null);
+  const passwordInput = useRef<ComponentRef<typeof NativeTextInput>>(null);
+  // `isValid` holds before any check has run, so the button's colour alone never sends.
   const ready = form.dirty && form.isValid;
-  const submit = () => {
-    if (ready) dispatch(authAction(values.email, values.password));
+  const submit = async () => {
+    const found = await form.validateForm();
+    if (!mounted.current) return;
+    void form.setTouched({ email: true, password: true }, false);
+    const failing = firstFailing(['email', 'password'], found);
+    if (failing) {
+      (failing === 'email' ? emailInput : passwordInput).current?.focus();
+      return;
+    }
+    dispatch(authAction(values.email, values.password));
   };
+  // Once a field has been left or sent, its message follows each keystroke.
+  const change = (name: string, text: string) =>
+    void form.setFieldValue(name, text, Boolean(touched[name as keyof LoginValues]));
 
   const wide = metrics.screenWidth > 640;
   const hasEmail = values.email !== '';
@@ -190,7 +210,11 @@ export function LoginForm({ initialEmail }: { initialEmail: string }) {
         autoCapitalize="none"
         autoFocus={wide && !hasEmail}
         style={formStyles.field}
-        onChangeText={(name, text) => void form.setFieldValue(name, text, false)}
+        ref={emailInput}
+        returnKeyType={showPassword ? 'next' : 'go'}
+        blurOnSubmit={false}
+        onSubmitEditing={() => void submit()}
+        onChangeText={change}
         onBlur
         onTouched={(name) => void form.setFieldTouched(name, true, true)}
       />
@@ -208,7 +232,9 @@ export function LoginForm({ initialEmail }: { initialEmail: string }) {
             autoFocus={wide && hasEmail}
             style={formStyles.field}
             returnKeyType="go"
-            onSubmitEditing={submit}
+            ref={passwordInput}
+            blurOnSubmit={false}
+            onSubmitEditing={() => void submit()}
             // Each keystroke marks the field touched and checks the whole form with the new text.
             onChangeText={(name, text) => void form.setFieldValue(name, text, true)}
             onTouched={(name) => void form.setFieldTouched(name, true, false)}
@@ -217,7 +243,12 @@ export function LoginForm({ initialEmail }: { initialEmail: string }) {
         </>
       ) : null}
 
-      <Button color={ready ? 'primary' : 'light'} fluid onPress={submit} testID="login-submit">
+      <Button
+        color={ready ? 'primary' : 'light'}
+        fluid
+        onPress={() => void submit()}
+        testID="login-submit"
+      >
         {authenticating ? <ActivityIndicator color="#fff" /> : 'Log in'}
       </Button>
 
