@@ -56,9 +56,10 @@ export function RootTree({ history, store }: App) {
         <PersistGate>
           <FontGate>
             <Alerts />
-            <CookieConsent />
             <PushNotifications />
             <Routes history={history} />
+            {/* Below the screens, in its own space: it must not cover their foot. */}
+            <CookieConsent />
             <Disclaimer />
             <Update />
           </FontGate>
