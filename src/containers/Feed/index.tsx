@@ -24,7 +24,12 @@ import epics from './epics';
 import { FeedList } from './FeedList';
 import { FeedTypeTabs } from './FeedTypeTabs';
 import reducer from './reducer';
-import { selectFilteredOrvaList, selectLoading, selectScrollPositions } from './selectors';
+import {
+  selectError,
+  selectFilteredOrvaList,
+  selectLoading,
+  selectScrollPositions,
+} from './selectors';
 import { useFilterSheet } from './useFilterSheet';
 import { useWindowFill } from './useWindowFill';
 
@@ -47,6 +52,7 @@ function Feed({ match, feedTypes }: ScreenProps) {
 
   const orvas = useSelector((state: RootStateLike) => selectFilteredOrvaList(state, orvaType));
   const loading = useSelector(selectLoading);
+  const error = useSelector(selectError);
   const scrollPositions = useSelector(selectScrollPositions);
   const user = useSelector(selectCurrentUser);
   const corporateOnly = useSelector(selectCorporateOnly);
@@ -57,8 +63,17 @@ function Feed({ match, feedTypes }: ScreenProps) {
   const numberOfColumns = columnsFor(width, isPad);
   const isEmployee = user?.isEmployee() ?? false;
   const listProps = useMemo(
-    () => ({ loading, orvas, actions, isEmployee, numberOfColumns, orvaType, corporateOnly }),
-    [loading, orvas, actions, isEmployee, numberOfColumns, orvaType, corporateOnly],
+    () => ({
+      loading,
+      error,
+      orvas,
+      actions,
+      isEmployee,
+      numberOfColumns,
+      orvaType,
+      corporateOnly,
+    }),
+    [loading, error, orvas, actions, isEmployee, numberOfColumns, orvaType, corporateOnly],
   );
   const fundraisers = orvaType === OrvaType.Campaign;
   const list = (small: boolean) => (

@@ -15,6 +15,8 @@ import { SUPPORT_MAILBOX } from './settings';
 
 export type NonprofitsListProps = {
   loading: boolean;
+  /** The last load's failure, shown in place of the empty text. */
+  error?: unknown;
   nonprofits: readonly Organization[];
   corporateOnly: boolean;
   actions: NonprofitsActions;
@@ -61,6 +63,7 @@ const footer = <View style={{ height: 10 }} />;
 /** The nonprofits as cards in one to three columns, windowed, with pull to refresh. */
 export const NonprofitsList = memo(function NonprofitsList({
   loading,
+  error,
   nonprofits,
   corporateOnly,
   actions,
@@ -83,6 +86,8 @@ export const NonprofitsList = memo(function NonprofitsList({
       renderCard={renderCard}
       onRefresh={actions.refreshAction}
       empty={<NoMatch />}
+      error={error}
+      onRetry={actions.initAction}
       footer={footer}
       listRef={listRef}
       handleScroll={handleScroll}

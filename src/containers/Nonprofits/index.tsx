@@ -26,7 +26,12 @@ import { KEY } from './constants';
 import epics from './epics';
 import { NonprofitsList } from './NonprofitsList';
 import reducer from './reducer';
-import { selectFilteredNonprofitList, selectLoading, selectScrollPosition } from './selectors';
+import {
+  selectError,
+  selectFilteredNonprofitList,
+  selectLoading,
+  selectScrollPosition,
+} from './selectors';
 
 /** The approved nonprofits; with the donate feed types only those that take donations. */
 function Nonprofits({ feedTypes }: ScreenProps) {
@@ -37,6 +42,7 @@ function Nonprofits({ feedTypes }: ScreenProps) {
     selectFilteredNonprofitList(state, donateMode),
   );
   const loading = useSelector(selectLoading);
+  const error = useSelector(selectError);
   const position = useSelector(selectScrollPosition);
   const corporateOnly = useSelector(selectCorporateOnly);
   const sheet = useFilterSheet();
@@ -73,6 +79,7 @@ function Nonprofits({ feedTypes }: ScreenProps) {
   const list = (
     <NonprofitsList
       loading={loading}
+      error={error}
       nonprofits={nonprofits}
       corporateOnly={corporateOnly}
       actions={actions}

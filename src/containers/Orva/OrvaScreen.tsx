@@ -4,6 +4,7 @@ import { useLayoutEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { injectEpics, injectReducer } from '@/app/utils';
+import { loadProblem } from '@/app/utils/loadProblem';
 import { Loading } from '@/components';
 import { selectOrvaById } from '@/entities/orva/selectors';
 import type { RootStateLike } from '@/entities/types';
@@ -22,8 +23,7 @@ import reducer from './reducer';
 import { selectError, selectLoading } from './selectors';
 
 export function loadingProblem(error: unknown): string {
-  const message = error instanceof Error ? error.message : String(error);
-  return `The following problem occured when loading: ${message}. Please try again.`;
+  return `The following problem occured when loading: ${loadProblem(error)}. Please try again.`;
 }
 
 const brandColorOf = (state: RootStateLike) => {

@@ -9,7 +9,7 @@ import { storeAction } from '@/entities/auth/actions';
 import { addMultipleAction as addSkills } from '@/entities/skill/actions';
 import { Skill } from '@/models/Skill';
 import { setLocalSettingAction } from '@/reducers/localSettings';
-import { volunteerFeedTypes } from '@/routes/tables';
+import { donateFeedTypes, volunteerFeedTypes } from '@/routes/tables';
 
 // The stand-in back end runs in-process.
 import { DEMO_ACCOUNT, setupDevApi } from '../../../../devapi/testing';
@@ -181,7 +181,10 @@ describe('scroll memory', () => {
     const first = await feedAt('/volunteer/events', 375);
     scrollListTo(800);
     first.unmount();
-    act(() => first.store.dispatch({ type: 'entities/orva/CLEAR' }));
+    act(() => {
+      first.store.dispatch({ type: 'entities/orva/CLEAR' });
+      first.store.dispatch(feedLoaded());
+    });
     scrollTo.mockClear();
     const second = await first.again();
     expect(screen.getByText('Looks like there are no upcoming ORVAs near you!')).toBeTruthy();
@@ -233,4 +236,46 @@ describe('the empty feed', () => {
     fireEvent.press(within(text).getByText('click here'));
     expect(history.location.pathname).toBe('/email-form/nominate-nonprofit');
   });
+});
+
+describe('a feed that fails to load', () => {
+  const routes = {
+    '/volunteer/events': feedRoute,
+    '/donate/fundraisers': (
+      <Route
+        path="/donate/fundraisers"
+        render={(props) => <Feed {...props} feedTypes={donateFeedTypes} />}
+      />
+    ),
+  };
+
+  it.each([
+    ['/volunteer/events', 500, 'Internal Server Error.'],
+    ['/volunteer/events', 'html', "The server's answer could not be read."],
+    ['/volunteer/events', 'network', 'The server could not be reached.'],
+    ['/donate/fundraisers', 503, 'Service Unavailable.'],
+    ['/donate/fundraisers', 'html', "The server's answer could not be read."],
+  ] as const)(
+    '%s on %s tells it plainly, never as empty, and "Try again" loads',
+    async (path, mode, told) => {
+      ApiClient.defaultHeaders.Authorization = `Bearer ${api.tokenFor(DEMO_ACCOUNT.email)}`;
+      api.failNext('GET', '/api/orvas/feed', mode);
+      const { store } = await renderAt(routes[path], {
+        path,
+        width: 375,
+        actions: [storeAction('token'), held[3], held[4], signIn(volunteer())],
+      });
+      await waitFor(() => expect(screen.getByText('This list could not be loaded.')).toBeTruthy());
+      expect(screen.getByText(told)).toBeTruthy();
+      expect(screen.queryByText(/Unexpected token|no upcoming ORVAs/)).toBeNull();
+
+      fireEvent.press(screen.getByText('Try again'));
+      // The retry shows that it loads, not an empty feed.
+      expect(selectLoading(store.getState())).toBe(true);
+      expect(screen.queryByText(/no upcoming ORVAs/)).toBeNull();
+      await waitFor(() => expect(selectLoading(store.getState())).toBe(false));
+      expect(screen.queryByText('This list could not be loaded.')).toBeNull();
+      expect(screen.getByTestId('orva-list')).toBeTruthy();
+    },
+  );
 });

@@ -165,3 +165,28 @@ describe('the no-match note', () => {
     );
   });
 });
+
+describe('a nonprofit list that fails to load', () => {
+  it.each([
+    [500, 'Internal Server Error.'],
+    ['html', "The server's answer could not be read."],
+    ['network', 'The server could not be reached.'],
+  ] as const)(
+    'on %s tells it plainly, never as no match, and "Try again" loads',
+    async (mode, told) => {
+      api.failNext('GET', '/api/organizations/nonprofits', mode);
+      const { store } = await nonprofitsAt('/nonprofits', volunteer(), [
+        addCause('c1', 'Category'),
+      ]);
+      await waitFor(() => expect(screen.getByText('This list could not be loaded.')).toBeTruthy());
+      expect(screen.getByText(told)).toBeTruthy();
+      expect(screen.queryByText(/no matching nonprofits|Unexpected token/)).toBeNull();
+
+      fireEvent.press(screen.getByText('Try again'));
+      expect(selectLoading(store.getState())).toBe(true);
+      await waitFor(() => expect(selectLoading(store.getState())).toBe(false));
+      expect(screen.queryByText('This list could not be loaded.')).toBeNull();
+      expect(screen.getByTestId('nonprofit-list')).toBeTruthy();
+    },
+  );
+});
