@@ -5,10 +5,14 @@ import { bindActionCreators } from 'redux';
 
 import { injectEpics, injectReducer } from '@/app/utils';
 import FeedFilter from '@/containers/FeedFilter';
+import { initAction as initFilterAction } from '@/containers/FeedFilter/actions';
+import { KEY as FILTER_KEY } from '@/containers/FeedFilter/constants';
 import FilterButton from '@/containers/FeedFilter/FilterButton';
 import { FiltersHeader, FilterSheet } from '@/containers/FeedFilter/FilterSheet';
 import { latestFeedDate } from '@/containers/FeedFilter/latestDate';
-import { selectCorporateOnly } from '@/containers/FeedFilter/selectors';
+import feedFilterReducer from '@/containers/FeedFilter/reducer';
+import { selectCorporateOnly, selectInitialized } from '@/containers/FeedFilter/selectors';
+import { useFilterInit } from '@/containers/FeedFilter/useFilterInit';
 import type { RootStateLike } from '@/entities/types';
 import { selectCurrentUser } from '@/entities/user/selectors';
 import { OrvaType } from '@/models/Orva';
@@ -56,6 +60,9 @@ function Feed({ match, feedTypes }: ScreenProps) {
   const scrollPositions = useSelector(selectScrollPositions);
   const user = useSelector(selectCurrentUser);
   const corporateOnly = useSelector(selectCorporateOnly);
+  // The company's default holds from the first list at every width, not from the moment the
+  // filter's controls first show (the sheet of small windows may never be opened).
+  useFilterInit(useSelector(selectInitialized), user, initFilterAction);
   const sheet = useFilterSheet();
   const { holderRef, onLayout: measureHolder, height: listHeight } = useWindowFill();
 
@@ -118,7 +125,9 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
 });
 
-const Injected = injectReducer({ key: KEY, reducer })(injectEpics({ key: KEY, epics })(Feed));
+const Injected = injectReducer({ key: FILTER_KEY, reducer: feedFilterReducer })(
+  injectReducer({ key: KEY, reducer })(injectEpics({ key: KEY, epics })(Feed)),
+);
 
 // The slice and its epics are registered when the screen is first built.
 export default function FeedScreen(props: ScreenProps) {

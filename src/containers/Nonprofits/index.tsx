@@ -14,7 +14,12 @@ import FilterButton from '@/containers/FeedFilter/FilterButton';
 import { FiltersHeader, FilterSheet } from '@/containers/FeedFilter/FilterSheet';
 import NonprofitsFilter from '@/containers/NonprofitsFilter';
 import { FindNonprofitBox } from '@/containers/NonprofitsFilter/FindNonprofitBox';
-import { selectCorporateOnly } from '@/containers/NonprofitsFilter/selectors';
+import { useFilterInit } from '@/containers/FeedFilter/useFilterInit';
+import { initAction as initFilterAction } from '@/containers/NonprofitsFilter/actions';
+import { KEY as FILTER_KEY } from '@/containers/NonprofitsFilter/constants';
+import nonprofitsFilterReducer from '@/containers/NonprofitsFilter/reducer';
+import { selectCorporateOnly, selectInitialized } from '@/containers/NonprofitsFilter/selectors';
+import { selectCurrentUser } from '@/entities/user/selectors';
 import type { RootStateLike } from '@/entities/types';
 import type { Organization } from '@/models/Organization';
 import type { ScreenProps } from '@/routes/guards';
@@ -45,6 +50,8 @@ function Nonprofits({ feedTypes }: ScreenProps) {
   const error = useSelector(selectError);
   const position = useSelector(selectScrollPosition);
   const corporateOnly = useSelector(selectCorporateOnly);
+  // The company's default holds from the first list at every width, opened sheet or not.
+  useFilterInit(useSelector(selectInitialized), useSelector(selectCurrentUser), initFilterAction);
   const sheet = useFilterSheet();
   const { holderRef, onLayout: measureHolder, height: listHeight } = useWindowFill();
   const actions = useMemo(() => bindActionCreators(actionCreators, dispatch), [dispatch]);
@@ -118,7 +125,9 @@ function Nonprofits({ feedTypes }: ScreenProps) {
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
-const Injected = injectReducer({ key: KEY, reducer })(injectEpics({ key: KEY, epics })(Nonprofits));
+const Injected = injectReducer({ key: FILTER_KEY, reducer: nonprofitsFilterReducer })(
+  injectReducer({ key: KEY, reducer })(injectEpics({ key: KEY, epics })(Nonprofits)),
+);
 
 // The slice and its epics are registered when the screen is first built.
 export default function NonprofitsScreen(props: ScreenProps) {

@@ -20,6 +20,7 @@ import { SHEET_CLOSE_MS } from '../useFilterSheet';
 import {
   addCause,
   addOrvas,
+  company,
   employee,
   event,
   feedLoaded,
@@ -130,6 +131,26 @@ describe('the feed screen by window width', () => {
     expect(screen.queryByText('Days & Time')).toBeNull();
     expect(screen.queryByTestId('dates-calendar')).toBeNull();
   });
+});
+
+describe("the company's default for the corporate-only switch", () => {
+  const withDefault = (value: boolean) =>
+    employee({
+      organization: { ...company, settings: { corporateOnlyToggleDefault: value } },
+    });
+
+  it.each([375, 700, 1023, 1024, 1280])(
+    'holds from the first list at %i px, before any filter control shows',
+    async (width) => {
+      const off = await feedAt('/volunteer/events', width, [], withDefault(false));
+      expect(off.store.getState().getIn(['feedFilter', 'corporateOnly'])).toBe(false);
+      expect(screen.getByText('Beach Cleanup')).toBeTruthy();
+      off.unmount();
+
+      await feedAt('/volunteer/events', width, [], withDefault(true));
+      expect(screen.queryByText('Beach Cleanup')).toBeNull();
+    },
+  );
 });
 
 describe('the filter button', () => {

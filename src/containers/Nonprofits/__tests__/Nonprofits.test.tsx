@@ -190,3 +190,19 @@ describe('a nonprofit list that fails to load', () => {
     },
   );
 });
+
+describe("the company's default for the corporate-only switch", () => {
+  it.each([
+    [false, 'Harbor Food Bank', true],
+    [true, 'Harbor Food Bank', false],
+  ])(
+    'set to %s holds from the first list of a phone, before the sheet is ever opened',
+    async (value, name, shown) => {
+      const user = employee({
+        organization: { ...partnerCompany, settings: { corporateOnlyToggleDefault: value } },
+      });
+      await nonprofitsAt('/nonprofits', user);
+      expect(screen.queryByText(name) !== null).toBe(shown);
+    },
+  );
+});
