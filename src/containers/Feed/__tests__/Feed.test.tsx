@@ -155,7 +155,11 @@ describe("the company's default for the corporate-only switch", () => {
 
 describe('the filter button', () => {
   it.each([
-    ['an employee whose switch is on', employee(), 'Filters (on)'],
+    [
+      'an employee whose switch is on',
+      employee({ organization: { ...company, settings: { corporateOnlyToggleDefault: true } } }),
+      'Filters (on)',
+    ],
     ['a volunteer with nothing chosen', volunteer(), 'Filters'],
   ])('tells the filter state of %s', async (_name, user, label) => {
     await feedAt('/volunteer/events', 375, [], user);

@@ -81,7 +81,12 @@ const partnerLogos = () =>
 
 describe('the nonprofit list', () => {
   it('an employee whose filter is on sees the partners, without the partner logo', async () => {
-    const { store } = await nonprofitsAt('/nonprofits', employee({ organization: partnerCompany }));
+    const { store } = await nonprofitsAt(
+      '/nonprofits',
+      employee({
+        organization: { ...partnerCompany, settings: { corporateOnlyToggleDefault: true } },
+      }),
+    );
     expect(screen.getByText('Green Earth')).toBeTruthy();
     expect(screen.queryByText('Harbor Food Bank')).toBeNull();
     expect(partnerLogos()).toHaveLength(0);
