@@ -16,6 +16,7 @@ import { DEMO_ACCOUNT, setupDevApi } from '../../../../devapi/testing';
 import Feed from '..';
 import { resetScrollPositionsAction, setScrollPositionAction } from '../actions';
 import { selectLoading, selectScrollPositions } from '../selectors';
+import { DAY_TAP_MS } from '../FeedList';
 import { SHEET_CLOSE_MS } from '../useFilterSheet';
 import {
   addCause,
@@ -233,6 +234,39 @@ describe('the day strip above the events', () => {
     await waitFor(() =>
       expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ animated: true })),
     );
+  });
+
+  it("keeps the tapped day marked while its orvas show beside the day before's in a row", async () => {
+    await feedAt('/volunteer/events', 700);
+    const dayOf = (iso: string) => {
+      const d = new Date(iso);
+      const pad = (n: number) => String(n).padStart(2, '0');
+      return `${d.getFullYear()}/${pad(d.getMonth() + 1)}/${pad(d.getDate())}`;
+    };
+    const [before, tapped] = [dayOf(inDays(2)), dayOf(inDays(3))];
+    const flashList = () => screen.UNSAFE_getByProps({ numColumns: 2 }).props;
+    const cards = (flashList().data as unknown[]).slice(0, 2);
+    const viewable = (items: unknown[]) =>
+      act(() =>
+        flashList().onViewableItemsChanged({
+          viewableItems: items.map((item, index) => ({ item, index, isViewable: true })),
+          changed: [],
+        }),
+      );
+
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByTestId(`day-${tapped}`));
+      act(() => jest.advanceTimersByTime(DAY_TAP_MS));
+      // The row of the tapped day's first event starts with the day before's.
+      viewable(cards);
+      expect(screen.getByTestId(`day-${tapped}`)).toBeSelected();
+      // Scrolled on past it, the strip follows the list again.
+      viewable([cards[0]]);
+      expect(screen.getByTestId(`day-${before}`)).toBeSelected();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
