@@ -9,10 +9,10 @@ import { Loading } from '@/components';
 import { selectOrvaById } from '@/entities/orva/selectors';
 import type { RootStateLike } from '@/entities/types';
 import { selectCurrentUser } from '@/entities/user/selectors';
-import { selectLocalSetting } from '@/reducers/localSettings/selectors';
 import { ErrorScreen } from '@/routes/ErrorScreen';
 import type { ScreenProps } from '@/routes/guards';
 import { LargeUp, MediumDown } from '@/theme';
+import { selectBrandColorSetting } from '@/theme/store';
 
 import { initAction } from './actions';
 import { NarrowLayout } from './components/NarrowLayout';
@@ -26,17 +26,12 @@ export function loadingProblem(error: unknown): string {
   return `The following problem occured when loading: ${loadProblem(error)}. Please try again.`;
 }
 
-const brandColorOf = (state: RootStateLike) => {
-  const value = selectLocalSetting(state, 'brandColor');
-  return typeof value === 'string' && value !== '' ? value : undefined;
-};
-
 function OrvaDetail({ match }: Pick<ScreenProps, 'match'>) {
   const id = match.params.orva ?? '';
   const dispatch = useDispatch();
   const orva = useSelector((state: RootStateLike) => selectOrvaById(state, id));
   const user = useSelector(selectCurrentUser);
-  const brandColor = useSelector(brandColorOf);
+  const brandColor = useSelector(selectBrandColorSetting);
   const loading = useSelector(selectLoading);
   const error = useSelector(selectError);
 
