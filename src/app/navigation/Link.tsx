@@ -20,6 +20,14 @@ export type LinkProps = Omit<TouchableOpacityProps, 'onPress'> & {
   onPress?: (event: GestureResponderEvent) => void;
 };
 
+/** Whether a handler has prevented the default: the browser's flag, or the toolkit's method. */
+export function isPrevented(event: unknown): boolean {
+  const pressed = event as
+    { defaultPrevented?: unknown; isDefaultPrevented?: () => unknown } | null | undefined;
+  if (pressed?.defaultPrevented === true) return true;
+  return typeof pressed?.isDefaultPrevented === 'function' && pressed.isDefaultPrevented() === true;
+}
+
 /** The router's link, drawn as a touchable with opacity feedback. */
 export function Link({
   to,
@@ -33,6 +41,8 @@ export function Link({
   const current = useLocation();
   const press = (event: GestureResponderEvent) => {
     onPress?.(event);
+    // The caller's handler has taken the press over.
+    if (isPrevented(event)) return;
     const target = typeof to === 'function' ? to(current) : to;
     const location = createLocation(target, null, undefined, current);
     // A link to the page already shown does not add the same page again.
