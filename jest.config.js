@@ -4,8 +4,6 @@ const esm = [
   'expo(nent)?',
   '@expo(nent)?/.*',
   '@expo-google-fonts/.*',
-  'react-navigation',
-  '@react-navigation/.*',
   '@sentry/.*',
   'react-native-svg',
   '@shopify/flash-list',

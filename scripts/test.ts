@@ -1,9 +1,10 @@
-// `npm test`: type check for each platform, lint, Jest, then the end-to-end tests when a
+// `npm test`: type check for each platform and once for the Node tools (stand-in back end,
+// end-to-end tests, benchmarks, scripts), lint, Jest, then the end-to-end tests when a
 // Chromium is found.
 import { chromiumHelp, findChromium } from './lib/chromium';
 import { run } from './lib/run';
 
-const platforms = ['web', 'ios', 'android'];
+const platforms = ['web', 'ios', 'android', 'node'];
 
 const steps: [string, string, string[]][] = [
   ['Lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
@@ -11,7 +12,7 @@ const steps: [string, string, string[]][] = [
 ];
 
 async function main() {
-  // The three platform checks are independent: run them side by side.
+  // The checks are independent: run them side by side.
   console.log(`\n== Type check (${platforms.join(', ')})`);
   const checks = await Promise.all(
     platforms.map((platform) => run('npx', ['tsc', '-p', `tsconfig.${platform}.json`])),

@@ -3,7 +3,7 @@ import { AppRegistry } from 'react-native';
 
 import { crashReporter } from '@/platform/crashReporter';
 import { holdLaunchScreen } from '@/routes/launchScreen';
-import { shellSettings } from '@/routes/settings';
+import { shellSettings } from '@/routes/shell/settings';
 
 // Loading the root module creates the history and the store and starts the restore.
 import { AppRoot } from './Root';

@@ -3,8 +3,10 @@ import { Redirect, Route, Switch, type RedirectProps, type RouteProps } from 're
 
 import { Stack, type TransitionType } from '@/app/navigation';
 
+// Before any page renders: the shell's bell and search come from the screens that own them.
+import './shellSlots';
 import { OpenRoute, PrivateRoute, PublicOnlyRoute, type GuardProps } from './guards';
-import { OverlayRouter } from './Overlay/OverlayRouter';
+import { OverlayRouter } from './OverlayRouter';
 import { isForcedPath } from './paths';
 import { screens as lazyScreens, type Screens } from './screens';
 import {

@@ -5,12 +5,9 @@ import { Redirect, Route, type RouteComponentProps, type RouteProps } from 'reac
 import { sessionStorage } from '@/platform/sessionStorage';
 import { setLocalSettingAction } from '@/reducers/localSettings';
 
-import { Authenticated } from './Authenticated';
-import type { AnimationHint, FeedTypes } from './tables';
-
-export type ScreenProps = RouteComponentProps<Record<string, string | undefined>> & {
-  feedTypes?: FeedTypes;
-};
+import { Authenticated } from './shell/Authenticated';
+import type { FeedTypes, ScreenProps } from './paths';
+import type { AnimationHint } from './tables';
 
 export type GuardProps = Omit<RouteProps, 'component' | 'render' | 'children'> & {
   component: ComponentType<ScreenProps>;

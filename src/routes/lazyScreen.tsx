@@ -2,7 +2,7 @@ import { useEffect, useReducer, useState, type ComponentType } from 'react';
 
 import { Loading } from '@/components';
 
-import { ErrorScreen } from './ErrorScreen';
+import { ErrorScreen } from './shell/ErrorScreen';
 import { hideLaunchScreenOnce } from './launchScreen';
 
 /** The delay before a screen that is still loading shows the loading view. */

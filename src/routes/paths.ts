@@ -1,4 +1,8 @@
-import { matchPath } from 'react-router';
+import { OrderedMap } from 'immutable';
+import { matchPath, type RouteComponentProps } from 'react-router';
+
+// Route paths and the feed tables that screens build links with. A leaf: it imports nothing
+// of the app, so any screen may use it without reaching the route table.
 
 // Identifier expressions of the paths. Matching ignores letter case, also inside them.
 export const SERVER_ID = '[a-f0-9]{24}';
@@ -58,3 +62,21 @@ export const parentPath = (pathname: string): string =>
 export function isAppPath(target: string): boolean {
   return /^\/(?![/\\])/.test(target) && !/[\u0000-\u001f\u007f]/.test(target);
 }
+
+export type FeedType = { label: string; orvaType?: string };
+export type FeedTypes = OrderedMap<string, FeedType>;
+
+export const volunteerFeedTypes: FeedTypes = OrderedMap<string, FeedType>([
+  ['/volunteer/events', { label: 'Events', orvaType: 'Event' }],
+  ['/volunteer/projects', { label: 'Projects', orvaType: 'Project' }],
+]);
+
+export const donateFeedTypes: FeedTypes = OrderedMap<string, FeedType>([
+  ['/donate/fundraisers', { label: 'Fundraisers', orvaType: 'Campaign' }],
+  ['/donate/nonprofits', { label: 'Nonprofits' }],
+]);
+
+/** What the route table hands every screen. */
+export type ScreenProps = RouteComponentProps<Record<string, string | undefined>> & {
+  feedTypes?: FeedTypes;
+};

@@ -1,6 +1,6 @@
 import { matchPath } from 'react-router';
 
-import type { ScreenProps } from './guards';
+import type { ScreenProps } from './paths';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { screenModules } from './screenModules';
 import {

@@ -1,5 +1,3 @@
-import { OrderedMap } from 'immutable';
-
 import { hasDevTools } from './buildName';
 
 import {
@@ -12,23 +10,13 @@ import {
   SERVER_ID_ANY_CASE,
   organizationPaths,
   orvaPath,
+  donateFeedTypes,
+  volunteerFeedTypes,
+  type FeedTypes,
 } from './paths';
 
 export type AnimationHint = 'none' | 'slide-vertical';
 export type Guard = 'private' | 'guest' | 'open';
-
-export type FeedType = { label: string; orvaType?: string };
-export type FeedTypes = OrderedMap<string, FeedType>;
-
-export const volunteerFeedTypes: FeedTypes = OrderedMap<string, FeedType>([
-  ['/volunteer/events', { label: 'Events', orvaType: 'Event' }],
-  ['/volunteer/projects', { label: 'Projects', orvaType: 'Project' }],
-]);
-
-export const donateFeedTypes: FeedTypes = OrderedMap<string, FeedType>([
-  ['/donate/fundraisers', { label: 'Fundraisers', orvaType: 'Campaign' }],
-  ['/donate/nonprofits', { label: 'Nonprofits' }],
-]);
 
 /** Every screen that the table names, by the name the route entries use. */
 export type ScreenName =

@@ -26,7 +26,6 @@ const names = [
   'SvgIcon',
   'Switch',
   'Tooltip',
-  'WebView',
 ] as const;
 
 const isComponent = (value: unknown) =>

@@ -3,4 +3,3 @@ export { Switch, type SwitchProps } from 'react-native';
 export { List, type ListProps } from './List';
 export { Modal, type ModalProps } from '../Modal';
 export { Radio, type RadioChangeEvent, type RadioProps } from './Radio';
-export { WebView, type WebViewProps } from './WebView';

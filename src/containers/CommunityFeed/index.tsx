@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/typography';
-import { Header } from '@/routes/Header';
-import { TabBar } from '@/routes/Layout';
+import { Header } from '@/routes/shell/Header';
+import { TabBar } from '@/routes/shell/Layout/TabBar';
 import { SmallOnly } from '@/theme';
 
 /** The community feed is not offered yet: the screen says what it will be. */

@@ -11,7 +11,7 @@ import {
 import { Button } from '@/components';
 import { ExternalLink } from '@/components/ExternalLink';
 import { SvgIcon } from '@/components/SvgIcon';
-import { coverWindow } from '@/routes/windowCover';
+import { coverWindow } from '@/routes/shell/windowCover';
 
 export type DisclaimerOverlayProps = {
   picture: string;

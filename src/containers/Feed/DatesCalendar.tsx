@@ -4,7 +4,7 @@ import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'rea
 import { Touchable } from '@/components/Touchable';
 import { Label, Title } from '@/components/typography';
 import type { Orva } from '@/models/Orva';
-import { HeaderBar } from '@/routes/Header/HeaderBar';
+import { HeaderBar } from '@/routes/shell/Header/HeaderBar';
 import { useOrvaTheme } from '@/theme';
 
 import { countsByDay, stripDays, stripOffset, type StripDay } from './days';

@@ -10,7 +10,7 @@ import { selectNonprofitsLoaded } from '@/entities/organization/selectors';
 import { selectFeedLoaded } from '@/entities/orva/selectors';
 import type { RootStateLike } from '@/entities/types';
 import { selectCurrentUser } from '@/entities/user/selectors';
-import type { FeedTypes } from '@/routes/tables';
+import type { FeedTypes } from '@/routes/paths';
 import { images, useOrvaTheme } from '@/theme';
 
 import { selectFilteredOrvas } from './selectors';

@@ -17,8 +17,9 @@ import type { RootStateLike } from '@/entities/types';
 import { selectCurrentUser } from '@/entities/user/selectors';
 import { OrvaType } from '@/models/Orva';
 import { DeviceInfo } from '@/platform/deviceInfo';
-import type { ScreenProps } from '@/routes/guards';
-import { CompanyNotificationBanner, Layout, PendingApprovalBanner } from '@/routes/Layout';
+import type { ScreenProps } from '@/routes/paths';
+import { CompanyNotificationBanner, PendingApprovalBanner } from '@/routes/shell/Layout/Banners';
+import { Layout } from '@/routes/shell/Layout/Layout';
 import { LargeUp, MediumDown, useOrvaTheme } from '@/theme';
 
 import * as actionCreators from './actions';

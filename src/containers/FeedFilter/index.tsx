@@ -10,7 +10,7 @@ import { selectGroupedCauses } from '@/entities/cause/selectors';
 import { selectSkills } from '@/entities/skill/selectors';
 import { selectCurrentUser } from '@/entities/user/selectors';
 import { OrvaType } from '@/models/Orva';
-import type { FeedTypes } from '@/routes/tables';
+import type { FeedTypes } from '@/routes/paths';
 import { useOrvaTheme } from '@/theme';
 
 import * as actionCreators from './actions';

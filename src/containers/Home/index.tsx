@@ -12,8 +12,8 @@ import { KEY as NONPROFITS_FILTER_KEY } from '@/containers/NonprofitsFilter/cons
 import nonprofitsFilterReducer from '@/containers/NonprofitsFilter/reducer';
 import { selectGroupedCauses } from '@/entities/cause/selectors';
 import { selectCurrentUser } from '@/entities/user/selectors';
-import { ErrorScreen } from '@/routes/ErrorScreen';
-import { Layout } from '@/routes/Layout';
+import { ErrorScreen } from '@/routes/shell/ErrorScreen';
+import { Layout } from '@/routes/shell/Layout/Layout';
 import { useOrvaTheme } from '@/theme';
 
 import { initAction } from './actions';

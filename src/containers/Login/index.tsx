@@ -4,7 +4,7 @@ import type { RouteComponentProps } from 'react-router';
 
 import { injectEpics, injectReducer } from '@/app/utils';
 import { Screen } from '@/components';
-import { Header } from '@/routes/Header';
+import { Header } from '@/routes/shell/Header';
 
 import { initAction } from './actions';
 import { KEY } from './constants';

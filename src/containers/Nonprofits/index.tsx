@@ -22,8 +22,9 @@ import { selectCorporateOnly, selectInitialized } from '@/containers/NonprofitsF
 import { selectCurrentUser } from '@/entities/user/selectors';
 import type { RootStateLike } from '@/entities/types';
 import type { Organization } from '@/models/Organization';
-import type { ScreenProps } from '@/routes/guards';
-import { CompanyNotificationBanner, Layout, PendingApprovalBanner } from '@/routes/Layout';
+import type { ScreenProps } from '@/routes/paths';
+import { CompanyNotificationBanner, PendingApprovalBanner } from '@/routes/shell/Layout/Banners';
+import { Layout } from '@/routes/shell/Layout/Layout';
 import { LargeUp, MediumDown, useOrvaTheme } from '@/theme';
 
 import * as actionCreators from './actions';

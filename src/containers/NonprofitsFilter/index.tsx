@@ -8,7 +8,7 @@ import { FeedTypeTabs } from '@/containers/Feed/FeedTypeTabs';
 import { useFilterInit } from '@/containers/FeedFilter/useFilterInit';
 import { selectGroupedCauses } from '@/entities/cause/selectors';
 import { selectCurrentUser } from '@/entities/user/selectors';
-import type { FeedTypes } from '@/routes/tables';
+import type { FeedTypes } from '@/routes/paths';
 import { useOrvaTheme } from '@/theme';
 
 import {

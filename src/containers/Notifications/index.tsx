@@ -8,8 +8,8 @@ import { VirtualList } from '@/components/discovery/VirtualList';
 import { Text } from '@/components/Text';
 import type { Invite } from '@/models/Invite';
 import type { Relation } from '@/models/Relation';
-import { Header } from '@/routes/Header';
-import { TabBar } from '@/routes/Layout/TabBar';
+import { Header } from '@/routes/shell/Header';
+import { TabBar } from '@/routes/shell/Layout/TabBar';
 import { colors, SmallOnly } from '@/theme';
 
 import {

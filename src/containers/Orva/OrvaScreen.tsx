@@ -9,8 +9,8 @@ import { Loading } from '@/components';
 import { selectOrvaById } from '@/entities/orva/selectors';
 import type { RootStateLike } from '@/entities/types';
 import { selectCurrentUser } from '@/entities/user/selectors';
-import { ErrorScreen } from '@/routes/ErrorScreen';
-import type { ScreenProps } from '@/routes/guards';
+import { ErrorScreen } from '@/routes/shell/ErrorScreen';
+import type { ScreenProps } from '@/routes/paths';
 import { LargeUp, MediumDown } from '@/theme';
 import { selectBrandColorSetting } from '@/theme/store';
 

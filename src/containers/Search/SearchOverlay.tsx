@@ -11,7 +11,7 @@ import { selectUserLocations } from '@/entities/location/selectors';
 import { selectNonprofitsSearchResults } from '@/entities/organization/selectors';
 import type { RootStateLike } from '@/entities/types';
 import { selectCurrentUser } from '@/entities/user/selectors';
-import { ResponsiveOverlay } from '@/routes/Overlay/ResponsiveOverlay';
+import { ResponsiveOverlay } from '@/routes/shell/Overlay/ResponsiveOverlay';
 import { colors } from '@/theme';
 
 import {

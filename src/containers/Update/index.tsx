@@ -8,8 +8,8 @@ import { Action } from '@/components/Action';
 import type { RootStateLike } from '@/entities/types';
 import { selectSetting } from '@/entities/setting/selectors';
 import { DeviceInfo } from '@/platform/deviceInfo';
-import { playStoreUrl, shellSettings } from '@/routes/settings';
-import { coverWindow } from '@/routes/windowCover';
+import { playStoreUrl, shellSettings } from '@/routes/shell/settings';
+import { coverWindow } from '@/routes/shell/windowCover';
 
 import { initAction } from './actions';
 import epics from './epics';

@@ -6,8 +6,10 @@ import { Router } from 'react-router';
 
 import { historyStack } from '@/app/navigation';
 
-import { goBackHandler } from '../goBackHandler';
-import { Header, HeaderBackButton, IconButton } from '../Header';
+import { goBackHandler } from '../shell/goBackHandler';
+import { Header } from '../shell/Header';
+import { HeaderBackButton } from '../shell/Header/HeaderBackButton';
+import { IconButton } from '../shell/Header/IconButton';
 import { listenHistoryStack } from '../history/historyStack';
 
 let stopListening: () => void = () => undefined;

@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import { storeAction } from '@/entities/auth/actions';
 
-import type { ScreenProps } from '../guards';
+import type { ScreenProps } from '../paths';
 import { donateTokenTarget, tokenOf } from './tokenLinks';
 
 /**

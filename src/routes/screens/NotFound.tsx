@@ -7,8 +7,8 @@ import { LinkButton, Screen, Text } from '@/components';
 import { Action } from '@/components/Action';
 import { storeAction } from '@/entities/auth/actions';
 
-import { Authenticated } from '../Authenticated';
-import { Header } from '../Header';
+import { Authenticated } from '../shell/Authenticated';
+import { Header } from '../shell/Header';
 import { repairedCampaignPath, tokenOf } from './tokenLinks';
 
 export const NOT_FOUND_TEXT =

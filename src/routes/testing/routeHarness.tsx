@@ -8,7 +8,7 @@ import type { Store } from 'redux';
 import { makeStore } from '@/__tests__/storeHarness';
 import { storeAction } from '@/entities/auth/actions';
 
-import type { ScreenProps } from '../guards';
+import type { ScreenProps } from '../paths';
 import { RouteList } from '../RouteList';
 import { connectedHistory } from '../Routes';
 import type { Screens } from '../screens';

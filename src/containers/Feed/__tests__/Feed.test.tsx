@@ -9,7 +9,7 @@ import { storeAction } from '@/entities/auth/actions';
 import { addMultipleAction as addSkills } from '@/entities/skill/actions';
 import { Skill } from '@/models/Skill';
 import { setLocalSettingAction } from '@/reducers/localSettings';
-import { donateFeedTypes, volunteerFeedTypes } from '@/routes/tables';
+import { donateFeedTypes, volunteerFeedTypes } from '@/routes/paths';
 
 // The stand-in back end runs in-process.
 import { DEMO_ACCOUNT, setupDevApi } from '../../../../devapi/testing';
@@ -35,7 +35,8 @@ import { renderAt, restoreSize } from './screenHarness';
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('./flashList').measureLayoutModule(),
 );
-jest.mock('@/routes/Layout', () => jest.requireActual('./layoutStub'));
+jest.mock('@/routes/shell/Layout/Layout', () => jest.requireActual('./layoutStub'));
+jest.mock('@/routes/shell/Layout/Banners', () => jest.requireActual('./layoutStub'));
 
 const api = setupDevApi(config.apiEndpoint);
 afterEach(() => {

@@ -6,7 +6,7 @@ import { Route } from 'react-router';
 import { toggleSelectedCauseAction } from '@/containers/FeedFilter/actions';
 import FilterButton from '@/containers/FeedFilter/FilterButton';
 import { nonprofitsLoadedAction } from '@/entities/organization/actions';
-import { donateFeedTypes, volunteerFeedTypes } from '@/routes/tables';
+import { donateFeedTypes, volunteerFeedTypes } from '@/routes/paths';
 
 import { DatesCalendar } from '../DatesCalendar';
 import { FeedTypeTabs } from '../FeedTypeTabs';

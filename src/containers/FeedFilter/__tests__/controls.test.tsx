@@ -12,7 +12,7 @@ import {
 } from '@/containers/Feed/__tests__/fixtures';
 import { renderAt, restoreSize } from '@/containers/Feed/__tests__/screenHarness';
 import { User } from '@/models/User';
-import { volunteerFeedTypes } from '@/routes/tables';
+import { volunteerFeedTypes } from '@/routes/paths';
 import { fontFaces } from '@/theme';
 
 import FeedFilter from '..';

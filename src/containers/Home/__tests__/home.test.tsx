@@ -25,7 +25,7 @@ import epics from '../epics';
 import homeReducer, { initialState } from '../reducer';
 import { renderScreen, signedInStore, until } from './harness';
 
-jest.mock('@/routes/Layout', () => {
+jest.mock('@/routes/shell/Layout/Layout', () => {
   const { View } = jest.requireActual('react-native');
   return {
     Layout: ({ children }: { children?: unknown }) => <View testID="layout">{children}</View>,

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { injectEpics, injectReducer } from '@/app/utils';
 import { Button, Screen, Text, TextField } from '@/components';
-import { Header } from '@/routes/Header';
+import { Header } from '@/routes/shell/Header';
 import { useOrvaTheme } from '@/theme';
 
 import { FieldMessage, formStyles } from '../fields';

@@ -6,7 +6,7 @@ import type { RouteComponentProps } from 'react-router';
 import { injectEpics, injectReducer } from '@/app/utils';
 import { Button, Screen, Text, TextField } from '@/components';
 import { Action } from '@/components/Action';
-import { Header } from '@/routes/Header';
+import { Header } from '@/routes/shell/Header';
 import { useOrvaTheme } from '@/theme';
 
 import { FieldMessage, formStyles } from '../fields';

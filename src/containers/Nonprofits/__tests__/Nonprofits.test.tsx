@@ -17,7 +17,7 @@ import { toggleCorporateOnlyAction } from '@/containers/NonprofitsFilter/actions
 import { addMultipleAction, nonprofitsLoadedAction } from '@/entities/organization/actions';
 import { Organization } from '@/models/Organization';
 import type { User } from '@/models/User';
-import { donateFeedTypes } from '@/routes/tables';
+import { donateFeedTypes } from '@/routes/paths';
 
 // The stand-in back end runs in-process.
 import { setupDevApi } from '../../../../devapi/testing';
@@ -27,7 +27,12 @@ import { selectLoading, selectScrollPosition } from '../selectors';
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('@/containers/Feed/__tests__/flashList').measureLayoutModule(),
 );
-jest.mock('@/routes/Layout', () => jest.requireActual('@/containers/Feed/__tests__/layoutStub'));
+jest.mock('@/routes/shell/Layout/Layout', () =>
+  jest.requireActual('@/containers/Feed/__tests__/layoutStub'),
+);
+jest.mock('@/routes/shell/Layout/Banners', () =>
+  jest.requireActual('@/containers/Feed/__tests__/layoutStub'),
+);
 jest.mock('@/api/resources/useCountries', () => ({ useCountries: () => [] }));
 
 const api = setupDevApi(config.apiEndpoint);

@@ -15,7 +15,7 @@ import { renderAt, restoreSize } from '@/containers/Feed/__tests__/screenHarness
 import { addMultipleAction as addLocations } from '@/entities/location/actions';
 import { Location } from '@/models/Location';
 import type { User } from '@/models/User';
-import { donateFeedTypes } from '@/routes/tables';
+import { donateFeedTypes } from '@/routes/paths';
 import { fontFaces } from '@/theme';
 
 import NonprofitsFilter from '..';

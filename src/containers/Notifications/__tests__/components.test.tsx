@@ -5,7 +5,7 @@ import { config } from '@/api/config';
 import { getReducerInjectors } from '@/app/utils/injectors';
 import { addMultipleAction as addRelations } from '@/entities/relation/actions';
 import { Relation } from '@/models/Relation';
-import { people, renderInApp } from '@/routes/Layout/testing/renderInApp';
+import { people, renderInApp } from '@/__tests__/renderInApp';
 
 import { relationAcceptAction, relationRejectAction } from '../actions';
 import NotificationsScreen from '../index';

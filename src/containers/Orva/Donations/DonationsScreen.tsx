@@ -14,8 +14,8 @@ import {
 import { selectOrvaById } from '@/entities/orva/selectors';
 import type { RootStateLike } from '@/entities/types';
 import { OrvaType } from '@/models/Orva';
-import type { ScreenProps } from '@/routes/guards';
-import { Header } from '@/routes/Header';
+import type { ScreenProps } from '@/routes/paths';
+import { Header } from '@/routes/shell/Header';
 import { useOrvaTheme } from '@/theme';
 
 import { orvaPath } from '../details';

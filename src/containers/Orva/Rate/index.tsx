@@ -1,2 +1,2 @@
 // Not built yet: its path tells the visitor so.
-export { NotAvailable as default } from '@/routes/NotAvailable';
+export { NotAvailable as default } from '@/routes/shell/NotAvailable';

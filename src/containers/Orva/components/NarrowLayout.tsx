@@ -6,7 +6,7 @@ import { Action, RefreshControl } from '@/components';
 import { CauseTags } from '@/components/discovery';
 import type { Orva } from '@/models/Orva';
 import type { User } from '@/models/User';
-import { ParallaxHeader } from '@/routes/ParallaxHeader';
+import { ParallaxHeader } from '@/routes/shell/ParallaxHeader';
 import { useOrvaTheme } from '@/theme';
 
 import { refreshAction } from '../actions';

@@ -10,8 +10,8 @@ import { Title } from '@/components/typography';
 import type { Orva } from '@/models/Orva';
 import { DeviceInfo } from '@/platform/deviceInfo';
 import { share } from '@/platform/share';
-import { IconButton } from '@/routes/Header';
-import { headerWidth } from '@/routes/ParallaxHeader';
+import { IconButton } from '@/routes/shell/Header/IconButton';
+import { headerWidth } from '@/routes/shell/ParallaxHeader';
 
 import { shareLinks, shareText } from '../details';
 import { orvaSettings } from '../settings';

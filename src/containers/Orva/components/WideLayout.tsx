@@ -7,9 +7,9 @@ import { CauseTags } from '@/components/discovery';
 import { Body, H2 } from '@/components/typography';
 import { OrvaType, type Orva } from '@/models/Orva';
 import type { User } from '@/models/User';
-import { goBackHandler } from '@/routes/goBackHandler';
-import { IconButton } from '@/routes/Header';
-import { Layout } from '@/routes/Layout';
+import { goBackHandler } from '@/routes/shell/goBackHandler';
+import { IconButton } from '@/routes/shell/Header/IconButton';
+import { Layout } from '@/routes/shell/Layout/Layout';
 
 import { backTarget, dateLine, partnerBadgeType } from '../details';
 import { CardList } from './cards';

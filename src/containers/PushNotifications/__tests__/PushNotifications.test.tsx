@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { config } from '@/api/config';
 
 import { fakePush } from '@/platform/push/fake';
-import { people, renderInApp } from '@/routes/Layout/testing/renderInApp';
+import { people, renderInApp } from '@/__tests__/renderInApp';
 
 import { setupDevApi } from '../../../../devapi/testing';
 import PushNotifications, { PRESENT_OPTIONS } from '../index';

@@ -6,7 +6,7 @@ import { Text } from '@/components';
 import { Gradient } from '@/components/Gradient';
 import { PaletteButton } from '@/components/PaletteButton';
 import { selectCurrentUser } from '@/entities/user/selectors';
-import { Header } from '@/routes/Header';
+import { Header } from '@/routes/shell/Header';
 import { colors } from '@/theme/colors';
 import { DeviceInfo } from '@/platform/deviceInfo';
 import { useOrvaTheme } from '@/theme';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { config } from '@/api/config';
 import { Orva } from '@/models/Orva';
-import { people, renderInApp } from '@/routes/Layout/testing/renderInApp';
+import { people, renderInApp } from '@/__tests__/renderInApp';
 
 import { setupDevApi } from '../../../../devapi/testing';
 import { toggleSearchAction } from '../actions';

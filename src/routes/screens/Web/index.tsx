@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Screen, Text } from '@/components';
 import { useOrvaTheme } from '@/theme';
 
-import type { ScreenProps } from '../../guards';
-import { Header } from '../../Header';
+import type { ScreenProps } from '../../paths';
+import { Header } from '../../shell/Header';
 import NotFound from '../NotFound';
 import { EmbeddedPage } from './EmbeddedPage';
 import { webPageFor } from './pages';

@@ -1,4 +1,4 @@
-import { shellSettings } from '../../settings';
+import { shellSettings } from '../../shell/settings';
 
 export type WebPage = { title: string; url: string; hideSiteHeader: boolean };
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@/theme';
 
 import { CompanyNotificationBanner, PendingApprovalBanner } from '../Banners';
-import { people, renderInApp } from '../testing/renderInApp';
+import { people, renderInApp } from '@/__tests__/renderInApp';
 
 const withBanner = (banner: Record<string, unknown>, status = 'accepted') => ({
   ...people.employee({}, { notificationBanner: banner }),

@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { User } from '@/models/User';
 
 import { layoutSettings } from '../settings';
-import { DESKTOP, PHONE, people, renderInApp } from '../testing/renderInApp';
+import { DESKTOP, PHONE, people, renderInApp } from '@/__tests__/renderInApp';
 import { UserMenuModal } from '../UserMenuModal';
 
 const ENTRY_TEXTS = [

@@ -5,12 +5,11 @@ import { useSelector } from 'react-redux';
 
 import { useLocation } from '@/app/navigation';
 import { Screen } from '@/components/Screen';
-import NotificationsBell from '@/containers/Notifications/NotificationsBell';
-import { SearchOverlay, SearchToggle, selectSearchVisible } from '@/containers/Search';
 import { selectCurrentUser } from '@/entities/user/selectors';
 import { DeviceInfo } from '@/platform/deviceInfo';
 import { LargeUp, MediumOnly, SmallOnly, useOrvaTheme } from '@/theme';
 
+import { shellSlots } from '../slots';
 import { CompanyNotificationBanner, PendingApprovalBanner } from './Banners';
 import { CheckInBar } from './CheckInBar';
 import { DESKTOP_HEADER_HEIGHT, DesktopHeader } from './DesktopHeader';
@@ -79,6 +78,7 @@ const showsTabBar = ({ withoutHeader, keepTabMenu }: LayoutProps) =>
 
 function SmallArrangement(props: Arrangement) {
   const { withoutHeader, bannersShown, checkIn, backgroundColor = '#00000000' } = props;
+  const { NotificationsBell, SearchToggle, SearchOverlay } = shellSlots();
   return (
     <Screen fixed>
       {withoutHeader ? null : (
@@ -141,7 +141,7 @@ function LargeArrangement({
   checkIn,
 }: Arrangement) {
   const { colors, metrics } = useOrvaTheme();
-  const searchVisible = useSelector(selectSearchVisible);
+  const searchVisible = useSelector(shellSlots().selectSearchVisible);
   const maxWidth = fullWidth ? undefined : narrow ? metrics.maxWidthNarrow : metrics.maxWidthWide;
   const minHeight = (isWeb ? '100vh' : metrics.screenHeight) as ViewStyle['minHeight'];
   return (

@@ -8,6 +8,8 @@ import { Router } from 'react-router';
 import type { Store } from 'redux';
 
 import { makeStore } from '@/__tests__/storeHarness';
+// The shell's bell and search, as the route table hands them in at start-up.
+import '@/routes/shellSlots';
 import { getReducerInjectors } from '@/app/utils/injectors';
 import { initSuccessAction } from '@/containers/Notifications/actions';
 import notificationsReducer from '@/containers/Notifications/reducer';

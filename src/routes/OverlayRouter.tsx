@@ -6,11 +6,11 @@ import { Route, Switch, type match } from 'react-router';
 import { Screen } from '@/components';
 import { metrics } from '@/theme';
 
-import { Authenticated } from '../Authenticated';
-import { Header } from '../Header';
-import { getIsRoot, parentPath } from '../paths';
-import NotFound from '../screens/NotFound';
-import { Overlay } from './Overlay';
+import { Authenticated } from './shell/Authenticated';
+import { Header } from './shell/Header';
+import { getIsRoot, parentPath } from './paths';
+import NotFound from './screens/NotFound';
+import { Overlay } from './shell/Overlay/Overlay';
 
 export type OverlayRouterProps = {
   location: Location;

@@ -7,7 +7,7 @@ import { Orva } from '@/models/Orva';
 
 import { DESKTOP_HEADER_HEIGHT } from '../DesktopHeader';
 import { Layout, type LayoutProps } from '../Layout';
-import { DESKTOP, PHONE, people, renderInApp, setWindow, TABLET } from '../testing/renderInApp';
+import { DESKTOP, PHONE, people, renderInApp, setWindow, TABLET } from '@/__tests__/renderInApp';
 
 type Person = Record<string, unknown> | null;
 

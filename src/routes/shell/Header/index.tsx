@@ -8,10 +8,6 @@ import { images, MediumUp, SmallOnly } from '@/theme';
 import { HeaderBackButton } from './HeaderBackButton';
 import { HeaderBar } from './HeaderBar';
 
-export { HeaderBackButton } from './HeaderBackButton';
-export { HeaderBar, type HeaderBarProps } from './HeaderBar';
-export { IconButton, type IconButtonProps } from './IconButton';
-
 export type HeaderProps = {
   back?: boolean;
   backTo?: string;

@@ -9,12 +9,11 @@ import { Image } from '@/components/Image';
 import { AlignedImage } from '@/components/RemoteImage';
 import { Touchable } from '@/components/Touchable';
 import { Body, Label } from '@/components/typography';
-import NotificationsBell from '@/containers/Notifications/NotificationsBell';
-import { SearchOverlay, SearchToggle } from '@/containers/Search';
 import { selectCurrentUser } from '@/entities/user/selectors';
 import type { User } from '@/models/User';
 import { images, useOrvaTheme } from '@/theme';
 
+import { shellSlots } from '../slots';
 import { visibleSections, type Section } from './paths';
 import { UserMenuModal } from './UserMenuModal';
 
@@ -112,6 +111,7 @@ function UserButton({ user, onPress }: { user: User; onPress: () => void }) {
 
 /** The top bar of the medium and large arrangements; `tablet` is the compact medium form. */
 export function DesktopHeader({ tablet = false }: DesktopHeaderProps) {
+  const { NotificationsBell, SearchToggle, SearchOverlay } = shellSlots();
   const user = useSelector(selectCurrentUser);
   const { pathname } = useLocation();
   const { colors } = useOrvaTheme();
