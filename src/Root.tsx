@@ -1,5 +1,6 @@
 import type { History } from 'history';
 import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
@@ -55,13 +56,16 @@ export function RootTree({ history, store }: App) {
       <ThemeProvider>
         <PersistGate>
           <FontGate>
-            <Alerts />
-            <PushNotifications />
-            <Routes history={history} />
-            {/* Below the screens, in its own space: it must not cover their foot. */}
-            <CookieConsent />
-            <Disclaimer />
-            <Update />
+            {/* One column over the whole window: the browser's page root lays out in a row. */}
+            <View style={styles.column}>
+              <Alerts />
+              <PushNotifications />
+              <Routes history={history} />
+              {/* Below the screens, in its own space: it must not cover their foot. */}
+              <CookieConsent />
+              <Disclaimer />
+              <Update />
+            </View>
           </FontGate>
         </PersistGate>
       </ThemeProvider>
@@ -77,3 +81,5 @@ export const { history, store } = app;
 export function AppRoot() {
   return <RootTree history={history} store={store} />;
 }
+
+const styles = StyleSheet.create({ column: { flex: 1, flexDirection: 'column' } });
