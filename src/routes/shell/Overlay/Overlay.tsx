@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import {
   Dimensions,
   Platform,
+  ScrollView,
   StyleSheet,
   View,
   type StyleProp,
@@ -31,11 +32,31 @@ export type OverlayProps = {
 
 const isWeb = Platform.OS === 'web';
 
-// Phones and tablets size the card from the window at start-up; a browser lets it follow.
+// Phones and tablets size the card from the window at start-up; a browser lets it follow, the
+// card ending 40 px above the window's foot whatever its top margin.
 const startWindow = Dimensions.get('window');
-const deviceCard: ViewStyle = isWeb
-  ? ({ maxHeight: 'calc(100vh - 80px)' } as unknown as ViewStyle)
-  : { width: startWindow.width - 40, height: startWindow.height - 80 };
+const deviceCard = (marginTop: number): ViewStyle =>
+  isWeb
+    ? ({ maxHeight: `calc(100vh - ${marginTop + 40}px)` } as unknown as ViewStyle)
+    : { width: startWindow.width - 40, height: startWindow.height - 80 };
+
+/**
+ * In a browser the card's content scrolls inside the card once it is taller than the window
+ * allows (a laptop's 657 px), for every screen the card holds.
+ */
+export function CardContent({ children }: { children?: ReactNode }) {
+  if (!isWeb) return <>{children}</>;
+  return (
+    <ScrollView
+      style={styles.scroller}
+      contentContainerStyle={styles.scrolled}
+      keyboardShouldPersistTaps="handled"
+      testID="overlay-scroller"
+    >
+      {children}
+    </ScrollView>
+  );
+}
 
 function Outside({ onPress }: { onPress: () => void }) {
   return (
@@ -77,14 +98,14 @@ export function Overlay({
             <View
               style={[
                 styles.card,
-                deviceCard,
+                deviceCard(isAuthenticated ? 40 : 60),
                 { marginTop: isAuthenticated ? 40 : 60 },
                 overlayStyle,
               ]}
               accessibilityViewIsModal
               testID="overlay-card"
             >
-              {children}
+              <CardContent>{children}</CardContent>
             </View>
           </View>
         </>
@@ -114,4 +135,7 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 800,
   },
+  // As tall as the content, no taller than the card; the rest scrolls.
+  scroller: { flexGrow: 0, flexShrink: 1, minHeight: 0 },
+  scrolled: { flexGrow: 1 },
 });
