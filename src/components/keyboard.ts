@@ -2,3 +2,6 @@
 export function keyActivation(_onPress: ((event: never) => void) | undefined): object {
   return {};
 }
+
+/** Phones have no Escape key: their back button closes what is open. */
+export function useEscapeKey(_onEscape: (() => void) | undefined): void {}

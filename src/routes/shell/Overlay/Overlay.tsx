@@ -12,6 +12,7 @@ import {
 import { useHistory } from 'react-router';
 
 import { TouchableWithoutFeedback } from '@/components';
+import { useEscapeKey } from '@/components/keyboard';
 import { colors } from '@/theme';
 
 import { Authenticated } from '../Authenticated';
@@ -58,6 +59,12 @@ export function CardContent({ children }: { children?: ReactNode }) {
   );
 }
 
+/** Escape closes the card where a press outside it does. */
+export function CloseOnEscape({ onEscape }: { onEscape?: () => void }) {
+  useEscapeKey(onEscape);
+  return null;
+}
+
 function Outside({ onPress }: { onPress: () => void }) {
   return (
     <TouchableWithoutFeedback
@@ -95,6 +102,7 @@ export function Overlay({
           />
           <View style={styles.layer} pointerEvents="box-none">
             {isAuthenticated && !force ? <Outside onPress={leave} /> : null}
+            <CloseOnEscape onEscape={isAuthenticated && !force ? leave : undefined} />
             <View
               style={[
                 styles.card,
