@@ -10,8 +10,8 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 import { push } from 'redux-first-history';
 
-import { Button, Divider, Icon, LinkButton, LinkText, Text, TextField } from '@/components';
-import { AppleSignInButton, FacebookLoginButton } from '@/components/social';
+import { Button, Divider, LinkButton, LinkText, Text, TextField } from '@/components';
+import { AppleSignInButton, FacebookButton, FacebookLoginButton } from '@/components/social';
 import { selectCompaniesWithSSO } from '@/entities/organization/selectors';
 import { appleAuth } from '@/platform/appleAuth';
 import { selectCookieConsentResponse, showCookieConsentAction } from '@/reducers/cookieConsent';
@@ -81,16 +81,9 @@ function FacebookArea() {
   const accepted = useSelector(selectCookieConsentResponse);
   if (running) return <SpinnerButton color={FACEBOOK_BLUE} testID="facebook-running" />;
   if (Platform.OS === 'web' && !accepted) {
+    // The same button as after the answer: its face must not change with the cookie state.
     return (
-      <Button
-        size="small"
-        style={styles.socialButton}
-        accessibilityLabel="Continue with Facebook"
-        onPress={() => askForCookies(() => dispatch(showCookieConsentAction()))}
-      >
-        <Icon icon="facebookWhite" style={styles.facebookIcon} />
-        {'\u00A0 Continue with Facebook'}
-      </Button>
+      <FacebookButton onPress={() => askForCookies(() => dispatch(showCookieConsentAction()))} />
     );
   }
   return (
@@ -280,7 +273,6 @@ const styles = StyleSheet.create({
   heading: { marginBottom: 24 },
   social: { alignItems: 'center' },
   socialButton: { width: 280, backgroundColor: FACEBOOK_BLUE, alignSelf: 'center' },
-  facebookIcon: { width: 20, height: 20 },
   apple: { marginTop: 12, alignItems: 'center' },
   appleSpace: { height: 0 },
   consent: { marginTop: 16 },
