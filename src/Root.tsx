@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
 import { historyStack } from '@/app/navigation';
-import { getReducerInjectors } from '@/app/utils/injectors';
+import { getReducerInjectors } from '@/reducers/injectors';
 import Alerts from '@/containers/Alerts';
 import CookieConsent from '@/containers/CookieConsent';
 import Disclaimer from '@/containers/Disclaimer';
@@ -14,6 +14,7 @@ import persistGateReducer from '@/containers/PersistGate/reducer';
 import PushNotifications from '@/containers/PushNotifications';
 import ThemeProvider from '@/containers/ThemeProvider';
 import Update from '@/containers/Update';
+import { DialogHost } from '@/platform/dialog';
 import { createAppHistory } from '@/routes/history';
 import { listenHistoryStack } from '@/routes/history/historyStack';
 import { connectedHistory, Routes } from '@/routes/Routes';
@@ -21,6 +22,7 @@ import { preloadScreensFor } from '@/routes/screens';
 import { configureStore, type AppStore, type StoreServices } from '@/store';
 import { Loading } from '@/components';
 import { metrics, useAppFonts } from '@/theme';
+import { dialogTheme } from '@/theme/dialog';
 
 export type App = { history: History; store: AppStore };
 
@@ -68,6 +70,7 @@ export function RootTree({ history, store }: App) {
             </View>
           </FontGate>
         </PersistGate>
+        <DialogHost theme={dialogTheme} />
       </ThemeProvider>
     </Provider>
   );

@@ -3,16 +3,21 @@ import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { bindActionCreators } from 'redux';
 
-import { injectEpics, injectReducer } from '@/app/utils';
-import FeedFilter from '@/containers/FeedFilter';
-import { initAction as initFilterAction } from '@/containers/FeedFilter/actions';
-import { KEY as FILTER_KEY } from '@/containers/FeedFilter/constants';
-import FilterButton from '@/containers/FeedFilter/FilterButton';
-import { FiltersHeader, FilterSheet } from '@/containers/FeedFilter/FilterSheet';
-import { latestFeedDate } from '@/containers/FeedFilter/latestDate';
-import feedFilterReducer from '@/containers/FeedFilter/reducer';
-import { selectCorporateOnly, selectInitialized } from '@/containers/FeedFilter/selectors';
-import { useFilterInit } from '@/containers/FeedFilter/useFilterInit';
+import { injectEpics, injectReducer } from '@/app/injection';
+import { columnsFor, isPad } from '@/components/lists/columns';
+import { useWindowFill } from '@/components/lists/useWindowFill';
+import { initAction as initFilterAction } from '@/containers/shared/filters/feed/actions';
+import { KEY as FILTER_KEY } from '@/containers/shared/filters/feed/constants';
+import FeedFilter from '@/containers/shared/filters/feed/FeedFilter';
+import { latestFeedDate } from '@/containers/shared/filters/feed/latestDate';
+import { selectFilteredOrvaList } from '@/containers/shared/filters/feed/list';
+import feedFilterReducer from '@/containers/shared/filters/feed/reducer';
+import { selectCorporateOnly, selectInitialized } from '@/containers/shared/filters/feed/selectors';
+import { FeedTypeTabs } from '@/containers/shared/filters/FeedTypeTabs';
+import FilterButton from '@/containers/shared/filters/FilterButton';
+import { FiltersHeader, FilterSheet } from '@/containers/shared/filters/FilterSheet';
+import { useFilterInit } from '@/containers/shared/filters/useFilterInit';
+import { useFilterSheet } from '@/containers/shared/filters/useFilterSheet';
 import type { RootStateLike } from '@/entities/types';
 import { selectCurrentUser } from '@/entities/user/selectors';
 import { OrvaType } from '@/models/Orva';
@@ -23,20 +28,11 @@ import { Layout } from '@/routes/shell/Layout/Layout';
 import { LargeUp, MediumDown, useOrvaTheme } from '@/theme';
 
 import * as actionCreators from './actions';
-import { columnsFor, isPad } from './columns';
 import { KEY, orvaTypeByPath } from './constants';
 import epics from './epics';
 import { FeedList } from './FeedList';
-import { FeedTypeTabs } from './FeedTypeTabs';
 import reducer from './reducer';
-import {
-  selectError,
-  selectFilteredOrvaList,
-  selectLoading,
-  selectScrollPositions,
-} from './selectors';
-import { useFilterSheet } from './useFilterSheet';
-import { useWindowFill } from './useWindowFill';
+import { selectError, selectLoading, selectScrollPositions } from './selectors';
 
 /** Room for the status bar above the tabs of the small and medium windows. */
 function topInset(): number {

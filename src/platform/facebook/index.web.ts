@@ -1,6 +1,6 @@
 // Browsers: the Facebook JavaScript SDK's login. The SDK loads when the button shows, so the
 // press calls the login at once, within the user's gesture (a pop-up blocker lets that through).
-import { config } from '@/api/config';
+import { config } from '@/app/utils/config';
 
 import { loadedFacebookSdk, loadFacebookSdk, type FacebookSdk } from './sdk.web';
 import type { FacebookLogin, FacebookLoginResult } from './types';
