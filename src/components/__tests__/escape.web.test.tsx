@@ -1,32 +1,21 @@
 /**
  * @jest-environment jsdom
  */
-import { act, type ReactNode } from 'react';
+import { fireEvent, render } from '@testing-library/react';
 
 import { useEscapeKey } from '../keyboard.web';
-
-type Root = { render(node: ReactNode): void; unmount(): void };
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
-
-declare const globalThis: { IS_REACT_ACT_ENVIRONMENT?: boolean };
-globalThis.IS_REACT_ACT_ENVIRONMENT = true;
 
 function Closable({ onEscape }: { onEscape?: () => void }) {
   useEscapeKey(onEscape);
   return null;
 }
 
-const press = (key: string) =>
-  act(() => {
-    document.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
-  });
+const press = (key: string) => fireEvent.keyDown(document, { key });
 
 describe('Escape in the browser', () => {
   it('calls the handler of what is shown, and nothing once it has gone', () => {
-    const root = createRoot(document.createElement('div'));
     const close = jest.fn();
-    act(() => root.render(<Closable onEscape={close} />));
+    const { rerender, unmount } = render(<Closable onEscape={close} />);
     press('Tab');
     press('Enter');
     expect(close).not.toHaveBeenCalled();
@@ -34,13 +23,24 @@ describe('Escape in the browser', () => {
     expect(close).toHaveBeenCalledTimes(1);
 
     // Without a handler (a card no press outside closes) Escape does nothing.
-    act(() => root.render(<Closable />));
+    rerender(<Closable />);
     press('Escape');
     expect(close).toHaveBeenCalledTimes(1);
 
-    act(() => root.render(<Closable onEscape={close} />));
-    act(() => root.unmount());
+    rerender(<Closable onEscape={close} />);
+    unmount();
     press('Escape');
     expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('is heard though the focused field keeps its keys to itself', () => {
+    const close = jest.fn();
+    render(<Closable onEscape={close} />);
+    const field = document.createElement('input');
+    field.addEventListener('keydown', (event) => event.stopPropagation());
+    document.body.appendChild(field);
+    fireEvent.keyDown(field, { key: 'Escape' });
+    expect(close).toHaveBeenCalledTimes(1);
+    field.remove();
   });
 });

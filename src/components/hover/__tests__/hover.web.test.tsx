@@ -3,7 +3,7 @@
  */
 // The browser's own events on the web touchable, drawn by react-native-web into a real DOM: the
 // phones' responder events never reach it there.
-import { act, type ReactNode } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import { Hoverable, isTouchableType } from '../index';
 
@@ -14,64 +14,39 @@ jest.mock('react-native', () => ({
 }));
 jest.mock('../isHoverEnabled', () => jest.requireActual('../isHoverEnabled.web'));
 
-// Loaded after the mocks, so they draw with react-native-web.
+// Loaded after the mocks, so it draws with react-native-web.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { Touchable } = require('../../Touchable.web') as typeof import('../../Touchable.web');
 
-type Root = { render(node: ReactNode): void; unmount(): void };
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
-
-declare const globalThis: { IS_REACT_ACT_ENVIRONMENT?: boolean };
-globalThis.IS_REACT_ACT_ENVIRONMENT = true;
-
-let container: HTMLDivElement;
-let root: Root;
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  act(() => root.unmount());
-  container.remove();
-});
-
-const fire = (target: Element, type: string, Kind: typeof MouseEvent = MouseEvent) =>
-  act(() => {
-    target.dispatchEvent(new Kind(type, { bubbles: true, cancelable: true, button: 0 }));
-  });
+afterEach(() => jest.useRealTimers());
 
 describe('the hover colour of a web touchable', () => {
   it('goes while the control is pressed and comes back once released', () => {
     jest.useFakeTimers();
     const pressIn = jest.fn();
-    act(() =>
-      root.render(
-        <Hoverable>
-          {(hovered) => (
-            <Touchable
-              testID="control"
-              accessibilityLabel={hovered ? 'hovered' : 'resting'}
-              onPressIn={pressIn}
-            />
-          )}
-        </Hoverable>,
-      ),
+    render(
+      <Hoverable>
+        {(hovered) => (
+          <Touchable
+            testID="control"
+            accessibilityLabel={hovered ? 'hovered' : 'resting'}
+            onPressIn={pressIn}
+          />
+        )}
+      </Hoverable>,
     );
-    const control = container.querySelector('[data-testid="control"]') as Element;
-    fire(control, 'mouseover');
+    const control = screen.getByTestId('control');
+    fireEvent.mouseOver(control);
     expect(control.getAttribute('aria-label')).toBe('hovered');
 
-    fire(control, 'mousedown');
+    fireEvent.mouseDown(control, { button: 0 });
     // The press starts after the toolkit's short delay.
     act(() => jest.advanceTimersByTime(100));
     expect(control.getAttribute('aria-label')).toBe('resting');
     // The caller's own press handler still runs.
     expect(pressIn).toHaveBeenCalledTimes(1);
 
-    fire(control, 'mouseup');
+    fireEvent.mouseUp(control, { button: 0 });
     expect(control.getAttribute('aria-label')).toBe('hovered');
   });
 

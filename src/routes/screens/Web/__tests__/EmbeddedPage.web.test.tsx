@@ -2,37 +2,23 @@
  * @jest-environment jsdom
  */
 // The browser side draws a frame into a real DOM with react-native-web.
-import { act, type ReactNode } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 
 jest.mock('react-native', () => ({
   ...jest.requireActual('react-native-web'),
   NativeModules: jest.requireActual('react-native').NativeModules,
 }));
 
+// Loaded after the mock, so they draw with react-native-web.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { Text } = require('react-native') as typeof import('react-native');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const page = require('../EmbeddedPage.web') as typeof import('../EmbeddedPage.web');
 
-type Root = { render(node: ReactNode): void; unmount(): void };
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
-
-declare const globalThis: { IS_REACT_ACT_ENVIRONMENT?: boolean; fetch: typeof fetch };
-globalThis.IS_REACT_ACT_ENVIRONMENT = true;
-
-let container: HTMLDivElement;
-let root: Root;
+declare const globalThis: { fetch: typeof fetch };
 const realFetch = globalThis.fetch;
-beforeEach(() => {
-  jest.useFakeTimers();
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
   globalThis.fetch = realFetch;
   jest.useRealTimers();
 });
@@ -40,23 +26,20 @@ afterEach(() => {
 function show(answer: () => Promise<unknown>) {
   const sent = jest.fn(answer);
   globalThis.fetch = sent as unknown as typeof fetch;
-  act(() =>
-    root.render(
-      <page.EmbeddedPage
-        url="https://www.orva.example/about"
-        title="About"
-        hideSiteHeader={false}
-        renderLoading={() => <Text>Loading</Text>}
-        renderError={() => <Text>Page could not be loaded</Text>}
-      />,
-    ),
+  const shown = render(
+    <page.EmbeddedPage
+      url="https://www.orva.example/about"
+      title="About"
+      hideSiteHeader={false}
+      renderLoading={() => <Text>Loading</Text>}
+      renderError={() => <Text>Page could not be loaded</Text>}
+    />,
   );
-  return sent;
+  return { sent, ...shown };
 }
 
 const settle = () => act(async () => undefined);
-const frame = () => container.querySelector('iframe');
-const loadFrame = () => act(() => frame()?.dispatchEvent(new Event('load')));
+const loadFrame = () => fireEvent.load(screen.getByTitle('About'));
 
 describe('the embedded page in a browser', () => {
   it.each([
@@ -67,11 +50,11 @@ describe('the embedded page in a browser', () => {
     ],
     ['a server that answers', () => Promise.resolve({ type: 'opaque' }), false],
   ])('after %s', async (_what, answer, failed) => {
-    const sent = show(answer);
+    const { sent } = show(answer);
     loadFrame();
     await settle();
-    expect(container.textContent?.includes('Page could not be loaded')).toBe(failed);
-    expect(container.textContent?.includes('Loading')).toBe(false);
+    expect(screen.queryByText('Page could not be loaded') !== null).toBe(failed);
+    expect(screen.queryByText('Loading')).toBeNull();
     // The check sends nothing of ours along.
     expect(sent).toHaveBeenCalledWith(
       'https://www.orva.example/about',
@@ -83,19 +66,19 @@ describe('the embedded page in a browser', () => {
     );
   });
 
-  it('fails a page that has not loaded in time, and keeps one that has', async () => {
+  it('fails a page that has not loaded in time', async () => {
     show(() => new Promise(() => undefined));
     await settle();
-    expect(container.textContent).toContain('Loading');
+    expect(screen.getByText('Loading')).toBeTruthy();
     act(() => jest.advanceTimersByTime(page.LOAD_TIMEOUT_MS));
-    expect(container.textContent).toContain('Page could not be loaded');
+    expect(screen.getByText('Page could not be loaded')).toBeTruthy();
+  });
 
-    act(() => root.unmount());
-    root = createRoot(container);
+  it('keeps a page that has loaded past the time limit', () => {
     show(() => new Promise(() => undefined));
     loadFrame();
     act(() => jest.advanceTimersByTime(page.LOAD_TIMEOUT_MS));
-    expect(container.textContent).not.toContain('Page could not be loaded');
-    expect(frame()).not.toBeNull();
+    expect(screen.queryByText('Page could not be loaded')).toBeNull();
+    expect(screen.getByTitle('About')).toBeTruthy();
   });
 });
