@@ -342,6 +342,8 @@ describe('a feed that fails to load', () => {
       await waitFor(() => expect(selectLoading(store.getState())).toBe(false));
       expect(screen.queryByText('This list could not be loaded.')).toBeNull();
       expect(screen.getByTestId('orva-list')).toBeTruthy();
+      // The list lays its cards out on a timer of its own.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     },
   );
 });

@@ -197,6 +197,8 @@ describe('a nonprofit list that fails to load', () => {
       await waitFor(() => expect(selectLoading(store.getState())).toBe(false));
       expect(screen.queryByText('This list could not be loaded.')).toBeNull();
       expect(screen.getByTestId('nonprofit-list')).toBeTruthy();
+      // The list lays its cards out on a timer of its own.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     },
   );
 });
