@@ -4,7 +4,12 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const isDevelopmentBuild = process.env.APP_VARIANT === 'development';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const base = config as ExpoConfig;
+  // The app has no Expo Router; naming the router's root keeps the build from taking src/app
+  // (pure helpers) for one and saying so on every export.
+  const base: ExpoConfig = {
+    ...(config as ExpoConfig),
+    extra: { ...config.extra, router: { ...config.extra?.router, root: 'src/routes' } },
+  };
   if (!isDevelopmentBuild) return base;
   return {
     ...base,

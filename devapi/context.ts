@@ -1,6 +1,7 @@
 import type { Db } from './db';
 
-export type FailureMode = number | 'hang' | 'network';
+/** A status, an answer that never comes, a dropped connection, or a proxy's HTML page with 200. */
+export type FailureMode = number | 'hang' | 'network' | 'html';
 
 export interface FailureRule {
   method: string;

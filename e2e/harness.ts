@@ -10,6 +10,9 @@ export type Viewport = { width: number; height: number };
 export const PHONE: Viewport = { width: 375, height: 812 };
 export const TABLET: Viewport = { width: 800, height: 1000 };
 export const DESKTOP: Viewport = { width: 1280, height: 900 };
+/** Laptop windows, whose height leaves an overlay card less room than its content. */
+export const LAPTOP: Viewport = { width: 1366, height: 657 };
+export const SMALL_LAPTOP: Viewport = { width: 1024, height: 640 };
 
 export type TestPage = {
   page: Page;

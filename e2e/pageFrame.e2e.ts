@@ -53,6 +53,18 @@ describe('the page frame, notifications, user menu and search', () => {
 
   const bell = (page: Page) => page.getByLabel(/^Notifications/).first();
 
+  it.each([
+    ['the settings', '/profile/settings'],
+    ['a page that is not available yet', '/profile/credits'],
+  ])('Escape closes the card of %s on a wide window', async (_what, path) => {
+    const { page } = await signedIn(DESKTOP);
+    await page.goto(`${stack.appUrl}${path}`);
+    await page.getByTestId('overlay-card').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('overlay-card').waitFor({ state: 'detached' });
+    expect(new URL(page.url()).pathname).toBe('/home');
+  });
+
   describe.each(sizes)('on a %s', (name, viewport) => {
     it("shows the frame's navigation and the bell with the demo user's count", async () => {
       const { page, errors } = await signedIn(viewport);
@@ -127,6 +139,32 @@ describe('the page frame, notifications, user menu and search', () => {
       await menu.getByText('Settings', { exact: true }).click();
       await page.waitForURL('**/profile/settings');
       expect(errors).toEqual([]);
+    });
+
+    it('tabbing onto the header search leaves it closed; typing opens it with the letter', async () => {
+      const { page } = await signedIn(viewport);
+      const toggle = page.getByTestId('search-toggle').first();
+      await toggle.waitFor();
+      // Reach the field with the keyboard alone.
+      for (let tries = 0; tries < 40; tries++) {
+        await page.keyboard.press('Tab');
+        const focused = await page.evaluate(
+          () => document.activeElement?.getAttribute('data-testid') ?? '',
+        );
+        if (focused === 'search-toggle') break;
+      }
+      expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe(
+        'search-toggle',
+      );
+      await page.waitForTimeout(300);
+      expect(await page.getByTestId('search-input').count()).toBe(0);
+      await page.keyboard.press('g');
+      const field = page.getByTestId('search-input');
+      await field.waitFor();
+      expect(await field.inputValue()).toBe('g');
+      // Escape closes it again.
+      await page.keyboard.press('Escape');
+      await field.waitFor({ state: 'detached' });
     });
 
     it('finds a demo nonprofit by name in the search overlay', async () => {

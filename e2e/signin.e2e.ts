@@ -1,11 +1,13 @@
 import { DEMO_ACCOUNT } from '../devapi/data/demoAccount';
 
 import { answerDialogs } from './dialogs';
-import { DESKTOP, PHONE, startStack, type Stack } from './harness';
+import { DESKTOP, LAPTOP, PHONE, SMALL_LAPTOP, startStack, type Stack } from './harness';
 
 const sizes = [
   ['phone', PHONE],
   ['desktop', DESKTOP],
+  ['laptop', LAPTOP],
+  ['small laptop', SMALL_LAPTOP],
 ] as const;
 
 describe('signing in', () => {
@@ -75,6 +77,40 @@ describe('signing in', () => {
       await page.getByText('You can change your location any time on your profile.').waitFor();
       await stack.screenshot(page, `signin-sso-done-${name}`);
       expect(errors).toEqual([]);
+    });
+
+    it('refuses to send with an empty password, tells why and moves the focus to it', async () => {
+      const { page } = await stack.newPage(viewport);
+      const sent: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('auth/local')) sent.push(request.url());
+      });
+      await page.goto(`${stack.appUrl}/login`);
+      await page.getByPlaceholder('Email').fill(DEMO_ACCOUNT.email);
+      await page.getByPlaceholder('Email').press('Enter');
+      await page.getByText('Required').waitFor();
+      await page.waitForTimeout(100);
+      expect(await page.evaluate(() => document.activeElement?.getAttribute('placeholder'))).toBe(
+        'Password',
+      );
+      await page.getByText('Log in', { exact: true }).click();
+      await page.waitForTimeout(300);
+      expect(sent).toEqual([]);
+    });
+
+    it('lets the whole form be reached: "Single sign-on" is in reach of the wheel', async () => {
+      const { page } = await stack.newPage(viewport);
+      await page.goto(`${stack.appUrl}/login`);
+      await page.getByPlaceholder('Email').waitFor();
+      const box = await page.getByPlaceholder('Email').boundingBox();
+      await page.mouse.move(box!.x + box!.width / 2, box!.y);
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(300);
+      const sso = page.getByText('Single sign-on', { exact: true });
+      expect(await sso.isVisible()).toBe(true);
+      await stack.screenshot(page, `signin-form-scrolled-${name}`);
+      await sso.click();
+      await page.waitForURL('**/login/sso');
     });
 
     it('asks for a reset link for the typed address', async () => {

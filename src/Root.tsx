@@ -1,5 +1,6 @@
 import type { History } from 'history';
 import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 import type { Store } from 'redux';
 
@@ -77,12 +78,16 @@ export function RootTree({ history, store }: App) {
         <ErrorBoundary history={history}>
           <PersistGate>
             <FontGate>
-              <Alerts />
-              <CookieConsent />
-              <PushNotifications />
-              <Routes history={history} />
-              <SessionDisclaimer />
-              <Update />
+              {/* One column over the whole window: the browser's page root lays out in a row. */}
+              <View style={styles.column}>
+                <Alerts />
+                <PushNotifications />
+                <Routes history={history} />
+                {/* Below the screens, in its own space: it must not cover their foot. */}
+                <CookieConsent />
+                <SessionDisclaimer />
+                <Update />
+              </View>
             </FontGate>
           </PersistGate>
         </ErrorBoundary>
@@ -100,3 +105,5 @@ export const { history, store } = app;
 export function AppRoot() {
   return <RootTree history={history} store={store} />;
 }
+
+const styles = StyleSheet.create({ column: { flex: 1, flexDirection: 'column' } });

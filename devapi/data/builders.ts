@@ -70,7 +70,43 @@ export function organizationDoc(
   };
 }
 
+type Amounts = Record<string, number>;
+
+function added(...maps: (Amounts | undefined)[]): Amounts {
+  const sum: Amounts = {};
+  for (const map of maps) {
+    for (const [code, amount] of Object.entries(map ?? {})) sum[code] = (sum[code] ?? 0) + amount;
+  }
+  return sum;
+}
+
+/**
+ * The server sends every fundraiser with its donation figures: those a fixture leaves out are
+ * worked out from its donated and matched amounts (the donors counted as others).
+ */
+export function donationStatsOf(doc: Partial<OrvaDoc>): OrvaDoc['donationStats'] {
+  const given = doc.donationStats as Record<string, Amounts | undefined> | undefined;
+  if (given && Object.keys(given).length > 0) return given as OrvaDoc['donationStats'];
+  const donated = doc.donatedAmountCurrencies as Amounts | undefined;
+  const matched = doc.matchedAmountCurrencies as Amounts | undefined;
+  return {
+    totalAmountCurrencies: added(donated, matched),
+    employeeAmountCurrencies: {},
+    otherAmountCurrencies: added(donated),
+    matchedByEmployerAmountCurrencies: added(matched),
+  } as OrvaDoc['donationStats'];
+}
+
 export function orvaDoc(
+  builders: Builders,
+  doc: Partial<OrvaDoc> & Pick<OrvaDoc, '_id' | '__t' | 'name' | 'organization'>,
+): OrvaDoc {
+  const { t, img, share } = builders;
+  const built = orvaFields({ t, img, share }, doc);
+  return doc.__t === 'Campaign' ? { ...built, donationStats: donationStatsOf(doc) } : built;
+}
+
+function orvaFields(
   { t, img, share }: Builders,
   doc: Partial<OrvaDoc> & Pick<OrvaDoc, '_id' | '__t' | 'name' | 'organization'>,
 ): OrvaDoc {

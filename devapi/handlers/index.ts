@@ -63,6 +63,11 @@ function failWith(
   options: HandlerOptions,
 ): Response | Promise<Response> {
   if (mode === 'network') return options.networkFailure();
+  if (mode === 'html') {
+    return new Response('<!DOCTYPE html><html><body><h1>Please wait</h1></body></html>', {
+      headers: { 'Content-Type': 'text/html' },
+    });
+  }
   if (mode === 'hang') {
     // Held until the test resets or closes the stand-in, then dropped.
     return new Promise<Response>((resolve) => {

@@ -212,10 +212,10 @@ function download(call: Call) {
 // ---- Control surface ---------------------------------------------------------------------
 
 function failureMode(value: unknown): FailureMode {
-  if (value === 'hang' || value === 'network') return value;
+  if (value === 'hang' || value === 'network' || value === 'html') return value;
   if (typeof value === 'number' && Number.isInteger(value) && value >= 400 && value <= 599)
     return value;
-  throw new HttpError(400, 'status must be an HTTP error status, "hang" or "network"');
+  throw new HttpError(400, 'status must be an HTTP error status, "hang", "network" or "html"');
 }
 
 export function addFailure(

@@ -35,6 +35,24 @@ describe('the demo data set', () => {
     expect(live.checkIns).not.toContain(SEED.users.demo);
   });
 
+  it('sends every fundraiser with its donation figures, the total being donated plus matched', () => {
+    const fundraisers = [...db.orvas.values()].filter((o) => o.__t === 'Campaign');
+    expect(fundraisers.length).toBeGreaterThanOrEqual(5);
+    for (const fundraiser of fundraisers) {
+      const stats = fundraiser.donationStats as Record<string, Record<string, number>>;
+      const donated = fundraiser.donatedAmountCurrencies as Record<string, number>;
+      const matched = fundraiser.matchedAmountCurrencies as Record<string, number>;
+      const codes = new Set([...Object.keys(donated), ...Object.keys(matched)]);
+      for (const code of codes) {
+        expect([fundraiser.name, stats.totalAmountCurrencies?.[code]]).toEqual([
+          fundraiser.name,
+          (donated[code] ?? 0) + (matched[code] ?? 0),
+        ]);
+      }
+      expect(Object.keys(stats.totalAmountCurrencies ?? {}).length).toBeGreaterThan(0);
+    }
+  });
+
   it('spans several time zones and currencies', () => {
     const zones = new Set([...db.orvas.values()].map((o) => o.timeZone));
     expect(zones.size).toBeGreaterThanOrEqual(5);

@@ -1,5 +1,10 @@
-import { memo } from 'react';
-import { Platform, type StyleProp, type TextStyle } from 'react-native';
+import { memo, type ComponentRef, type Ref } from 'react';
+import {
+  Platform,
+  type TextInput as NativeTextInput,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { fontFaces } from '@/theme/fonts';
@@ -10,6 +15,8 @@ import { TextInput, type TextInputProps } from './TextInput';
 export type TextFieldProps = Omit<TextInputProps, 'onChangeText' | 'onBlur' | 'style'> & {
   /** The field's key in the form's values. */
   name: string;
+  /** The input itself, e.g. to move the focus to a field with a message. */
+  ref?: Ref<ComponentRef<typeof NativeTextInput>>;
   onChangeText: (name: string, text: string) => void;
   onTouched?: (name: string, touched: boolean) => void;
   /** Only losing the focus marks the field as touched (not typing). */

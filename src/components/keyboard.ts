@@ -7,3 +7,6 @@ export function keyActivation(_onPress: ((event: never) => void) | undefined): o
 export function useArrowPaging(_onStep: (step: -1 | 1) => void): object {
   return {};
 }
+
+/** Phones have no Escape key: their back button closes what is open. */
+export function useEscapeKey(_onEscape: (() => void) | undefined): void {}

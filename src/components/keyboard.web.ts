@@ -1,3 +1,5 @@
+import { useEffect, useRef } from 'react';
+
 type KeyEvent = { key: string; preventDefault(): void; stopPropagation(): void };
 
 /**
@@ -31,4 +33,24 @@ export function useArrowPaging(onStep: (step: -1 | 1) => void): object {
       onStep(step);
     },
   };
+}
+
+/** Escape calls the handler while the caller is shown, e.g. to close an overlay. */
+export function useEscapeKey(onEscape: (() => void) | undefined): void {
+  const latest = useRef(onEscape);
+  useEffect(() => {
+    latest.current = onEscape;
+  });
+  const enabled = onEscape !== undefined;
+  useEffect(() => {
+    if (!enabled || typeof document === 'undefined') return undefined;
+    const listener = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      event.preventDefault();
+      latest.current?.();
+    };
+    // Caught on the way down: the toolkit's text inputs stop their key events from rising.
+    document.addEventListener('keydown', listener, true);
+    return () => document.removeEventListener('keydown', listener, true);
+  }, [enabled]);
 }

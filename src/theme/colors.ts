@@ -19,13 +19,21 @@ export function isColorText(value: unknown): value is string {
   return typeof value === 'string' && COLOUR_TEXT.test(value.trim());
 }
 
+const HEX_COLOUR = /^#([0-9a-f]{3}|[0-9a-f]{4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
+
+/** Whether a value is a hexadecimal colour ("#abc", "#aabbcc", with or without alpha). */
+export function isHexColor(value: unknown): value is string {
+  return typeof value === 'string' && HEX_COLOUR.test(value.trim());
+}
+
 /**
- * Builds the run-time colours. A stored brand colour that is not a colour text (corrupt
- * storage, an odd server value) counts as unset: the style rules would reject it and the
- * whole tree would fail to draw.
+ * Builds the run-time colours. A company's brand colour counts only as a hexadecimal colour,
+ * the one form that every user of it (shades, palettes, the selection rule) can work with;
+ * anything else (corrupt storage, an odd server value) counts as unset everywhere, so one
+ * company never gets two palettes.
  */
 export function buildColors(brandColor: unknown): ThemeColors {
-  const company = isColorText(brandColor) ? brandColor.trim() : undefined;
+  const company = isHexColor(brandColor) ? brandColor.trim() : undefined;
   return {
     ...colors,
     brandColor: company ?? colors.brandColor,

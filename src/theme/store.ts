@@ -1,6 +1,8 @@
 import { useContext, useSyncExternalStore } from 'react';
 import { ReactReduxContext } from 'react-redux';
 
+import { isHexColor } from './colors';
+
 type StoreLike = { getState(): unknown; subscribe(listener: () => void): () => void };
 
 const noSubscription = () => () => undefined;
@@ -16,12 +18,12 @@ export function useOptionalStoreValue<T>(select: (state: unknown) => T): T | und
   return useSyncExternalStore(store ? store.subscribe : noSubscription, read, read);
 }
 
-/** The local setting `brandColor` of an immutable root state; nothing for any other shape. */
+/** The local setting `brandColor` of an immutable root state when it is a hexadecimal colour. */
 export function selectBrandColorSetting(state: unknown): string | undefined {
   const root = state as { getIn?: (path: string[]) => unknown } | null | undefined;
   if (!root || typeof root.getIn !== 'function') return undefined;
   const value = root.getIn(['localSettings', 'brandColor']);
-  return typeof value === 'string' && value !== '' ? value : undefined;
+  return isHexColor(value) ? value.trim() : undefined;
 }
 
 /** The company's brand colour from the local settings, when the store holds one. */

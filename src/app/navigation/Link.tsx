@@ -17,6 +17,14 @@ export type LinkProps = Omit<TouchableOpacityProps, 'onPress'> & {
   onPress?: (event: GestureResponderEvent) => void;
 };
 
+/** Whether a handler has prevented the default: the browser's flag, or the toolkit's method. */
+export function isPrevented(event: unknown): boolean {
+  const pressed = event as
+    { defaultPrevented?: unknown; isDefaultPrevented?: () => unknown } | null | undefined;
+  if (pressed?.defaultPrevented === true) return true;
+  return typeof pressed?.isDefaultPrevented === 'function' && pressed.isDefaultPrevented() === true;
+}
+
 /**
  * The router's link, drawn as a touchable with opacity feedback; on the web an anchor with the
  * app's address.
@@ -32,6 +40,8 @@ export function Link({
   const link = useLink(to, replace);
   const press = (event: GestureResponderEvent) => {
     onPress?.(event);
+    // The caller's handler has taken the press over.
+    if (isPrevented(event)) return;
     link.navigate(event);
   };
   return (

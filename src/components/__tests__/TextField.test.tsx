@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { TextInput as NativeTextInput } from 'react-native';
 
-import { cleanMaskedText } from '../MaskedInput';
+import { cleanMaskedText, maskedText } from '../MaskedInput';
 import { maskedMaxLength, TextField } from '../TextField';
 import { TextInput } from '../TextInput';
 
@@ -84,8 +84,26 @@ describe('masked entry', () => {
     ['+1', ''],
     ['(555) 123', '555123'],
     ['+1 (+15) 5', '155'],
+    // A "1" typed first, or heading a pasted number, is a digit of the number.
+    ['1', '1'],
+    ['15', '15'],
+    ['+1 (1', '1'],
+    ['+1 (123) 456-7890', '1234567890'],
+    // What is left of the mask's lead after a deletion is no digit.
+    ['+1 ', ''],
+    ['+1 (', ''],
+    ['+1 (555) 123-45678', '5551234567'],
   ])('reports %p as %p', (shown, digits) => {
-    expect(cleanMaskedText(shown)).toBe(digits);
+    expect(cleanMaskedText(shown, PHONE)).toBe(digits);
+  });
+
+  it.each([
+    ['', ''],
+    ['1', '+1 (1'],
+    ['1234567890', '+1 (123) 456-7890'],
+    ['555', '+1 (555'],
+  ])('shows the digits %p as %p', (digits, shown) => {
+    expect(maskedText(digits, PHONE)).toBe(shown);
   });
 
   it('lays the bare digits out by the mask and reports them under the name', () => {
@@ -107,6 +125,12 @@ describe('masked entry', () => {
     expect(input().props.value).toBe('+1 (555) 123-4567');
     fireEvent.changeText(input(), '+1 (555) 12');
     expect(input().props.value).toBe('+1 (555) 12');
+    // A number starting with 1 keeps its 1, typed into the empty field or stored.
+    fireEvent.changeText(input(), '');
+    fireEvent.changeText(input(), '1');
+    expect(input().props.value).toBe('+1 (1');
+    fireEvent.changeText(input(), '+1 (12');
+    expect(input().props.value).toBe('+1 (12');
   });
 
   it.each([

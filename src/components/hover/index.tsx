@@ -15,10 +15,32 @@ export type HoverableProps = {
   onHoverOut?: () => void;
 };
 
-function isTouchableType(type: unknown): boolean {
-  const named = type as { displayName?: string; name?: string } | null;
-  const name = named?.displayName ?? named?.name ?? '';
-  return typeof name === 'string' && name.includes('Touchable');
+type ComponentLike = {
+  displayName?: unknown;
+  name?: unknown;
+  /** What `forwardRef` wraps. */
+  render?: unknown;
+  /** What `memo` wraps. */
+  type?: unknown;
+};
+
+/** Whether the element type is a touchable: a function or class, or one inside memo/forwardRef. */
+export function isTouchableType(type: unknown, depth = 0): boolean {
+  if (type === null || (typeof type !== 'object' && typeof type !== 'function') || depth > 3) {
+    return false;
+  }
+  const named = type as ComponentLike;
+  const name = [named.displayName, named.name].find((each) => typeof each === 'string');
+  if (typeof name === 'string' && name.includes('Touchable')) return true;
+  return isTouchableType(named.render, depth + 1) || isTouchableType(named.type, depth + 1);
+}
+
+/** Our handler and then the element's own one under the same name, which cloning would drop. */
+function chained(own: unknown, ours: () => void) {
+  return (...args: unknown[]) => {
+    ours();
+    if (typeof own === 'function') own(...args);
+  };
 }
 
 /** Gives its one element a hovered state that follows the mouse and pauses while pressed. */
@@ -49,16 +71,20 @@ export const Hoverable = memo(function Hoverable({
   const pressStart = () => setShowHover(false);
   const pressEnd = () => setShowHover(true);
 
-  const handlers: Record<string, () => void> = {
+  const ours: Record<string, () => void> = {
     onMouseEnter: enter,
     onMouseLeave: leave,
     onResponderGrant: pressStart,
     onResponderRelease: pressEnd,
   };
   if (isTouchableType(element.type)) {
-    handlers.onPressIn = pressStart;
-    handlers.onPressOut = pressEnd;
+    ours.onPressIn = pressStart;
+    ours.onPressOut = pressEnd;
   }
+  const own = element.props as Record<string, unknown>;
+  const handlers = Object.fromEntries(
+    Object.entries(ours).map(([name, handler]) => [name, chained(own[name], handler)]),
+  );
   return cloneElement(element as ReactElement<Record<string, unknown>>, handlers);
 });
 

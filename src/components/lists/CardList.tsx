@@ -11,6 +11,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { loadProblem } from '@/app/utils/loadProblem';
+import { Button } from '@/components/Button';
 import { Text } from '@/components/typography';
 import { colors } from '@/theme';
 
@@ -26,6 +28,9 @@ export type CardListProps<T extends { id: string }> = {
   onRefresh(): void;
   /** Drawn in the list's place when it is neither loading nor holding anything. */
   empty: ReactNode;
+  /** The last load's failure: with nothing to show, it stands in the empty text's place. */
+  error?: unknown;
+  onRetry?(): void;
   footer?: ReactElement;
   listRef?: Ref<FlashListRef<T>>;
   handleScroll?: ScrollHandler;
@@ -46,6 +51,23 @@ const keyOf = (item: { id: string }) => item.id;
 /** Paragraphs in place of an empty list, in a scroll area. */
 export function EmptyNote({ children }: { children?: ReactNode }) {
   return <ScrollView contentContainerStyle={styles.empty}>{children}</ScrollView>;
+}
+
+/** A failed load in the list's place, with the way to load again. */
+export function LoadFailedNote({ error, onRetry }: { error: unknown; onRetry?(): void }) {
+  return (
+    <EmptyNote>
+      <View accessibilityRole="alert">
+        <Paragraph bold>This list could not be loaded.</Paragraph>
+        <Paragraph>{`${loadProblem(error)}.`}</Paragraph>
+      </View>
+      {onRetry ? (
+        <Button color="primary" onPress={onRetry} style={styles.retry}>
+          Try again
+        </Button>
+      ) : null}
+    </EmptyNote>
+  );
 }
 
 /** A paragraph of an empty list's note: 22-point text on 26-point lines. */
@@ -69,6 +91,8 @@ export function CardList<T extends { id: string }>({
   renderCard,
   onRefresh,
   empty,
+  error,
+  onRetry,
   footer,
   listRef,
   handleScroll,
@@ -86,7 +110,9 @@ export function CardList<T extends { id: string }>({
     ),
     [renderCard, fixedHeight],
   );
-  if (!loading && items.length === 0) return <>{empty}</>;
+  if (!loading && items.length === 0) {
+    return error ? <LoadFailedNote error={error} onRetry={onRetry} /> : <>{empty}</>;
+  }
   return (
     <FlashList
       ref={listRef}
@@ -121,4 +147,5 @@ const styles = StyleSheet.create({
   cell: { paddingHorizontal: 10 },
   empty: { padding: 25 },
   paragraph: { marginBottom: 20 },
+  retry: { alignSelf: 'flex-start' },
 });

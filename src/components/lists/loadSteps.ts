@@ -4,12 +4,14 @@
 export type Loadable = { loading: boolean; error: unknown };
 
 type LoadableRecord<S> = {
+  readonly error: unknown;
   set(key: 'loading' | 'error', value: unknown): S;
   merge(values: Partial<Loadable>): S;
 };
 
 /**
- * INIT clears the error and leaves `loading` (a later visit loads without the spinner); REFRESH
+ * INIT clears the error and leaves `loading` (a later visit loads without the spinner), but
+ * raises it after a failure, so a retry shows it loads instead of an empty list; REFRESH
  * raises it; a success ends it; a failure ends it and keeps the error. Anything else: nothing.
  */
 export function afterLoadStep<S extends LoadableRecord<S>>(
@@ -19,7 +21,7 @@ export function afterLoadStep<S extends LoadableRecord<S>>(
 ): S | undefined {
   switch (action.type) {
     case `${prefix}INIT`:
-      return state.set('error', null);
+      return state.merge({ error: null, ...(state.error ? { loading: true } : null) });
     case `${prefix}REFRESH`:
       return state.set('loading', true);
     case `${prefix}INIT_SUCCESS`:

@@ -4,9 +4,8 @@ export type Rgba = { r: number; g: number; b: number; a: number };
 
 const HEX = /^#([0-9a-f]{3}|[0-9a-f]{4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
 
-export function isHexColor(value: unknown): value is string {
-  return typeof value === 'string' && HEX.test(value.trim());
-}
+// One rule for every reader of a brand colour: the theme's.
+export { isHexColor } from '@/theme/colors';
 
 export function parseHex(value: string): Rgba | null {
   const text = value.trim();

@@ -1,5 +1,5 @@
 // Runs the Facebook login and reports its outcome through four callbacks.
-import type { ComponentProps } from 'react';
+import { useEffect, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -40,6 +40,27 @@ export async function runFacebookLogin(
   else handlers.responseHandler(token);
 }
 
+/** The blue "Continue with Facebook" button, its icon beside its label in the app's face. */
+export function FacebookButton(props: Omit<ComponentProps<typeof Button>, 'children'>) {
+  return (
+    <Button
+      size="small"
+      fluid
+      accessibilityLabel="Continue with Facebook"
+      {...props}
+      // Facebook's own blue and width, whatever the caller asks.
+      style={styles.button}
+    >
+      <View style={styles.content} testID="facebook-face">
+        <Icon icon="facebookWhite" style={styles.icon} />
+        <Text color="#FFF" medium size={14}>
+          {'\u00A0 Continue with Facebook'}
+        </Text>
+      </View>
+    </Button>
+  );
+}
+
 export function FacebookLoginButton({
   clickHandler,
   abortHandler,
@@ -47,25 +68,16 @@ export function FacebookLoginButton({
   responseHandler,
   ...rest
 }: FacebookLoginButtonProps) {
+  // Ready before the press, so the press opens Facebook's window itself.
+  useEffect(() => facebook.prepare(), []);
   return (
-    <Button
-      size="small"
-      fluid
-      accessibilityLabel="Continue with Facebook"
+    <FacebookButton
       {...rest}
-      style={styles.button}
       onPress={() => {
         clickHandler();
         void runFacebookLogin({ abortHandler, errorHandler, responseHandler });
       }}
-    >
-      <View style={styles.content}>
-        <Icon icon="facebookWhite" style={styles.icon} />
-        <Text color="#FFF" medium size={14}>
-          {'\u00A0 Continue with Facebook'}
-        </Text>
-      </View>
-    </Button>
+    />
   );
 }
 

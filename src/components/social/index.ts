@@ -1,4 +1,5 @@
 export {
+  FacebookButton,
   FacebookLoginButton,
   FACEBOOK_PERMISSIONS,
   runFacebookLogin,

@@ -10,7 +10,8 @@ import { useOrvaTheme } from '@/theme/provider';
 
 /**
  * The browser's cookie notice. Until it is accepted nothing is kept on this device, so the
- * session ends with the tab.
+ * session ends with the tab. It takes its own band below the screens instead of covering
+ * their foot, so everything under it stays reachable while it waits for an answer.
  */
 export function CookieNotice() {
   const shown = useSelector((state: RootState) => selectShowCookieConsent(state));
@@ -21,9 +22,10 @@ export function CookieNotice() {
     <View
       accessibilityRole="alert"
       accessibilityLabel="Cookie notice"
-      style={[styles.wrap, { pointerEvents: 'box-none' }]}
+      style={styles.wrap}
+      testID="cookie-notice"
     >
-      <View style={[styles.card, { backgroundColor: theme.colors.white }]}>
+      <View style={[styles.card, { backgroundColor: theme.colors.white }]} testID="cookie-card">
         <View style={styles.text}>
           <Title>Cookies on this device</Title>
           <Body colour="grayText" style={styles.body}>
@@ -36,6 +38,9 @@ export function CookieNotice() {
             color="outlined"
             size="small"
             fluid
+            // The kit's outline is white, for pictures; the card is white.
+            style={{ borderColor: theme.colors.darkGray }}
+            textStyle={{ color: theme.colors.darkGray }}
             onPress={() => dispatch(declineAction(null, false, false))}
           >
             Decline
@@ -44,6 +49,8 @@ export function CookieNotice() {
             color="primary"
             size="small"
             fluid
+            // White on the default brand blue reads at 4.2:1 only.
+            style={{ backgroundColor: theme.colors.primaryBlue }}
             onPress={() => dispatch(acceptAction(null, false, false))}
           >
             Accept cookies
@@ -56,13 +63,9 @@ export function CookieNotice() {
 
 const styles = StyleSheet.create({
   wrap: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
+    flexShrink: 0,
     padding: 16,
     alignItems: 'center',
-    zIndex: 1000,
   },
   card: {
     width: '100%',

@@ -57,6 +57,7 @@ export function FeedList({
   const calendarRef = useRef<DatesCalendarHandle>(null);
   const offset = useRef(0);
   const dayTap = useRef(false);
+  const tappedDay = useRef<string | undefined>(undefined);
   const [activeDay, setActiveDay] = useState<string | undefined>();
 
   // What the effects and callbacks read at the moment they run. The list is drawn while it
@@ -105,6 +106,7 @@ export function FeedList({
         viewOffset: Platform.OS === 'ios' ? 0 : -10,
       });
       setActiveDay(day);
+      tappedDay.current = day;
       dayTap.current = true;
       clearTimeout(tapTimer.current);
       tapTimer.current = setTimeout(() => {
@@ -117,8 +119,13 @@ export function FeedList({
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken<Orva>[] }) => {
       if (dayTap.current) return;
-      const first = viewableItems.find((token) => token.item)?.item;
-      const day = first ? ownStartDay(first) : undefined;
+      const days = viewableItems.map((token) => (token.item ? ownStartDay(token.item) : undefined));
+      // A tapped day's first orva may stand beside one of the day before in its row: the tapped
+      // day stays marked as long as its orvas show.
+      const tapped = tappedDay.current;
+      if (tapped !== undefined && days.includes(tapped)) return;
+      tappedDay.current = undefined;
+      const day = days.find((each) => each !== undefined);
       if (!day) return;
       setActiveDay(day);
       calendarRef.current?.scrollCalendarIntoView(day);

@@ -11,6 +11,8 @@ import type { FeedActions } from './actions';
 
 export type OrvaListProps = {
   loading: boolean;
+  /** The last load's failure, shown in place of the empty text. */
+  error?: unknown;
   orvas: readonly Orva[];
   actions: FeedActions;
   isEmployee: boolean;
@@ -57,6 +59,7 @@ function EmptyFeed() {
 /** The feed's cards in one to three columns, windowed; the empty text when there are none. */
 export const OrvaList = memo(function OrvaList({
   loading,
+  error,
   orvas,
   actions,
   numberOfColumns,
@@ -78,6 +81,8 @@ export const OrvaList = memo(function OrvaList({
       renderCard={renderCard}
       onRefresh={actions.refreshAction}
       empty={<EmptyFeed />}
+      error={error}
+      onRetry={actions.initAction}
       listRef={listRef}
       handleScroll={handleScroll}
       onViewableItemsChanged={onViewableItemsChanged}

@@ -6,13 +6,17 @@ import { bindActionCreators } from 'redux';
 import { injectEpics, injectReducer } from '@/app/injection';
 import { columnsFor, isPad } from '@/components/lists/columns';
 import { useWindowFill } from '@/components/lists/useWindowFill';
+import { initAction as initFilterAction } from '@/containers/shared/filters/feed/actions';
+import { KEY as FILTER_KEY } from '@/containers/shared/filters/feed/constants';
 import FeedFilter from '@/containers/shared/filters/feed/FeedFilter';
 import { latestFeedDate } from '@/containers/shared/filters/feed/latestDate';
 import { selectFilteredOrvaList } from '@/containers/shared/filters/feed/list';
-import { selectCorporateOnly } from '@/containers/shared/filters/feed/selectors';
+import feedFilterReducer from '@/containers/shared/filters/feed/reducer';
+import { selectCorporateOnly, selectInitialized } from '@/containers/shared/filters/feed/selectors';
 import { FeedTypeTabs } from '@/containers/shared/filters/FeedTypeTabs';
 import FilterButton from '@/containers/shared/filters/FilterButton';
 import { FiltersHeader, FilterSheet } from '@/containers/shared/filters/FilterSheet';
+import { useFilterInit } from '@/containers/shared/filters/useFilterInit';
 import { useFilterSheet } from '@/containers/shared/filters/useFilterSheet';
 import type { RootStateLike } from '@/entities/types';
 import { selectCurrentUser } from '@/entities/user/selectors';
@@ -29,7 +33,7 @@ import { KEY, orvaTypeByPath } from './constants';
 import epics from './epics';
 import { FeedList } from './FeedList';
 import reducer from './reducer';
-import { selectLoading, selectScrollPositions } from './selectors';
+import { selectError, selectLoading, selectScrollPositions } from './selectors';
 
 /** Room for the status bar above the tabs of the small and medium windows. */
 function topInset(): number {
@@ -51,9 +55,13 @@ function Feed({ match, feedTypes }: ScreenProps) {
 
   const orvas = useSelector((state: RootStateLike) => selectFilteredOrvaList(state, orvaType));
   const loading = useSelector(selectLoading);
+  const error = useSelector(selectError);
   const scrollPositions = useSelector(selectScrollPositions);
   const user = useSelector(selectCurrentUser);
   const corporateOnly = useSelector(selectCorporateOnly);
+  // The company's default holds from the first list at every width, not from the moment the
+  // filter's controls first show (the sheet of small windows may never be opened).
+  useFilterInit(useSelector(selectInitialized), user, initFilterAction);
   const sheet = useFilterSheet();
   const { holderRef, onLayout: measureHolder, height: listHeight } = useWindowFill();
 
@@ -61,8 +69,17 @@ function Feed({ match, feedTypes }: ScreenProps) {
   const numberOfColumns = columnsFor(width, isPad);
   const isEmployee = user?.isEmployee() ?? false;
   const listProps = useMemo(
-    () => ({ loading, orvas, actions, isEmployee, numberOfColumns, orvaType, corporateOnly }),
-    [loading, orvas, actions, isEmployee, numberOfColumns, orvaType, corporateOnly],
+    () => ({
+      loading,
+      error,
+      orvas,
+      actions,
+      isEmployee,
+      numberOfColumns,
+      orvaType,
+      corporateOnly,
+    }),
+    [loading, error, orvas, actions, isEmployee, numberOfColumns, orvaType, corporateOnly],
   );
   const fundraisers = orvaType === OrvaType.Campaign;
   const list = (small: boolean) => (
@@ -107,7 +124,9 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
 });
 
-const Injected = injectReducer({ key: KEY, reducer })(injectEpics({ key: KEY, epics })(Feed));
+const Injected = injectReducer({ key: FILTER_KEY, reducer: feedFilterReducer })(
+  injectReducer({ key: KEY, reducer })(injectEpics({ key: KEY, epics })(Feed)),
+);
 
 // The slice and its epics are registered when the screen is first built.
 export default function FeedScreen(props: ScreenProps) {

@@ -1,11 +1,17 @@
 import { useFormik } from 'formik';
-import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, type ComponentRef } from 'react';
+import {
+  ActivityIndicator,
+  Platform,
+  StyleSheet,
+  View,
+  type TextInput as NativeTextInput,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { push } from 'redux-first-history';
 
-import { Button, Divider, Icon, LinkButton, LinkText, Text, TextField } from '@/components';
-import { AppleSignInButton, FacebookLoginButton } from '@/components/social';
+import { Button, Divider, LinkButton, LinkText, Text, TextField } from '@/components';
+import { AppleSignInButton, FacebookButton, FacebookLoginButton } from '@/components/social';
 import { selectCompaniesWithSSO } from '@/entities/organization/selectors';
 import { appleAuth } from '@/platform/appleAuth';
 import { selectCookieConsentResponse, showCookieConsentAction } from '@/reducers/cookieConsent';
@@ -21,7 +27,7 @@ import {
   facebookLoginFailedAction,
 } from './actions';
 import { FieldMessage, formStyles } from './fields';
-import { validateLoginForm, type LoginForm as LoginValues } from './forms';
+import { firstFailing, validateLoginForm, type LoginForm as LoginValues } from './forms';
 import { offerSingleSignOn } from './offer';
 import {
   selectAuthenticating,
@@ -75,16 +81,9 @@ function FacebookArea() {
   const accepted = useSelector(selectCookieConsentResponse);
   if (running) return <SpinnerButton color={FACEBOOK_BLUE} testID="facebook-running" />;
   if (Platform.OS === 'web' && !accepted) {
+    // The same button as after the answer: its face must not change with the cookie state.
     return (
-      <Button
-        size="small"
-        style={styles.socialButton}
-        accessibilityLabel="Continue with Facebook"
-        onPress={() => askForCookies(() => dispatch(showCookieConsentAction()))}
-      >
-        <Icon icon="facebookWhite" style={styles.facebookIcon} />
-        {'\u00A0 Continue with Facebook'}
-      </Button>
+      <FacebookButton onPress={() => askForCookies(() => dispatch(showCookieConsentAction()))} />
     );
   }
   return (
@@ -148,10 +147,24 @@ export function LoginForm({ initialEmail }: { initialEmail: string }) {
     });
   });
 
+  const emailInput = useRef<ComponentRef<typeof NativeTextInput>>(null);
+  const passwordInput = useRef<ComponentRef<typeof NativeTextInput>>(null);
+  // `isValid` holds before any check has run, so the button's colour alone never sends.
   const ready = form.dirty && form.isValid;
-  const submit = () => {
-    if (ready) dispatch(authAction(values.email, values.password));
+  const submit = async () => {
+    const found = await form.validateForm();
+    if (!mounted.current) return;
+    void form.setTouched({ email: true, password: true }, false);
+    const failing = firstFailing(['email', 'password'], found);
+    if (failing) {
+      (failing === 'email' ? emailInput : passwordInput).current?.focus();
+      return;
+    }
+    dispatch(authAction(values.email, values.password));
   };
+  // Once a field has been left or sent, its message follows each keystroke.
+  const change = (name: string, text: string) =>
+    void form.setFieldValue(name, text, Boolean(touched[name as keyof LoginValues]));
 
   const wide = metrics.screenWidth > 640;
   const hasEmail = values.email !== '';
@@ -190,7 +203,11 @@ export function LoginForm({ initialEmail }: { initialEmail: string }) {
         autoCapitalize="none"
         autoFocus={wide && !hasEmail}
         style={formStyles.field}
-        onChangeText={(name, text) => void form.setFieldValue(name, text, false)}
+        ref={emailInput}
+        returnKeyType={showPassword ? 'next' : 'go'}
+        blurOnSubmit={false}
+        onSubmitEditing={() => void submit()}
+        onChangeText={change}
         onBlur
         onTouched={(name) => void form.setFieldTouched(name, true, true)}
       />
@@ -208,7 +225,9 @@ export function LoginForm({ initialEmail }: { initialEmail: string }) {
             autoFocus={wide && hasEmail}
             style={formStyles.field}
             returnKeyType="go"
-            onSubmitEditing={submit}
+            ref={passwordInput}
+            blurOnSubmit={false}
+            onSubmitEditing={() => void submit()}
             // Each keystroke marks the field touched and checks the whole form with the new text.
             onChangeText={(name, text) => void form.setFieldValue(name, text, true)}
             onTouched={(name) => void form.setFieldTouched(name, true, false)}
@@ -217,7 +236,12 @@ export function LoginForm({ initialEmail }: { initialEmail: string }) {
         </>
       ) : null}
 
-      <Button color={ready ? 'primary' : 'light'} fluid onPress={submit} testID="login-submit">
+      <Button
+        color={ready ? 'primary' : 'light'}
+        fluid
+        onPress={() => void submit()}
+        testID="login-submit"
+      >
         {authenticating ? <ActivityIndicator color="#fff" /> : 'Log in'}
       </Button>
 
@@ -249,7 +273,6 @@ const styles = StyleSheet.create({
   heading: { marginBottom: 24 },
   social: { alignItems: 'center' },
   socialButton: { width: 280, backgroundColor: FACEBOOK_BLUE, alignSelf: 'center' },
-  facebookIcon: { width: 20, height: 20 },
   apple: { marginTop: 12, alignItems: 'center' },
   appleSpace: { height: 0 },
   consent: { marginTop: 16 },

@@ -19,6 +19,14 @@ function collect<V>(entries: [keyof V, string | undefined][]): FormErrors<V> {
   return errors;
 }
 
+/** The first field, in the order shown, that has a message: where the focus goes after a refused send. */
+export function firstFailing<K extends string>(
+  order: readonly K[],
+  errors: Partial<Record<K, unknown>>,
+): K | undefined {
+  return order.find((name) => Boolean(errors[name]));
+}
+
 export const validateEmailForm = ({ email }: EmailForm) =>
   collect<EmailForm>([['email', emailMessage(email)]]);
 

@@ -14,6 +14,8 @@ import type { NonprofitsActions } from './actions';
 
 export type NonprofitsListProps = {
   loading: boolean;
+  /** The last load's failure, shown in place of the empty text. */
+  error?: unknown;
   nonprofits: readonly Organization[];
   corporateOnly: boolean;
   actions: NonprofitsActions;
@@ -60,6 +62,7 @@ const footer = <View style={{ height: 10 }} />;
 /** The nonprofits as cards in one to three columns, windowed, with pull to refresh. */
 export const NonprofitsList = memo(function NonprofitsList({
   loading,
+  error,
   nonprofits,
   corporateOnly,
   actions,
@@ -82,6 +85,8 @@ export const NonprofitsList = memo(function NonprofitsList({
       renderCard={renderCard}
       onRefresh={actions.refreshAction}
       empty={<NoMatch />}
+      error={error}
+      onRetry={actions.initAction}
       footer={footer}
       listRef={listRef}
       handleScroll={handleScroll}

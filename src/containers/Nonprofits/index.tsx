@@ -12,10 +12,18 @@ import { FeedTypeTabs } from '@/containers/shared/filters/FeedTypeTabs';
 import FilterButton from '@/containers/shared/filters/FilterButton';
 import { FiltersHeader, FilterSheet } from '@/containers/shared/filters/FilterSheet';
 import { FindNonprofitBox } from '@/containers/shared/filters/FindNonprofitBox';
+import { initAction as initFilterAction } from '@/containers/shared/filters/nonprofits/actions';
+import { KEY as FILTER_KEY } from '@/containers/shared/filters/nonprofits/constants';
 import { selectFilteredNonprofitList } from '@/containers/shared/filters/nonprofits/list';
 import NonprofitsFilter from '@/containers/shared/filters/nonprofits/NonprofitsFilter';
-import { selectCorporateOnly } from '@/containers/shared/filters/nonprofits/selectors';
+import nonprofitsFilterReducer from '@/containers/shared/filters/nonprofits/reducer';
+import {
+  selectCorporateOnly,
+  selectInitialized,
+} from '@/containers/shared/filters/nonprofits/selectors';
+import { useFilterInit } from '@/containers/shared/filters/useFilterInit';
 import { useFilterSheet } from '@/containers/shared/filters/useFilterSheet';
+import { selectCurrentUser } from '@/entities/user/selectors';
 import type { RootStateLike } from '@/entities/types';
 import type { Organization } from '@/models/Organization';
 import { useDocumentTitle } from '@/platform/documentTitle';
@@ -29,7 +37,7 @@ import { KEY } from './constants';
 import epics from './epics';
 import { NonprofitsList } from './NonprofitsList';
 import reducer from './reducer';
-import { selectLoading, selectScrollPosition } from './selectors';
+import { selectError, selectLoading, selectScrollPosition } from './selectors';
 
 /** The approved nonprofits; with the donate feed types only those that take donations. */
 function Nonprofits({ feedTypes }: ScreenProps) {
@@ -41,8 +49,11 @@ function Nonprofits({ feedTypes }: ScreenProps) {
     selectFilteredNonprofitList(state, donateMode),
   );
   const loading = useSelector(selectLoading);
+  const error = useSelector(selectError);
   const position = useSelector(selectScrollPosition);
   const corporateOnly = useSelector(selectCorporateOnly);
+  // The company's default holds from the first list at every width, opened sheet or not.
+  useFilterInit(useSelector(selectInitialized), useSelector(selectCurrentUser), initFilterAction);
   const sheet = useFilterSheet();
   const { holderRef, onLayout: measureHolder, height: listHeight } = useWindowFill();
   const actions = useMemo(() => bindActionCreators(actionCreators, dispatch), [dispatch]);
@@ -77,6 +88,7 @@ function Nonprofits({ feedTypes }: ScreenProps) {
   const list = (
     <NonprofitsList
       loading={loading}
+      error={error}
       nonprofits={nonprofits}
       corporateOnly={corporateOnly}
       actions={actions}
@@ -115,7 +127,9 @@ function Nonprofits({ feedTypes }: ScreenProps) {
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
-const Injected = injectReducer({ key: KEY, reducer })(injectEpics({ key: KEY, epics })(Nonprofits));
+const Injected = injectReducer({ key: FILTER_KEY, reducer: nonprofitsFilterReducer })(
+  injectReducer({ key: KEY, reducer })(injectEpics({ key: KEY, epics })(Nonprofits)),
+);
 
 // The slice and its epics are registered when the screen is first built.
 export default function NonprofitsScreen(props: ScreenProps) {

@@ -4,15 +4,16 @@ import { useLayoutEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { injectEpics, injectReducer } from '@/app/injection';
+import { loadProblem } from '@/app/utils/loadProblem';
 import { Loading } from '@/components';
 import { selectOrvaById } from '@/entities/orva/selectors';
 import type { RootStateLike } from '@/entities/types';
 import { selectCurrentUser } from '@/entities/user/selectors';
-import { selectLocalSetting } from '@/reducers/localSettings/selectors';
 import { useDocumentTitle } from '@/platform/documentTitle';
 import { ErrorScreen } from '@/routes/shell/ErrorScreen';
 import type { ScreenProps } from '@/routes/paths';
 import { LargeUp, MediumDown } from '@/theme';
+import { selectBrandColorSetting } from '@/theme/store';
 
 import { initAction } from './actions';
 import { NarrowLayout } from './components/NarrowLayout';
@@ -23,21 +24,15 @@ import reducer from './reducer';
 import { selectError, selectLoading } from './selectors';
 
 export function loadingProblem(error: unknown): string {
-  const message = error instanceof Error ? error.message : String(error);
-  return `The following problem occured when loading: ${message}. Please try again.`;
+  return `The following problem occured when loading: ${loadProblem(error)}. Please try again.`;
 }
-
-const brandColorOf = (state: RootStateLike) => {
-  const value = selectLocalSetting(state, 'brandColor');
-  return typeof value === 'string' && value !== '' ? value : undefined;
-};
 
 function OrvaDetail({ match }: Pick<ScreenProps, 'match'>) {
   const id = match.params.orva ?? '';
   const dispatch = useDispatch();
   const orva = useSelector((state: RootStateLike) => selectOrvaById(state, id));
   const user = useSelector(selectCurrentUser);
-  const brandColor = useSelector(brandColorOf);
+  const brandColor = useSelector(selectBrandColorSetting);
   const loading = useSelector(selectLoading);
   const error = useSelector(selectError);
   useDocumentTitle(orva?.name);

@@ -1,6 +1,14 @@
 import type { Epic } from 'redux-observable';
 import { defer, EMPTY, of } from 'rxjs';
-import { catchError, filter, first, ignoreElements, map, mergeMap } from 'rxjs/operators';
+import {
+  catchError,
+  filter,
+  first,
+  ignoreElements,
+  map,
+  mergeMap,
+  switchMap,
+} from 'rxjs/operators';
 
 import { responseOf } from '@/api/ApiClient';
 import { UsersResource } from '@/api/resources/UsersResource';
@@ -59,12 +67,14 @@ const signedInUserId = (state$: Parameters<PushEpic>[1]) =>
 
 /**
  * Registers a token for the signed-in user. The registration is remembered as the pair of user
- * and token, so the same device signed in as another user registers again.
+ * and token, so the same device signed in as another user registers again. A newer token takes
+ * the place of one still waiting for the user: the user may never load, and each token would
+ * otherwise keep a waiting subscription (and register at once when the user comes).
  */
 export const registrationEpic: PushEpic = (action$, state$) =>
   action$.pipe(
     ofType(STORE_DEVICE_TOKEN),
-    mergeMap((action) => {
+    switchMap((action) => {
       const token = action.token;
       if (typeof token !== 'string' || token === '' || !selectIsAuthenticated(state$.value)) {
         return EMPTY;

@@ -1,8 +1,7 @@
 import dayjs from 'dayjs';
 
+import { daysLeft } from '@/components/discovery/days';
 import type { Orva } from '@/models/Orva';
-
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 /**
  * The when of an orva's result row: an event's day (with the year once it lies far back), the
@@ -18,8 +17,9 @@ export function orvaWhen(orva: Orva, now: number = Date.now()): string {
   }
   const end = orva.endingAt?.isValid() ? orva.endingAt : undefined;
   if (end) {
-    // Whole 24-hour periods; an end that has passed while the orva is still listed runs on.
-    const days = Math.floor((end.valueOf() - now) / DAY_MS);
+    // The cards' count (calendar days in the orva's zone); an end that has passed while the
+    // orva is still listed runs on.
+    const days = daysLeft(end.valueOf(), now, orva.timeZone);
     if (days >= 0) return `${days} ${days === 1 ? 'Day' : 'Days'} Left`;
   }
   return 'Ongoing';

@@ -16,9 +16,16 @@ export const selectDonationState = (state: RootStateLike): DonationState =>
 const selectDonationMap = (state: RootStateLike) => selectDonationState(state).donations;
 const userArgument = (_state: RootStateLike, user: IdArgument) => user;
 
-const newestFirst = (a: Donation, b: Donation) => {
-  const d = b.createdAt.valueOf() - a.createdAt.valueOf();
-  return Number.isNaN(d) ? 0 : d;
+/**
+ * Newest first; donations without a creation time after all dated ones, by id, so the order is
+ * total (an undated donation equal to every other would let the sort place it anywhere).
+ */
+export const newestFirst = (a: Pick<Donation, 'createdAt' | 'id'>, b: typeof a): number => {
+  const [at, bt] = [a.createdAt.valueOf(), b.createdAt.valueOf()];
+  const [aDated, bDated] = [Number.isFinite(at), Number.isFinite(bt)];
+  if (aDated !== bDated) return aDated ? -1 : 1;
+  if (aDated && at !== bt) return bt - at;
+  return a.id < b.id ? -1 : a.id > b.id ? 1 : 0;
 };
 
 /** Every held donation, newest first. */

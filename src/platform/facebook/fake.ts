@@ -7,7 +7,9 @@ export const fakeFacebook = {
   outcome: 'granted' as 'granted' | 'cancelled' | Error,
   token: 'facebook-token' as string | null,
   logIns: [] as string[][],
+  prepared: 0,
   reset() {
+    this.prepared = 0;
     this.outcome = 'granted';
     this.token = 'facebook-token';
     this.logIns = [];
@@ -15,6 +17,9 @@ export const fakeFacebook = {
 };
 
 export const facebook: FacebookLogin = {
+  prepare() {
+    fakeFacebook.prepared += 1;
+  },
   async logIn(permissions) {
     fakeFacebook.logIns.push(permissions);
     if (fakeFacebook.outcome instanceof Error) throw fakeFacebook.outcome;

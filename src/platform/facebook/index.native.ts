@@ -7,6 +7,8 @@ export type { FacebookLogin, FacebookLoginResult } from './types';
 const sdk = () => import('react-native-fbsdk-next');
 
 export const facebook: FacebookLogin = {
+  // The native module opens its own screen; nothing to prepare.
+  prepare() {},
   async logIn(permissions) {
     const { LoginManager } = await sdk();
     const result = await LoginManager.logInWithPermissions(permissions);

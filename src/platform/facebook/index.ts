@@ -4,6 +4,7 @@ import type { FacebookLogin } from './types';
 export type { FacebookLogin, FacebookLoginResult } from './types';
 
 export const facebook: FacebookLogin = {
+  prepare() {},
   logIn: async () => {
     throw new Error('Facebook login is not available here');
   },

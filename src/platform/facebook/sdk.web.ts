@@ -1,4 +1,4 @@
-// The Facebook JavaScript SDK, fetched from Facebook only when a login is started.
+// The Facebook JavaScript SDK, fetched from Facebook when a login is offered (cookies accepted).
 type AuthResponse = { accessToken?: string } | null | undefined;
 type LoginResponse = { status?: string; authResponse?: AuthResponse };
 
@@ -20,6 +20,12 @@ const SDK_VERSION = 'v19.0';
 const LOAD_TIMEOUT_MS = 20000;
 
 let loading: Promise<FacebookSdk> | null = null;
+let loaded: FacebookSdk | null = null;
+
+/** The SDK once it has loaded and started, for a login called within the user's press. */
+export function loadedFacebookSdk(): FacebookSdk | null {
+  return loaded;
+}
 
 export function loadFacebookSdk(appId: string): Promise<FacebookSdk> {
   if (!/^\d{5,20}$/.test(appId)) {
@@ -29,6 +35,7 @@ export function loadFacebookSdk(appId: string): Promise<FacebookSdk> {
   loading = new Promise<FacebookSdk>((resolve, reject) => {
     const done = (sdk: FacebookSdk) => {
       sdk.init({ appId, version: SDK_VERSION, cookie: true, xfbml: false });
+      loaded = sdk;
       resolve(sdk);
     };
     if (window.FB) {

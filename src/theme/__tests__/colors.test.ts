@@ -1,4 +1,7 @@
+import { Map } from 'immutable';
+
 import { buildColors, colors } from '../colors';
+import { selectBrandColorSetting } from '../store';
 import { contrast } from '../testing/contrast';
 
 describe('colour tables', () => {
@@ -16,17 +19,37 @@ describe('colour tables', () => {
     expect(colors.brandColor).toBe('#6369FF');
   });
 
-  it.each([[undefined], [null], [''], [42], ['not a colour'], ['#12'], ['url(javascript:x)']])(
-    'treats the stored value %p as no company colour',
-    (stored) => {
-      const runtime = buildColors(stored);
-      expect(runtime.brandColor).toBe('#6369FF');
-      expect(runtime.userOrganizationBrandColor).toBeUndefined();
-    },
-  );
+  it.each([
+    [undefined],
+    [null],
+    [''],
+    [42],
+    ['not a colour'],
+    ['#12'],
+    ['url(javascript:x)'],
+    // Forms the style rules take but the shades and palettes cannot: one rule for all of them.
+    ['teal'],
+    ['rgb(10, 20, 30)'],
+    ['hsl(120, 50%, 50%)'],
+    ['#ggg'],
+  ])('treats the stored value %p as no company colour', (stored) => {
+    const runtime = buildColors(stored);
+    expect(runtime.brandColor).toBe('#6369FF');
+    expect(runtime.userOrganizationBrandColor).toBeUndefined();
+  });
 
-  it.each([['#abc'], ['#AABBCCDD'], ['rgb(10, 20, 30)'], ['teal']])('accepts %s', (stored) => {
+  it.each([['#abc'], ['#ABCD'], ['#00a86b'], ['#AABBCCDD']])('accepts %s', (stored) => {
     expect(buildColors(stored).brandColor).toBe(stored);
+  });
+
+  it.each([
+    ['#00a86b', '#00a86b'],
+    [' #00a86b ', '#00a86b'],
+    ['teal', undefined],
+    ['rgb(10, 20, 30)', undefined],
+  ])('the stored setting %p reads as %p', (stored, read) => {
+    const state = Map({ localSettings: Map({ brandColor: stored }) });
+    expect(selectBrandColorSetting(state)).toBe(read);
   });
 });
 

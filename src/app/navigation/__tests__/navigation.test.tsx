@@ -138,6 +138,46 @@ describe('Link', () => {
     expect(history.length).toBe(1);
   });
 
+  // The browser's event carries a flag; the phones' a method.
+  const browserEvent = () => ({
+    defaultPrevented: false,
+    preventDefault() {
+      this.defaultPrevented = true;
+    },
+  });
+  const phoneEvent = () => {
+    let prevented = false;
+    return {
+      preventDefault: () => {
+        prevented = true;
+      },
+      isDefaultPrevented: () => prevented,
+    };
+  };
+
+  it.each([
+    ['a browser press its handler prevented', browserEvent, true, '/'],
+    ['a phone press its handler prevented', phoneEvent, true, '/'],
+    ['a browser press left alone', browserEvent, false, '/home'],
+    ['a phone press left alone', phoneEvent, false, '/home'],
+    ['a press without an event', () => undefined, false, '/home'],
+  ])('after %s: the location follows', (_what, makeEvent, prevent, path) => {
+    const history = createMemoryHistory({ initialEntries: ['/'] });
+    inRouter(
+      history,
+      <Link
+        to="/home"
+        onPress={(event) => {
+          if (prevent) event.preventDefault();
+        }}
+      >
+        <Text>Home</Text>
+      </Link>,
+    );
+    fireEvent.press(screen.getByText('Home'), makeEvent());
+    expect(history.location.pathname).toBe(path);
+  });
+
   it('is a touchable link whatever component is asked for', () => {
     const history = createMemoryHistory();
     inRouter(

@@ -1,5 +1,5 @@
 import { lightness } from '@/components/shade';
-import { colors } from '@/theme/colors';
+import { buildColors, colors } from '@/theme/colors';
 
 import { brandOrNull, paletteColours } from '../palette';
 
@@ -82,6 +82,15 @@ describe('palettes with a brand colour', () => {
     (value) => {
       expect(brandOrNull(value)).toBeNull();
       expect(paint('primary', false, value)).toEqual(paint('primary', false, null));
+    },
+  );
+});
+
+describe('the brand colour, as the theme reads it', () => {
+  it.each([['#00a86b'], ['#ABC'], ['teal'], ['rgb(10, 20, 30)'], ['hsl(1, 2%, 3%)'], [''], [null]])(
+    '%p gives the palettes and the theme the same company colour',
+    (stored) => {
+      expect(brandOrNull(stored) ?? undefined).toBe(buildColors(stored).userOrganizationBrandColor);
     },
   );
 });

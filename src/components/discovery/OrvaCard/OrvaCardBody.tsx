@@ -12,7 +12,7 @@ import { colors, useOrvaTheme } from '@/theme';
 import { DonateButton } from '../DonateButton';
 import { OrganizationChip } from '../OrganizationChip';
 import { ProgressBar } from '../ProgressBar';
-import { progressOf } from './rules';
+import { progressOf, raisedAmountCurrencies } from './rules';
 
 export type OrvaCardBodyProps = { orva: Orva };
 
@@ -29,7 +29,7 @@ function Figures({ orva }: OrvaCardBodyProps) {
       </View>
     );
   }
-  const total = orva.donationStats?.totalAmountCurrencies;
+  const total = raisedAmountCurrencies(orva);
   return (
     <View style={styles.figures}>
       <Label colour="grayText" weight="medium" numberOfLines={1}>

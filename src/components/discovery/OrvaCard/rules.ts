@@ -54,6 +54,51 @@ export function amountInDisplay(
   return { amount: 0, code: currency.code };
 }
 
+const hasAmounts = (map: Amounts) =>
+  currencyCodes.some((code) => amountOf(map as AmountMap, code) !== null);
+
+/** The currency of a fundraiser's goal: its own when the goal holds it, else the goal's first. */
+export function goalCurrency(orva: Pick<Orva, 'currencyCode' | 'goalAmountCurrencies'>): string {
+  const goal = orva.goalAmountCurrencies;
+  const own = orva.currencyCode || 'USD';
+  if (!hasAmounts(goal) || amountOf(goal, own) !== null) return own;
+  return currencyCodes.find((code) => amountOf(goal, code) !== null) ?? own;
+}
+
+/**
+ * What a fundraiser has raised: the server's total, else its donated and matched amounts added
+ * code by code, else zero in the goal's currency. Never nothing: the card would read
+ * "raised of $40,000.00".
+ */
+export function raisedAmountCurrencies(
+  orva: Pick<
+    Orva,
+    | 'donationStats'
+    | 'donatedAmountCurrencies'
+    | 'matchedAmountCurrencies'
+    | 'currencyCode'
+    | 'goalAmountCurrencies'
+  >,
+): Record<string, number> {
+  const total = orva.donationStats?.totalAmountCurrencies;
+  if (hasAmounts(total)) {
+    const own: Record<string, number> = {};
+    for (const code of currencyCodes) {
+      const amount = amountOf(total, code);
+      if (amount !== null) own[code] = amount;
+    }
+    return own;
+  }
+  const sum: Record<string, number> = {};
+  for (const map of [orva.donatedAmountCurrencies, orva.matchedAmountCurrencies]) {
+    for (const code of currencyCodes) {
+      const amount = amountOf(map, code);
+      if (amount !== null) sum[code] = (sum[code] ?? 0) + amount;
+    }
+  }
+  return Object.keys(sum).length > 0 ? sum : { [goalCurrency(orva)]: 0 };
+}
+
 export type HeaderFigure =
   | { kind: 'event'; day: string; month: string; times: string }
   | { kind: 'figure'; figure: string; unit: string; unitFace: 'Body' | 'Title' };
@@ -211,9 +256,19 @@ export function progressOf(
   const code = orva.currencyCode || 'USD';
   const stats = orva.donationStats ?? {};
   const entry = (name: string) => amountOf(stats[name] as AmountMap, code) ?? 0;
-  const others = entry('otherAmountCurrencies');
+  // Without the server's breakdown the record's own donated and matched amounts fill the bar.
+  const split = [
+    'otherAmountCurrencies',
+    'employeeAmountCurrencies',
+    'matchedByEmployerAmountCurrencies',
+  ].some((name) => hasAmounts(stats[name]));
+  const others = split
+    ? entry('otherAmountCurrencies')
+    : amountIn(orva.donatedAmountCurrencies, code);
   const employees = entry('employeeAmountCurrencies');
-  const matched = entry('matchedByEmployerAmountCurrencies');
+  const matched = split
+    ? entry('matchedByEmployerAmountCurrencies')
+    : amountIn(orva.matchedAmountCurrencies, code);
   const items: ProgressSegment[] = [];
   if (others > 1) {
     items.push({ label: employees > 1 ? 'Others' : 'Donors', value: others, color: colours.teal });

@@ -9,6 +9,7 @@ import {
   partnerNetworkLogo,
   partnerPicture,
   progressOf,
+  raisedAmountCurrencies,
   subtractCurrencies,
 } from '../OrvaCard/rules';
 import { orvaOf } from './harness';
@@ -253,6 +254,34 @@ describe('partnerNetworkLogo', () => {
   });
 });
 
+describe('raisedAmountCurrencies', () => {
+  it.each([
+    [
+      "the server's total",
+      {
+        donationStats: { totalAmountCurrencies: { EUR: 500 } },
+        donatedAmountCurrencies: { EUR: 1 },
+      },
+      { EUR: 500 },
+    ],
+    [
+      'donated plus matched without the stats',
+      { donatedAmountCurrencies: { USD: 120, EUR: 5 }, matchedAmountCurrencies: { USD: 60 } },
+      { USD: 180, EUR: 5 },
+    ],
+    [
+      'donated plus matched when the total is empty',
+      { donationStats: { totalAmountCurrencies: {} }, donatedAmountCurrencies: { USD: 10 } },
+      { USD: 10 },
+    ],
+    ["zero in the fundraiser's currency", { currencyCode: 'GBP' }, { GBP: 0 }],
+    ["zero in the goal's currency", { goalAmountCurrencies: { EUR: 40000 } }, { EUR: 0 }],
+    ['zero dollars with nothing known', {}, { USD: 0 }],
+  ])('%s', (_what, fields, raised) => {
+    expect(raisedAmountCurrencies(orvaOf({ __t: 'Campaign', ...fields }))).toEqual(raised);
+  });
+});
+
 describe('progressOf', () => {
   const colours = {
     teal: 'teal',
@@ -305,6 +334,22 @@ describe('progressOf', () => {
       'Donors',
       'Matched',
     ]);
+  });
+
+  it('fills the bar from the donated and matched amounts without the breakdown', () => {
+    const orva = orvaOf({
+      __t: 'Campaign',
+      goalAmount: 400,
+      donatedAmountCurrencies: { USD: 120 },
+      matchedAmountCurrencies: { USD: 60 },
+    });
+    expect(progressOf(orva, colours)).toEqual({
+      items: [
+        { label: 'Donors', value: 120, color: 'teal' },
+        { label: 'Matched', value: 60, color: 'yellow' },
+      ],
+      total: 400,
+    });
   });
 
   it('has no bar for a project', () => {

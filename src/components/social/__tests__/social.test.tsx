@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { appleAuth } from '@/platform/appleAuth/fake';
 import { fakeFacebook } from '@/platform/facebook/fake';
 
-import { AppleSignInButton, FacebookLoginButton } from '..';
+import { AppleSignInButton, FacebookButton, FacebookLoginButton } from '..';
 
 jest.mock('@/platform/facebook', () => jest.requireActual('@/platform/facebook/fake'));
 jest.mock('@/platform/appleAuth', () => jest.requireActual('@/platform/appleAuth/fake'));
@@ -27,6 +27,29 @@ function handlers() {
 beforeEach(() => fakeFacebook.reset());
 
 describe('FacebookLoginButton', () => {
+  it('gets the login ready when it shows and starts it within the press', () => {
+    const { props } = handlers();
+    render(<FacebookLoginButton {...props} />);
+    expect(fakeFacebook.prepared).toBe(1);
+    fireEvent.press(screen.getByLabelText('Continue with Facebook'));
+    // Not after an awaited step: a browser's pop-up blocker would refuse that.
+    expect(fakeFacebook.logIns).toHaveLength(1);
+  });
+
+  it('draws one face, the icon beside the label in the app font, with or without a login', () => {
+    const { props } = handlers();
+    const { toJSON: asLogin } = render(<FacebookLoginButton {...props} />);
+    const login = JSON.stringify(asLogin());
+    screen.unmount();
+    render(<FacebookButton onPress={() => undefined} />);
+    expect(JSON.stringify(screen.toJSON())).toBe(login);
+    const label = screen.getByText('\u00A0 Continue with Facebook');
+    expect(StyleSheet.flatten(label.props.style)).toMatchObject({ color: '#FFF' });
+    expect(StyleSheet.flatten(screen.getByTestId('facebook-face').props.style)).toMatchObject({
+      flexDirection: 'row',
+    });
+  });
+
   it.each([
     ['granted', () => {}, ['click', 'response:facebook-token']],
     ['cancelled', () => (fakeFacebook.outcome = 'cancelled'), ['click', 'abort']],

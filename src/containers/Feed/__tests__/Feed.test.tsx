@@ -9,7 +9,7 @@ import { storeAction } from '@/entities/auth/actions';
 import { addMultipleAction as addSkills } from '@/entities/skill/actions';
 import { Skill } from '@/models/Skill';
 import { setLocalSettingAction } from '@/reducers/localSettings';
-import { volunteerFeedTypes } from '@/routes/paths';
+import { donateFeedTypes, volunteerFeedTypes } from '@/routes/paths';
 
 // The stand-in back end runs in-process.
 import { DEMO_ACCOUNT, setupDevApi } from '../../../../devapi/testing';
@@ -17,9 +17,12 @@ import Feed from '..';
 import { resetScrollPositionsAction, setScrollPositionAction } from '../actions';
 import { selectLoading, selectScrollPositions } from '../selectors';
 import { SHEET_CLOSE_MS } from '@/containers/shared/filters/useFilterSheet';
+
+import { DAY_TAP_MS } from '../FeedList';
 import {
   addCause,
   addOrvas,
+  company,
   employee,
   event,
   feedLoaded,
@@ -138,9 +141,33 @@ describe('the feed screen by window width', () => {
   });
 });
 
+describe("the company's default for the corporate-only switch", () => {
+  const withDefault = (value: boolean) =>
+    employee({
+      organization: { ...company, settings: { corporateOnlyToggleDefault: value } },
+    });
+
+  it.each([375, 700, 1023, 1024, 1280])(
+    'holds from the first list at %i px, before any filter control shows',
+    async (width) => {
+      const off = await feedAt('/volunteer/events', width, [], withDefault(false));
+      expect(off.store.getState().getIn(['feedFilter', 'corporateOnly'])).toBe(false);
+      expect(screen.getByText('Beach Cleanup')).toBeTruthy();
+      off.unmount();
+
+      await feedAt('/volunteer/events', width, [], withDefault(true));
+      expect(screen.queryByText('Beach Cleanup')).toBeNull();
+    },
+  );
+});
+
 describe('the filter button', () => {
   it.each([
-    ['an employee whose switch is on', employee(), 'Filters (on)'],
+    [
+      'an employee whose switch is on',
+      employee({ organization: { ...company, settings: { corporateOnlyToggleDefault: true } } }),
+      'Filters (on)',
+    ],
     ['a volunteer with nothing chosen', volunteer(), 'Filters'],
   ])('tells the filter state of %s', async (_name, user, label) => {
     await feedAt('/volunteer/events', 375, [], user);
@@ -187,7 +214,10 @@ describe('scroll memory', () => {
     const first = await feedAt('/volunteer/events', 375);
     scrollListTo(800);
     first.unmount();
-    act(() => first.store.dispatch({ type: 'entities/orva/CLEAR' }));
+    act(() => {
+      first.store.dispatch({ type: 'entities/orva/CLEAR' });
+      first.store.dispatch(feedLoaded());
+    });
     scrollTo.mockClear();
     const second = await first.again();
     expect(screen.getByText('Looks like there are no upcoming ORVAs near you!')).toBeTruthy();
@@ -211,6 +241,39 @@ describe('the day strip above the events', () => {
     await waitFor(() =>
       expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ animated: true })),
     );
+  });
+
+  it("keeps the tapped day marked while its orvas show beside the day before's in a row", async () => {
+    await feedAt('/volunteer/events', 700);
+    const dayOf = (iso: string) => {
+      const d = new Date(iso);
+      const pad = (n: number) => String(n).padStart(2, '0');
+      return `${d.getFullYear()}/${pad(d.getMonth() + 1)}/${pad(d.getDate())}`;
+    };
+    const [before, tapped] = [dayOf(inDays(2)), dayOf(inDays(3))];
+    const flashList = () => screen.UNSAFE_getByProps({ numColumns: 2 }).props;
+    const cards = (flashList().data as unknown[]).slice(0, 2);
+    const viewable = (items: unknown[]) =>
+      act(() =>
+        flashList().onViewableItemsChanged({
+          viewableItems: items.map((item, index) => ({ item, index, isViewable: true })),
+          changed: [],
+        }),
+      );
+
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByTestId(`day-${tapped}`));
+      act(() => jest.advanceTimersByTime(DAY_TAP_MS));
+      // The row of the tapped day's first event starts with the day before's.
+      viewable(cards);
+      expect(screen.getByTestId(`day-${tapped}`)).toBeSelected();
+      // Scrolled on past it, the strip follows the list again.
+      viewable([cards[0]]);
+      expect(screen.getByTestId(`day-${before}`)).toBeSelected();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
@@ -239,4 +302,48 @@ describe('the empty feed', () => {
     fireEvent.press(within(text).getByText('click here'));
     expect(history.location.pathname).toBe('/email-form/nominate-nonprofit');
   });
+});
+
+describe('a feed that fails to load', () => {
+  const routes = {
+    '/volunteer/events': feedRoute,
+    '/donate/fundraisers': (
+      <Route
+        path="/donate/fundraisers"
+        render={(props) => <Feed {...props} feedTypes={donateFeedTypes} />}
+      />
+    ),
+  };
+
+  it.each([
+    ['/volunteer/events', 500, 'Internal Server Error.'],
+    ['/volunteer/events', 'html', "The server's answer could not be read."],
+    ['/volunteer/events', 'network', 'The server could not be reached.'],
+    ['/donate/fundraisers', 503, 'Service Unavailable.'],
+    ['/donate/fundraisers', 'html', "The server's answer could not be read."],
+  ] as const)(
+    '%s on %s tells it plainly, never as empty, and "Try again" loads',
+    async (path, mode, told) => {
+      ApiClient.defaultHeaders.Authorization = `Bearer ${api.tokenFor(DEMO_ACCOUNT.email)}`;
+      api.failNext('GET', '/api/orvas/feed', mode);
+      const { store } = await renderAt(routes[path], {
+        path,
+        width: 375,
+        actions: [storeAction('token'), held[3], held[4], signIn(volunteer())],
+      });
+      await waitFor(() => expect(screen.getByText('This list could not be loaded.')).toBeTruthy());
+      expect(screen.getByText(told)).toBeTruthy();
+      expect(screen.queryByText(/Unexpected token|no upcoming ORVAs/)).toBeNull();
+
+      fireEvent.press(screen.getByText('Try again'));
+      // The retry shows that it loads, not an empty feed.
+      expect(selectLoading(store.getState())).toBe(true);
+      expect(screen.queryByText(/no upcoming ORVAs/)).toBeNull();
+      await waitFor(() => expect(selectLoading(store.getState())).toBe(false));
+      expect(screen.queryByText('This list could not be loaded.')).toBeNull();
+      expect(screen.getByTestId('orva-list')).toBeTruthy();
+      // The list lays its cards out on a timer of its own.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    },
+  );
 });

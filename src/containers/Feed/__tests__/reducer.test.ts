@@ -9,9 +9,14 @@ describe('the feed slice', () => {
   it.each<[string, AnyAction[], Partial<Record<keyof FeedState, unknown>>]>([
     ['starts loading', [], { loading: true, error: null }],
     [
-      'INIT clears the error and leaves loading as it is',
-      [feed.initFailedAction(failure), feed.initAction()],
+      'INIT leaves loading as it is (a later visit loads without the spinner)',
+      [feed.initSuccessAction(), feed.initAction()],
       { loading: false, error: null },
+    ],
+    [
+      'INIT after a failure clears the error and raises loading, so a retry shows it loads',
+      [feed.initFailedAction(failure), feed.initAction()],
+      { loading: true, error: null },
     ],
     ['a success ends the loading', [feed.initSuccessAction()], { loading: false }],
     [

@@ -43,14 +43,16 @@ afterEach(() => {
 });
 
 describe('the e-mail and password form', () => {
-  it('fills the address from the link and submits only once changed and valid', async () => {
+  it('fills the address from the link and submits only once valid', async () => {
     const harness = show('ann@example.com');
     fireEvent.press(screen.getByTestId('login-submit'));
+    await act(async () => undefined);
     expect(authActions(harness)).toEqual([]);
 
     fireEvent.changeText(screen.getByPlaceholderText('Password'), 'secret');
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('login-submit'));
+    await act(async () => undefined);
     expect(authActions(harness)).toEqual([
       { type: 'containers/Login/AUTH', email: 'ann@example.com', password: 'secret' },
     ]);
@@ -69,6 +71,7 @@ describe('the e-mail and password form', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Password'), 'secret');
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('login-submit'));
+    await act(async () => undefined);
     expect(authActions(harness)).toEqual([]);
   });
 
@@ -84,6 +87,80 @@ describe('the e-mail and password form', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Password'), '');
     await act(async () => undefined);
     expect(screen.getByText('Required')).toBeTruthy();
+  });
+});
+
+describe('a refused send', () => {
+  // The inputs share one mocked focus method: its calls' `this` tell which field got the focus.
+  const inputOf = (placeholder: string) =>
+    screen.getByPlaceholderText(placeholder).parent?.instance as { focus: jest.Mock };
+
+  it.each([
+    // An address typed and nothing else: the form counted as valid before any check.
+    { initial: '', email: 'ann@example.com', password: undefined, shown: { password: 'Required' } },
+    {
+      initial: 'ann@example.com',
+      email: undefined,
+      password: undefined,
+      shown: { password: 'Required' },
+    },
+    { initial: '', email: undefined, password: 'secret', shown: { email: 'Required' } },
+    {
+      initial: '',
+      email: 'ann.example.com',
+      password: 'secret',
+      shown: { email: 'Invalid email address' },
+    },
+    {
+      initial: '',
+      email: 'ann@',
+      password: undefined,
+      shown: { email: 'Invalid email address', password: 'Required' },
+    },
+  ])(
+    'sends nothing for $email / $password (from "$initial"), tells why and focuses the first such field',
+    async ({ initial, email, password, shown }) => {
+      for (const send of ['press', 'enter'] as const) {
+        const harness = show(initial);
+        if (email !== undefined) fireEvent.changeText(screen.getByPlaceholderText('Email'), email);
+        if (password !== undefined) {
+          fireEvent.changeText(screen.getByPlaceholderText('Password'), password);
+        }
+        await act(async () => undefined);
+        const focus = inputOf('Email').focus;
+        focus.mockClear();
+
+        if (send === 'press') fireEvent.press(screen.getByTestId('login-submit'));
+        else fireEvent(screen.getByPlaceholderText('Email'), 'submitEditing');
+        await act(async () => undefined);
+
+        expect(authActions(harness)).toEqual([]);
+        expect(screen.queryByTestId('email-message')?.props.children).toBe(shown.email);
+        expect(screen.queryByTestId('password-message')?.props.children).toBe(shown.password);
+        expect(focus.mock.contexts).toEqual([inputOf(shown.email ? 'Email' : 'Password')]);
+        screen.unmount();
+      }
+    },
+  );
+
+  it('sends from Enter in either field once both are right, and then follows each keystroke', async () => {
+    const harness = show();
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await act(async () => undefined);
+    fireEvent.changeText(screen.getByPlaceholderText('Email'), 'ann@example.com');
+    await act(async () => undefined);
+    // Touched by the refused send, the field checks itself as it is typed.
+    expect(screen.queryByTestId('email-message')).toBeNull();
+    fireEvent.changeText(screen.getByPlaceholderText('Password'), 'secret');
+    await act(async () => undefined);
+    fireEvent(screen.getByPlaceholderText('Email'), 'submitEditing');
+    await act(async () => undefined);
+    fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing');
+    await act(async () => undefined);
+    expect(authActions(harness)).toEqual([
+      { type: 'containers/Login/AUTH', email: 'ann@example.com', password: 'secret' },
+      { type: 'containers/Login/AUTH', email: 'ann@example.com', password: 'secret' },
+    ]);
   });
 });
 

@@ -86,7 +86,12 @@ const partnerLogos = () =>
 
 describe('the nonprofit list', () => {
   it('an employee whose filter is on sees the partners, without the partner logo', async () => {
-    const { store } = await nonprofitsAt('/nonprofits', employee({ organization: partnerCompany }));
+    const { store } = await nonprofitsAt(
+      '/nonprofits',
+      employee({
+        organization: { ...partnerCompany, settings: { corporateOnlyToggleDefault: true } },
+      }),
+    );
     expect(screen.getByText('Green Earth')).toBeTruthy();
     expect(screen.queryByText('Harbor Food Bank')).toBeNull();
     expect(partnerLogos()).toHaveLength(0);
@@ -169,4 +174,47 @@ describe('the no-match note', () => {
       `mailto:support@orva.app?subject=${encodeURIComponent("I'd like to suggest a nonprofit")}`,
     );
   });
+});
+
+describe('a nonprofit list that fails to load', () => {
+  it.each([
+    [500, 'Internal Server Error.'],
+    ['html', "The server's answer could not be read."],
+    ['network', 'The server could not be reached.'],
+  ] as const)(
+    'on %s tells it plainly, never as no match, and "Try again" loads',
+    async (mode, told) => {
+      api.failNext('GET', '/api/organizations/nonprofits', mode);
+      const { store } = await nonprofitsAt('/nonprofits', volunteer(), [
+        addCause('c1', 'Category'),
+      ]);
+      await waitFor(() => expect(screen.getByText('This list could not be loaded.')).toBeTruthy());
+      expect(screen.getByText(told)).toBeTruthy();
+      expect(screen.queryByText(/no matching nonprofits|Unexpected token/)).toBeNull();
+
+      fireEvent.press(screen.getByText('Try again'));
+      expect(selectLoading(store.getState())).toBe(true);
+      await waitFor(() => expect(selectLoading(store.getState())).toBe(false));
+      expect(screen.queryByText('This list could not be loaded.')).toBeNull();
+      expect(screen.getByTestId('nonprofit-list')).toBeTruthy();
+      // The list lays its cards out on a timer of its own.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    },
+  );
+});
+
+describe("the company's default for the corporate-only switch", () => {
+  it.each([
+    [false, 'Harbor Food Bank', true],
+    [true, 'Harbor Food Bank', false],
+  ])(
+    'set to %s holds from the first list of a phone, before the sheet is ever opened',
+    async (value, name, shown) => {
+      const user = employee({
+        organization: { ...partnerCompany, settings: { corporateOnlyToggleDefault: value } },
+      });
+      await nonprofitsAt('/nonprofits', user);
+      expect(screen.queryByText(name) !== null).toBe(shown);
+    },
+  );
 });

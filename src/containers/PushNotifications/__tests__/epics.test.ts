@@ -83,6 +83,24 @@ describe('registering the device', () => {
     expect(registrations()).toHaveLength(1);
   });
 
+  it('registers only the latest of the tokens that came while the user was loading', async () => {
+    const harness = createEpicStore(epics);
+    const token = api.tokenFor(DEMO_ACCOUNT.email);
+    ApiClient.defaultHeaders.Authorization = `Bearer ${token}`;
+    harness.dispatch(storeAction(token));
+    await harness.until(`${P}STORE_DEVICE_TOKEN`);
+    harness.dispatch(storeDeviceTokenAction('device-token-b'));
+    harness.dispatch(storeDeviceTokenAction('device-token-c'));
+    await settle();
+    harness.dispatch(await firstValueFrom(UsersResource.fetch('me')));
+    await harness.until(`${P}STORE_DEVICE_TOKEN_SUCCESS`);
+    await settle();
+    expect(registrations().map((r) => (r.body as { pushToken: string }).pushToken)).toEqual([
+      'device-token-c',
+    ]);
+    expect(remembered(harness)).toEqual(['device-token-c', SEED.users.demo]);
+  });
+
   it('sends nothing for a token that arrives while nobody is signed in', async () => {
     const harness = createEpicStore(epics);
     harness.dispatch(storeDeviceTokenAction('device-token-2'));

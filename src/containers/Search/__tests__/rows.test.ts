@@ -31,6 +31,22 @@ describe("an orva result's second line", () => {
     ],
     ['a fundraiser ending today', { __t: 'Campaign', endingAt: iso(NOW + 1000) }, '0 Days Left'],
     ['a project without an end', { __t: 'Project' }, 'Ongoing'],
+    // Calendar days in the orva's zone, as its card counts them, not whole 24-hour periods.
+    [
+      'a fundraiser ending in 19 days and 2 hours, late on its day',
+      { __t: 'Campaign', endingAt: iso(NOW + 19 * DAY + 2 * 3600_000), timeZone: 'UTC' },
+      '19 Days Left',
+    ],
+    [
+      'a fundraiser ending early in the day 20 days on (19.5 days away)',
+      { __t: 'Campaign', endingAt: '2025-07-05T00:30:00Z', timeZone: 'UTC' },
+      '20 Days Left',
+    ],
+    [
+      'a project ending tomorrow morning in Tokyo (less than a day away)',
+      { __t: 'Project', endingAt: '2025-06-16T00:30:00Z', timeZone: 'Asia/Tokyo' },
+      '1 Day Left',
+    ],
     ['a project whose end has passed', { __t: 'Project', endingAt: iso(NOW - DAY) }, 'Ongoing'],
   ])('%s', (_case, json, expected) => {
     expect(orvaWhen(new Orva({ _id: 'e1', name: 'x', ...json }), NOW)).toBe(expected);

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import {
   Dimensions,
   Platform,
+  ScrollView,
   StyleSheet,
   View,
   type StyleProp,
@@ -11,6 +12,7 @@ import {
 import { useHistory } from 'react-router';
 
 import { TouchableWithoutFeedback } from '@/components/shims';
+import { useEscapeKey } from '@/components/keyboard';
 import { colors } from '@/theme/colors';
 
 import { Authenticated } from '../Authenticated';
@@ -31,11 +33,37 @@ export type OverlayProps = {
 
 const isWeb = Platform.OS === 'web';
 
-// Phones and tablets size the card from the window at start-up; a browser lets it follow.
+// Phones and tablets size the card from the window at start-up; a browser lets it follow, the
+// card ending 40 px above the window's foot whatever its top margin.
 const startWindow = Dimensions.get('window');
-const deviceCard: ViewStyle = isWeb
-  ? ({ maxHeight: 'calc(100vh - 80px)' } as unknown as ViewStyle)
-  : { width: startWindow.width - 40, height: startWindow.height - 80 };
+const deviceCard = (marginTop: number): ViewStyle =>
+  isWeb
+    ? ({ maxHeight: `calc(100vh - ${marginTop + 40}px)` } as unknown as ViewStyle)
+    : { width: startWindow.width - 40, height: startWindow.height - 80 };
+
+/**
+ * In a browser the card's content scrolls inside the card once it is taller than the window
+ * allows (a laptop's 657 px), for every screen the card holds.
+ */
+export function CardContent({ children }: { children?: ReactNode }) {
+  if (!isWeb) return <>{children}</>;
+  return (
+    <ScrollView
+      style={styles.scroller}
+      contentContainerStyle={styles.scrolled}
+      keyboardShouldPersistTaps="handled"
+      testID="overlay-scroller"
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+/** Escape closes the card where a press outside it does. */
+export function CloseOnEscape({ onEscape }: { onEscape?: () => void }) {
+  useEscapeKey(onEscape);
+  return null;
+}
 
 function Outside({ onPress }: { onPress: () => void }) {
   return (
@@ -74,10 +102,11 @@ export function Overlay({
           />
           <View style={styles.layer} pointerEvents="box-none">
             {isAuthenticated && !force ? <Outside onPress={leave} /> : null}
+            <CloseOnEscape onEscape={isAuthenticated && !force ? leave : undefined} />
             <View
               style={[
                 styles.card,
-                deviceCard,
+                deviceCard(isAuthenticated ? 40 : 60),
                 { marginTop: isAuthenticated ? 40 : 60 },
                 overlayStyle,
               ]}
@@ -86,7 +115,7 @@ export function Overlay({
               aria-modal
               testID="overlay-card"
             >
-              {children}
+              <CardContent>{children}</CardContent>
             </View>
           </View>
         </>
@@ -116,4 +145,7 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 800,
   },
+  // As tall as the content, no taller than the card; the rest scrolls.
+  scroller: { flexGrow: 0, flexShrink: 1, minHeight: 0 },
+  scrolled: { flexGrow: 1 },
 });

@@ -5,7 +5,7 @@ import { colors } from '@/theme/colors';
 import { MediumUp, SmallOnly } from '@/theme/MediaQuery';
 
 import { coverWindow } from '../windowCover';
-import { Overlay } from './Overlay';
+import { CloseOnEscape, Overlay } from './Overlay';
 
 export type ResponsiveOverlayProps = {
   children?: ReactNode;
@@ -15,10 +15,14 @@ export type ResponsiveOverlayProps = {
 
 /** A whole-window layer on small windows, an overlay card on wider ones. */
 export function ResponsiveOverlay({ children, close, overlayStyle }: ResponsiveOverlayProps) {
+  // The whole-window layer closes on Escape too; the card does so itself.
   return (
     <>
       <SmallOnly>
-        <View style={styles.cover}>{children}</View>
+        <View style={styles.cover}>
+          <CloseOnEscape onEscape={close} />
+          {children}
+        </View>
       </SmallOnly>
       <MediumUp>
         <Overlay close={close} overlayStyle={overlayStyle}>

@@ -40,7 +40,9 @@ export async function renderAt(
     </Provider>
   );
   const view = render(tree);
-  await act(async () => {});
+  // The list reports that it has loaded on a timer of its own: that update is awaited here, so
+  // it never lands outside the test's act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   /** Draws the same tree again, on the same store, as a later visit does. */
   const again = async () => {
     const next = render(tree);
