@@ -69,8 +69,14 @@ function Row({ entry, small }: { entry: VolunteerTime; small: boolean }) {
 function Body({ entries, small }: { entries: VolunteerTime[]; small: boolean }) {
   const loading = useSelector(selectLoading);
   const error = useSelector(selectError);
-  if (loading) return <ActivityIndicator size="large" color={colors.gray01} style={styles.spinner} />;
-  if (error) return <Text center style={styles.notice}>There was an error loading Volunteer Hours</Text>;
+  if (loading)
+    return <ActivityIndicator size="large" color={colors.gray01} style={styles.spinner} />;
+  if (error)
+    return (
+      <Text center style={styles.notice}>
+        There was an error loading Volunteer Hours
+      </Text>
+    );
   if (entries.length === 0) {
     return (
       <Text center style={styles.notice}>
