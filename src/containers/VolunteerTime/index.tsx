@@ -1,2 +1,5 @@
-// Not built yet: its path tells the visitor so.
-export { NotAvailable as default } from '@/routes/shell/NotAvailable';
+// One volunteer time, at "/profile/volunteer-hours/" and its id.
+import { VolunteerTimeDetail } from './VolunteerTimeScreen';
+
+export { VolunteerTimeDetail };
+export default VolunteerTimeDetail;

@@ -1,2 +1,5 @@
-// Not built yet: its path tells the visitor so.
-export { NotAvailable as default } from '@/routes/shell/NotAvailable';
+// The volunteer hours list, at "/profile/volunteer-hours".
+import { VolunteerTimes } from './VolunteerTimesScreen';
+
+export { VolunteerTimes };
+export default VolunteerTimes;

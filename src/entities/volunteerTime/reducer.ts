@@ -1,4 +1,4 @@
-import { Map, Record, type RecordOf } from 'immutable';
+import { OrderedMap, Record, type Map, type RecordOf } from 'immutable';
 
 import type { VolunteerTime } from '@/models/VolunteerTime';
 
@@ -11,8 +11,9 @@ import { ADD, ADD_MULTIPLE, REMOVE } from './constants';
 export type VolunteerTimeStateFields = { volunteerTimes: Map<string, VolunteerTime> };
 export type VolunteerTimeState = RecordOf<VolunteerTimeStateFields>;
 
+// Ordered: the hours list shows entries in the order they were first added.
 const VolunteerTimeStateRecord = Record<VolunteerTimeStateFields>(
-  { volunteerTimes: Map() },
+  { volunteerTimes: OrderedMap() },
   'VolunteerTimeState',
 );
 

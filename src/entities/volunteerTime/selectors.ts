@@ -10,7 +10,7 @@ import type { VolunteerTimeState } from './reducer';
 export const selectVolunteerTimeState = (state: RootStateLike): VolunteerTimeState =>
   entitiesOf(state).volunteerTime;
 
-/** The held volunteer times, in no particular order. */
+/** The held volunteer times, in the order they were first added. */
 export const selectVolunteerTimes = createSelector(
   [selectVolunteerTimeState],
   (slice): Map<string, VolunteerTime> => slice.volunteerTimes,
