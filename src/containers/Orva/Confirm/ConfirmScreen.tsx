@@ -51,11 +51,19 @@ const brandColorOf = (state: RootStateLike) => {
   return typeof value === 'string' && value !== '' ? value : undefined;
 };
 
-function Expanded({ orva, standing }: { orva: Orva; standing: Standing }) {
+function Expanded({
+  orva,
+  standing,
+  width,
+}: {
+  orva: Orva;
+  standing: Standing;
+  width: number | undefined;
+}) {
   const start = ownStart(orva);
   if (orva.type === OrvaType.Event) {
     return (
-      <View style={styles.expanded} pointerEvents="none">
+      <View style={[styles.expanded, width ? { width } : null]} pointerEvents="none">
         <Text size={24} bold center color={colors.white} numberOfLines={2}>
           {orva.name}
         </Text>
@@ -83,7 +91,7 @@ function Expanded({ orva, standing }: { orva: Orva; standing: Standing }) {
   if (orva.type === OrvaType.Project) {
     const place = orva.virtual ? 'Location: Virtual' : orva.location;
     return (
-      <View style={styles.expanded} pointerEvents="none">
+      <View style={[styles.expanded, width ? { width } : null]} pointerEvents="none">
         <Text size={24} bold center color={colors.white}>
           {orva.name}
         </Text>
@@ -148,9 +156,11 @@ function ConfirmForm({ orva, user }: { orva: Orva; user: User }) {
   };
   const color = brandColor ?? (orva.type === OrvaType.Event ? colors.teal : colors.pink);
   const blurred = overlay && Platform.OS === 'web' ? styles.blurred : null;
+  // The header spans the window; in a wide window's card the text keeps to the card's width.
+  const [pageWidth, setPageWidth] = useState<number | undefined>(undefined);
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} onLayout={(event) => setPageWidth(event.nativeEvent.layout.width)}>
       <View style={[styles.page, blurred]}>
         <ParallaxHeader
           color={color}
@@ -163,7 +173,7 @@ function ConfirmForm({ orva, user }: { orva: Orva; user: User }) {
           title={orva.name}
           subTitle={subtitle(orva)}
           subTitle2={orva.virtual ? '' : orva.location}
-          renderForeground={() => <Expanded orva={orva} standing={standing} />}
+          renderForeground={() => <Expanded orva={orva} standing={standing} width={pageWidth} />}
         >
           <View style={styles.content}>
             <Roles
@@ -188,7 +198,7 @@ function ConfirmForm({ orva, user }: { orva: Orva; user: User }) {
             <View style={styles.room} />
           </View>
         </ParallaxHeader>
-        <Action fullScreen>
+        <Action>
           <Button color={button.color} onPress={press} testID="confirm-button">
             {submitting ? <ActivityIndicator color={colors.white} /> : button.label}
           </Button>
@@ -246,7 +256,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     paddingHorizontal: 30,
-    paddingTop: 40,
+    // Clear of the sheet's top edge and the close cross.
+    paddingTop: 70,
   },
   gap: { marginTop: 10 },
   note: { marginTop: 14, maxWidth: 320 },

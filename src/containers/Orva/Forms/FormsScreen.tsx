@@ -89,7 +89,7 @@ function FormView({ orva, form }: { orva: Orva; form: Form }) {
         ))}
         <View style={styles.room} />
       </ScrollView>
-      <Action fullScreen>
+      <Action>
         <Button color={ready ? 'primary' : 'light'} onPress={() => formik.handleSubmit()}>
           {submitting ? <ActivityIndicator color={colors.white} /> : 'Submit'}
         </Button>
