@@ -141,6 +141,24 @@ describe('the confirmation screen', () => {
     await settle(() => shown.ofType('containers/Orva/Confirm/CONFIRM_FAILED').length > 0);
   });
 
+  it('replaces an e-mail invitation given again for the same address', async () => {
+    await show(orvaOf(), userOf({ status: '', organization: null }));
+    const invite = async (first: string) => {
+      fireEvent.changeText(screen.getByPlaceholderText('First Name'), first);
+      fireEvent.changeText(screen.getByPlaceholderText('Last Name'), 'Scully');
+      fireEvent.changeText(screen.getByPlaceholderText('Email'), 'dana@example.com');
+      await act(async () => {});
+      fireEvent.press(screen.getByRole('button', { name: 'Invite' }));
+    };
+    fireEvent.press(screen.getByLabelText('Invite people'));
+    await invite('Dana');
+    expect(screen.getByLabelText('Remove Dana Scully')).toBeTruthy();
+    fireEvent.press(screen.getByText('Invite more people'));
+    await invite('Danielle');
+    expect(screen.getByLabelText('Remove Danielle Scully')).toBeTruthy();
+    expect(screen.queryByLabelText('Remove Dana Scully')).toBeNull();
+  });
+
   it('offers no invitations in waitlist mode and confirms the waitlist', async () => {
     await show(orvaOf({ attendeeLimit: 1, attendees: ['someone'] }));
     expect(screen.getByText(/^When signing up for the waitlist/)).toBeTruthy();
