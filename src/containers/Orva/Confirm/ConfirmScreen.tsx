@@ -166,6 +166,7 @@ function ConfirmForm({ orva, user }: { orva: Orva; user: User }) {
           color={color}
           close
           backTo={`/orvas/${encodeURIComponent(orva.id)}`}
+          width={pageWidth}
           maxHeight={340}
           minHeight={215}
           minOverlayOpacity={1}
@@ -255,7 +256,7 @@ const styles = StyleSheet.create({
     height: 340,
     justifyContent: 'center',
     alignItems: 'center',
-    paddingHorizontal: 30,
+    paddingHorizontal: 44,
     // Clear of the sheet's top edge and the close cross.
     paddingTop: 70,
   },

@@ -1,5 +1,6 @@
 // An orva run on a partner's website: says so, shows where it leads and hands the user over
 // through the platform's own address for the orva and the user.
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Redirect } from 'react-router';
@@ -38,6 +39,8 @@ export function OrvaExternalRedirect({ match }: Pick<ScreenProps, 'match'>) {
   const dispatch = useDispatch();
   const orva = useSelector((state: RootStateLike) => selectOrvaById(state, id));
   const user = useSelector(selectCurrentUser);
+  // In a wide window's card the header keeps to the card's width.
+  const [pageWidth, setPageWidth] = useState<number | undefined>(undefined);
 
   if (!orva) return <Redirect to={`/orvas/${encodeURIComponent(id)}`} />;
 
@@ -48,8 +51,9 @@ export function OrvaExternalRedirect({ match }: Pick<ScreenProps, 'match'>) {
     if (target.kind === 'browser') void communications.web(target.url);
   };
   return (
-    <View style={styles.page}>
+    <View style={styles.page} onLayout={(event) => setPageWidth(event.nativeEvent.layout.width)}>
       <ParallaxHeader
+        width={pageWidth}
         image={orva.mainPicture || undefined}
         title={orva.name}
         close
@@ -72,7 +76,7 @@ export function OrvaExternalRedirect({ match }: Pick<ScreenProps, 'match'>) {
         </View>
       </ParallaxHeader>
       <Action>
-        <PaletteButton palette="primary" onPress={press}>
+        <PaletteButton palette="primary" onPress={press} style={styles.button}>
           {`Continue ${orva.type === OrvaType.Project ? 'your application' : 'to opportunity'}`}
         </PaletteButton>
       </Action>
@@ -84,6 +88,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   content: { alignItems: 'center', padding: 25, paddingBottom: 120, backgroundColor: '#fff' },
   note: { marginTop: 16, maxWidth: 400 },
+  button: { alignSelf: 'center', minWidth: 280 },
   box: {
     marginTop: 24,
     borderWidth: 1,
