@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNT } from '../devapi/data/demoAccount';
 import { SEED } from '../devapi/data/seed';
 
+import { answerDialog, answerDialogs, nextDialog } from './dialogs';
 import { DESKTOP, PHONE, startStack, type Stack, type TestPage, type Viewport } from './harness';
 
 const O = SEED.orvas;
@@ -37,16 +38,6 @@ describe('taking part in an orva', () => {
     const token = await tokenFor(DEMO_ACCOUNT.email);
     await page.goto(`${stack.appUrl}/login/token?d=${target}#${token}`);
     return token;
-  }
-
-  /** Every dialog the page opens, answered as the test says (accepted unless told). */
-  function dialogs(page: Page, accept: (message: string) => boolean = () => true) {
-    const seen: string[] = [];
-    page.on('dialog', (dialog) => {
-      seen.push(dialog.message());
-      void (accept(dialog.message()) ? dialog.accept() : dialog.dismiss());
-    });
-    return seen;
   }
 
   /** Failures of the app's own requests; the map's tiles come from outside and may not load. */
@@ -98,26 +89,26 @@ describe('taking part in an orva', () => {
       const { startingAt } = (await answer.json()) as { startingAt: string };
       // The browser lives six hours before the start: inside the 12 hours that earn a strike.
       await page.clock.install({ time: new Date(Date.parse(startingAt) - 6 * HOUR) });
-      let answerYes = false;
-      const seen = dialogs(page, (message) => !message.startsWith('Are you sure?') || answerYes);
       await page.goto(`${stack.appUrl}/login/token?d=/orvas/${O.beachCleanup}#${token}`);
 
       const cancel = page.getByRole('button', { name: 'Cancel', exact: true });
       await cancel.click();
-      await waitUntil(() => seen.length === 1);
+      const question = await nextDialog(page);
       // The demo user has one strike already.
-      expect(seen[0]).toBe(
+      expect(question.text).toBe(
         'Are you sure?\n\nCancelling within 12 hours of your ORVA will result in your 2nd strike.',
       );
+      expect(question.buttons).toEqual(['Cancel', 'Yes, I cannot attend']);
       await stack.screenshot(page, `orva-strike-warning-${name}`);
+      await answerDialog(page, () => 'Cancel');
       // Declined: still attending, nothing sent.
       await cancel.waitFor();
       const requests = (await stack.control('requests')) as { path: string }[];
       expect(requests.filter((r) => r.path === '/api/orvas/unjoin')).toEqual([]);
 
-      answerYes = true;
       await cancel.click();
-      await waitUntil(() => seen.includes('Cancelled!'));
+      await answerDialog(page, () => 'Yes, I cannot attend');
+      expect((await answerDialog(page)).text).toBe('Cancelled!');
       await page.getByRole('button', { name: "I'm Ready To Volunteer" }).first().waitFor();
       expect(ownErrors(opened)).toEqual([]);
       expect(ownFailures(opened)).toEqual([]);
@@ -179,7 +170,7 @@ describe('taking part in an orva', () => {
     const opened = await stack.newPage(PHONE);
     const { page } = opened;
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-    const seen = dialogs(page);
+    const seen = answerDialogs(page);
     await openSignedIn(opened, `/orvas/${O.beachCleanup}`);
     await page.getByRole('button', { name: 'Share', exact: true }).click();
     await waitUntil(() => seen.length > 0);

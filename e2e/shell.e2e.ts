@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { nextDialog, shownDialog } from './dialogs';
 import { DESKTOP, PHONE, startStack, type Stack, type TestPage, type Viewport } from './harness';
 
 const sizes: [string, Viewport][] = [
@@ -9,14 +10,6 @@ const sizes: [string, Viewport][] = [
 
 const NOT_FOUND =
   'This page cannot be found. Looks like you got lost somehow, click the button to start over.';
-
-async function waitUntil(condition: () => boolean, timeout = 10000) {
-  const end = Date.now() + timeout;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('The condition was not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 const pathOf = (page: Page) => {
   const url = new URL(page.url());
@@ -133,21 +126,19 @@ describe('the app shell', () => {
     expectClean(opened);
   });
 
-  it('shows an alert in the browser’s own dialog', async () => {
+  it('shows an alert in the app’s own dialog, which Escape closes', async () => {
     const opened = await stack.newPage(PHONE);
     const { page } = opened;
-    // The browser's dialog holds the page until it is answered.
-    const dialogs: string[] = [];
-    page.on('dialog', (dialog) => {
-      dialogs.push(dialog.message());
-      void dialog.dismiss();
-    });
     await openSignedIn(opened, 'riley.park@lumenfield.com', '/home');
     await page.getByText('I understand').waitFor();
     await stack.control('fail', { method: 'PATCH', path: '/api/users/me', status: 500 });
     await page.getByText('I understand').click();
-    await waitUntil(() => dialogs.length > 0);
-    expect(dialogs).toEqual(['An error occurred\n\n{"message":"Internal Server Error"}']);
+    const seen = await nextDialog(page);
+    expect(seen.text).toBe('An error occurred\n\n{"message":"Internal Server Error"}');
+    expect(seen.buttons).toEqual(['OK']);
+    await stack.screenshot(page, 'shell-alert-phone');
+    await page.keyboard.press('Escape');
+    await shownDialog(page).waitFor({ state: 'detached' });
     // The refused acknowledgement can be given again.
     await page.getByText('I understand').waitFor();
     // The browser reports the refused request it was asked to make; nothing else went wrong.

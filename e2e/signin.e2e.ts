@@ -1,5 +1,6 @@
 import { DEMO_ACCOUNT } from '../devapi/data/demoAccount';
 
+import { answerDialogs } from './dialogs';
 import { DESKTOP, PHONE, startStack, type Stack } from './harness';
 
 const sizes = [
@@ -41,11 +42,7 @@ describe('signing in', () => {
 
     it('tells a failed sign-in and keeps the e-mail', async () => {
       const { page } = await stack.newPage(viewport);
-      const alerts: string[] = [];
-      page.on('dialog', (dialog) => {
-        alerts.push(dialog.message());
-        void dialog.accept();
-      });
+      const alerts = answerDialogs(page);
       await page.goto(`${stack.appUrl}/login`);
       await page.getByPlaceholder('Email').fill(DEMO_ACCOUNT.email);
       await page.getByPlaceholder('Email').blur();
@@ -61,7 +58,7 @@ describe('signing in', () => {
 
     it('offers single sign-on for a company address and comes back signed in', async () => {
       const { page, errors } = await stack.newPage(viewport);
-      page.on('dialog', (dialog) => void dialog.accept());
+      answerDialogs(page);
       await page.goto(`${stack.appUrl}/login`);
       await page.getByPlaceholder('Email').pressSequentially('chris.doyle@quillstone.co');
       await page.waitForURL('**/login/sso/**');
@@ -100,6 +97,8 @@ describe('signing in', () => {
 
     it('sets a new password from the e-mailed link and signs in with it', async () => {
       const { page } = await stack.newPage(viewport);
+      // The new password's confirmation is a dialog; answered, it leaves the form free.
+      answerDialogs(page);
       const email = 'noah.bennett@example.com';
       const password = `New-password-${name}`;
       await page.goto(`${stack.appUrl}/login/forgot`);

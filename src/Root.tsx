@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
 import { historyStack } from '@/app/navigation';
-import { getReducerInjectors } from '@/app/utils/injectors';
+import { getReducerInjectors } from '@/reducers/injectors';
 import Alerts from '@/containers/Alerts';
 import CookieConsent from '@/containers/CookieConsent';
 import Disclaimer from '@/containers/Disclaimer';
@@ -13,6 +13,7 @@ import persistGateReducer from '@/containers/PersistGate/reducer';
 import PushNotifications from '@/containers/PushNotifications';
 import ThemeProvider from '@/containers/ThemeProvider';
 import Update from '@/containers/Update';
+import { DialogHost } from '@/platform/dialog';
 import { createAppHistory } from '@/routes/history';
 import { listenHistoryStack } from '@/routes/history/historyStack';
 import { connectedHistory, Routes } from '@/routes/Routes';
@@ -20,6 +21,7 @@ import { preloadScreensFor } from '@/routes/screens';
 import { configureStore, type AppStore, type StoreServices } from '@/store';
 import { Loading } from '@/components';
 import { metrics, useAppFonts } from '@/theme';
+import { dialogTheme } from '@/theme/dialog';
 
 export type App = { history: History; store: AppStore };
 
@@ -63,6 +65,7 @@ export function RootTree({ history, store }: App) {
             <Update />
           </FontGate>
         </PersistGate>
+        <DialogHost theme={dialogTheme} />
       </ThemeProvider>
     </Provider>
   );

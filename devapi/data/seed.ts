@@ -716,6 +716,8 @@ export function createDb({ now, baseUrl, webUrl, scale = 0 }: SeedOptions): Db {
     organizationDepartment: 'People Operations',
     location: L.london,
     displayCurrency: 'GBP',
+    // The rating account: two finished orvas wait for stars, one shared with a friend.
+    ratePending: [O.riversideStoryHour, O.shelterDinner],
   });
   person({
     _id: U.noah,
@@ -873,8 +875,10 @@ export function createDb({ now, baseUrl, webUrl, scale = 0 }: SeedOptions): Db {
     ),
     description: 'Sort donated groceries and pack family boxes for Saturday distribution.',
     duties: 'Sort produce, check dates, pack boxes, break down cardboard.',
-    mustKnows: 'Hair ties and closed-toe shoes required. Check in at the loading dock.',
+    mustKnows:
+      'Hair ties and closed-toe shoes required. Check in at the loading dock. Parking map: https://harborfoodbank.org/parking',
     organizerName: 'Derek Chu',
+    organizerPhone: '510-555-0142',
     organizerEmail: 'volunteer@harborfoodbank.org',
     categories: [cause('Hunger')],
     pillars: [cause('Community')],
@@ -1015,6 +1019,7 @@ export function createDb({ now, baseUrl, webUrl, scale = 0 }: SeedOptions): Db {
     attendeeLimit: 10,
     attendees: [U.demo, U.grace],
     checkIns: [U.demo, U.grace],
+    matchingPercentage: 100,
     location: point(-0.1015, 51.5045),
     locationObject: address(
       '58 Southwark Bridge Rd',
@@ -1038,8 +1043,8 @@ export function createDb({ now, baseUrl, webUrl, scale = 0 }: SeedOptions): Db {
     minutes: 180,
     timeZone: 'America/Chicago',
     attendeeLimit: 8,
-    attendees: [U.demo, U.priya],
-    checkIns: [U.demo],
+    attendees: [U.demo, U.priya, U.grace],
+    checkIns: [U.demo, U.grace],
     location: point(-87.6498, 41.8817),
     locationObject: address(
       '1111 W Madison St',

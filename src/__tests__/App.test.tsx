@@ -5,7 +5,7 @@ import { Alert, AppRegistry } from 'react-native';
 import { Prompt, Router } from 'react-router';
 
 import { historyStack } from '@/app/navigation';
-import { bootstrapAction } from '@/containers/PersistGate/actions';
+import { bootstrapAction } from '@/reducers/persistence/bootstrap';
 import { selectIsBootstrapped } from '@/containers/PersistGate/selectors';
 import { appEpics } from '@/epics';
 import { crashReporter } from '@/platform/crashReporter';

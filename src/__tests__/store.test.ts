@@ -4,12 +4,12 @@ import { push, replace } from 'redux-first-history';
 import { ofType, type Epic } from 'redux-observable';
 import { map, tap } from 'rxjs/operators';
 
-import { getEpicInjectors, getReducerInjectors } from '@/app/utils/injectors';
+import { getEpicInjectors, getReducerInjectors } from '@/reducers/injectors';
 import { routerBindingFor } from '@/reducers/router';
 import { secureStorage } from '@/platform/secureStorage';
 import { deviceServices, type AnyAction, type RootState } from '@/store';
 
-import { makeStore } from './storeHarness';
+import { makeStore } from '@/testing/store';
 
 type Seen = { type: string; at: string }[];
 

@@ -22,7 +22,7 @@ import { CLEAR as AUTH_CLEAR, STORE as AUTH_STORE } from '@/entities/auth/consta
 import { selectIsNew } from '@/entities/auth/selectors';
 import { ADD as USER_ADD } from '@/entities/user/constants';
 import type { User } from '@/models/User';
-import { bootstrapAction } from '@/containers/PersistGate/actions';
+import { bootstrapAction } from '@/reducers/persistence/bootstrap';
 import { showErrorAction } from '@/app/alerts';
 import { selectCookieConsentResponse } from '@/reducers/cookieConsent';
 import { selectLocalSetting, setLocalSettingAction } from '@/reducers/localSettings';

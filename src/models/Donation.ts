@@ -1,8 +1,6 @@
 import { Record } from 'immutable';
 
-// The currency table is plain data in a pure module of the UI kit.
-// eslint-disable-next-line no-restricted-imports
-import { currencies } from '@/components/currency/format';
+import { currencies } from '@/app/utils/currency';
 
 import { INVALID_DATE, parseDate, type Dayjs } from './dates';
 import { idOf, type IdArgument } from './ids';

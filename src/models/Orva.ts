@@ -515,7 +515,7 @@ export class Orva extends Record<OrvaFields>(defaults, 'Orva') {
   }
 
   /** Whether the orva belongs to the campaign (the name is the one the screens call). */
-  hasCampign(campaignId: string): boolean {
+  hasCampaign(campaignId: string): boolean {
     return campaignId !== '' && this.campaigns.includes(campaignId);
   }
 

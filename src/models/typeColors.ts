@@ -1,7 +1,5 @@
 // The colours of the orva types, by theme colour name.
-import { colors } from '@/theme/colors';
-
-type ColorName = keyof typeof colors;
+import { colors, type ColorName } from '@/app/utils/palette';
 
 const names: { readonly [type: string]: ColorName } = {
   Event: 'teal',

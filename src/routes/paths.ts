@@ -9,14 +9,15 @@ export const SERVER_ID = '[a-f0-9]{24}';
 export const SERVER_ID_ANY_CASE = '[0-9a-fA-F]{24}';
 export const ORVA_ID = '[a-f0-9]{24}|ext-[a-z]{2}-[a-z]{0,1}[0-9]{1,8}';
 export const ORVA_ID_ANY_CASE = '[0-9a-fA-F]{24}|ext-[a-z]{2}-[a-z]{0,1}[0-9]{1,8}';
-// Organizations come in two partner-network forms; every entry that takes one carries both.
+// Organizations come in two partner-network forms, the number alone or after two capital letters;
+// every entry that takes one carries both.
 export const ORGANIZATION_ID = '[a-f0-9]{24}|ext-[a-z]{2}-[0-9]{1,9}';
-export const ORGANIZATION_ID_2 = '[a-f0-9]{24}|ext-[a-z]{2}-[A-Z]{2}[0-9]{1,9}';
+export const ORGANIZATION_ID_LETTERED = '[a-f0-9]{24}|ext-[a-z]{2}-[A-Z]{2}[0-9]{1,9}';
 
 export const orvaPath = `/orvas/:orva(${ORVA_ID})`;
 export const organizationPaths = [
   `/organization/:organization(${ORGANIZATION_ID})`,
-  `/organization/:organization(${ORGANIZATION_ID_2})`,
+  `/organization/:organization(${ORGANIZATION_ID_LETTERED})`,
 ];
 
 export const ROUTE_GROUP =
@@ -37,7 +38,7 @@ export const isForcedPath = (pathname: string): boolean => FORCED_PATHS.includes
 export const ROOT_PATTERNS = [
   '/home',
   `/organization/:organization(${ORGANIZATION_ID})/donate`,
-  `/organization/:organization(${ORGANIZATION_ID_2})/donate`,
+  `/organization/:organization(${ORGANIZATION_ID_LETTERED})/donate`,
   `${orvaPath}/donate`,
   orvaPath,
   '/volunteer/(events|projects)',

@@ -4,7 +4,7 @@ import {
   ORVA_ID,
   ORVA_ID_ANY_CASE,
   ORGANIZATION_ID,
-  ORGANIZATION_ID_2,
+  ORGANIZATION_ID_LETTERED,
   ROUTE_GROUP,
   SERVER_ID,
   SERVER_ID_ANY_CASE,
@@ -203,7 +203,7 @@ export const overlayRoutes: RouteEntry[] = [
     [
       `${hours}/${userId}/edit`,
       `${hours}/add/:opportunityId(${ORGANIZATION_ID})?/:opportunityType?`,
-      `${hours}/add/:opportunityId(${ORGANIZATION_ID_2})?/:opportunityType?`,
+      `${hours}/add/:opportunityId(${ORGANIZATION_ID_LETTERED})?/:opportunityType?`,
     ],
     'VolunteerTimeForm',
   ),
@@ -242,7 +242,7 @@ export const overlayRoutes: RouteEntry[] = [
   privateEntry(
     [
       `/external-donation-match-request/:nonprofit(${ORGANIZATION_ID})`,
-      `/external-donation-match-request/:nonprofit(${ORGANIZATION_ID_2})`,
+      `/external-donation-match-request/:nonprofit(${ORGANIZATION_ID_LETTERED})`,
     ],
     'ExternalDonationMatchRequest',
   ),

@@ -1,49 +1,6 @@
-/** The fixed colour table. `brandColor` here is always the product's default. */
-export const colors = {
-  black: '#1E1F20',
-  primaryBlue: '#4F55E2',
-  blueLight: '#E9EAFF',
-  grayText: '#6F747E',
-  grayLight: '#E5E6E9',
-  white: '#FFF',
-  gray: '#555566',
-  borderGray: '#DFDFDF',
-  blue: '#6369FF',
-  lightGray: '#ADADC3',
-  gold: '#E89134',
-  gray01: '#B6BDBD',
-  mediumGray: '#E7E7E9',
-  gray02: '#EBEEF0',
-  gray03: '#FAFAFC',
-  gray04: '#e6e8e8',
-  gray05: '#7e8383',
-  gray06: '#f4f4f6',
-  gray07: '#9C9C9C',
-  darkGray: '#282830',
-  darkGray02: '#5B6069',
-  blue02: '#57BEFF',
-  blue03: '#767BFF',
-  blue04: '#d1e2f5',
-  transparentBlue: '#6369FF66',
-  lightBlue: '#A9C9FF',
-  lightBlue02: '#8589FF',
-  darkBlue: '#484DD8',
-  pink: '#F25F5C',
-  pink03: '#FFEEE7',
-  yellow: '#F9D33D',
-  lightPink: '#FFF3EE',
-  darkPink: '#F08C75',
-  purple: '#694AB4',
-  lightPurple: '#e9e9fe',
-  pink02: '#CC94EC',
-  teal: '#0F6D8A',
-  lightTeal: '#b7d3db',
-  custard: '#FCEB6A',
-  coral: '#F25F5C',
-  brandColor: '#6369FF',
-} as const;
+import { colors, type ColorName } from '@/app/utils/palette';
 
-export type ColorName = keyof typeof colors;
+export { colors, type ColorName };
 
 /** The run-time colours: the table with the company's brand colour laid over it. */
 export type ThemeColors = { [K in ColorName]: string } & {

@@ -4,6 +4,7 @@ import { firstValueFrom, lastValueFrom } from 'rxjs';
 import { ApiClient, ApiError, responseOf, RestClient } from '@/api/ApiClient';
 import { config } from '@/api/config';
 import { NOT_AUTHORIZED, postGraphQL, VolunteerTimesResource } from '@/api/graphql';
+import { quietFor } from '@/testing/wait';
 
 import { DEMO_ACCOUNT, SEED, setupDevApi } from '../../../devapi/testing';
 
@@ -58,7 +59,7 @@ describe('requests', () => {
     signIn();
     const before = api.requests().length;
     ApiClient.post('api/users/search', { term: 'sam' });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await quietFor(50);
     expect(api.requests()).toHaveLength(before + 1);
     expect(lastRequest().body).toEqual({ term: 'sam' });
   });

@@ -1,6 +1,5 @@
 // The device kind the server files a push token under.
-// eslint-disable-next-line no-restricted-imports -- the build's name is a device fact; in plain Node it reads as empty
-import { DeviceInfo } from '@/platform/deviceInfo';
+import { appFacts } from '@/app/utils/appFacts';
 
 /** The development build on iOS pushes through the sandbox, so the server must tell it apart. */
 export function deviceKindFor(platform: string, applicationName: string): string {
@@ -10,5 +9,5 @@ export function deviceKindFor(platform: string, applicationName: string): string
 
 export function deviceKind(): string {
   // Inlined by the bundler for each platform's build.
-  return deviceKindFor(process.env.EXPO_OS ?? '', DeviceInfo.getApplicationName());
+  return deviceKindFor(process.env.EXPO_OS ?? '', appFacts().applicationName);
 }

@@ -116,7 +116,7 @@ const isCard = (value: Plain) => 'number' in value && 'securityCode' in value;
 
 /**
  * Masks secrets in a plain value by field name and card data by shape, drops the fragment of
- * every location and the token of the e-mailed link paths; in the state also the position.
+ * every location and the token of the e-mailed link paths, and every device position.
  */
 export function maskSecrets(value: unknown, options: { inState?: boolean } = {}): unknown {
   if (Array.isArray(value)) return value.map((entry) => maskSecrets(entry, options));
@@ -125,7 +125,8 @@ export function maskSecrets(value: unknown, options: { inState?: boolean } = {})
   const location = typeof value.pathname === 'string';
   const result: Plain = {};
   for (const [key, entry] of Object.entries(value)) {
-    if (options.inState && key === 'geolocation') continue;
+    // A device position never leaves the device, in the state, an action or a breadcrumb.
+    if (key === 'geolocation') continue;
     if (location && key === 'hash') continue;
     if (SECRET_FIELDS.has(key) && entry !== null && entry !== undefined) {
       result[key] = FILTERED;

@@ -2,4 +2,3 @@
 // position, window size) live in src/platform, which this pure layer may not import.
 export { default as validators } from './validators';
 export { findMissingItems } from './findMissingItems';
-export { injectEpics, injectReducer, useInjectEpics, useInjectReducer } from './injection';

@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
 import { calendar } from '@/platform/calendar';
+import { dialog } from '@/platform/dialog';
 
-import { askYesNo, tell } from './dialog';
 import { calendarEventOf, type OrvaLike } from './event';
 
 export type AddToCalendarProps = {
@@ -21,14 +21,14 @@ export async function saveToCalendar(orva: OrvaLike, fallbackTitle: string): Pro
     if (access !== 'authorized') throw new Error(`Calendar access: ${access}`);
     event = calendarEventOf(orva, fallbackTitle);
   } catch {
-    tell('Could not access calendar.');
+    dialog.alert('Could not access calendar.');
     return;
   }
   try {
     await calendar.saveEvent(event);
-    tell('Added to calendar');
+    dialog.alert('Added to calendar');
   } catch {
-    tell('There was a problem adding the orva to your calendar.');
+    dialog.alert('There was a problem adding the orva to your calendar.');
   }
 }
 
@@ -37,9 +37,10 @@ export function AddToCalendar({ orva, children, ...rest }: AddToCalendarProps) {
   const onPress = () => {
     const name = typeof orva?.name === 'string' ? orva.name : '';
     const location = typeof orva?.location === 'string' ? orva.location : '';
-    askYesNo('Add to calendar?', `${name} at ${location}`, () => {
-      void saveToCalendar(orva, fallbackTitle);
-    });
+    dialog.choose('Add to calendar?', `${name} at ${location}`, [
+      { label: 'Cancel', style: 'cancel' },
+      { label: 'Yes', onPress: () => void saveToCalendar(orva, fallbackTitle) },
+    ]);
   };
   if (typeof children === 'string') {
     return (

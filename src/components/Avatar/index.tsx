@@ -72,7 +72,7 @@ export function Avatar({
       <View>
         {content}
         {badge ? (
-          <View style={styles.badge}>
+          <View style={styles.badge} testID="avatar-badge">
             <Icon icon={icon} style={styles.badgeIcon} />
           </View>
         ) : null}

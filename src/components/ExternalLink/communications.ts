@@ -1,11 +1,13 @@
-import { Alert, Linking, Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
+
+import { dialog } from '@/platform/dialog';
 
 // Hand-offs to other applications. A device that cannot open the address says so rather
 // than leaving an unanswered tap (or an unhandled rejection).
 function open(url: string): Promise<void> {
   return Linking.openURL(url).then(
     () => undefined,
-    () => Alert.alert('This link could not be opened', url),
+    () => dialog.alert('This link could not be opened', url),
   );
 }
 

@@ -1,5 +1,5 @@
 // An amount in the display currency, as bare text for the caller's typography.
-import type { AmountMap, AmountValue, RoundingProcess } from './format';
+import type { AmountMap, AmountValue, RoundingProcess } from '@/app/utils/currency';
 import { showAmount } from './rates';
 import { useCurrency } from './useCurrency';
 

@@ -6,7 +6,7 @@ import { Text, type TypographyProps } from '@/components/typography';
 import { useOrvaTheme } from '@/theme/provider';
 
 import { DashedContent, DashedToggle } from './DashedToggle';
-import type { AmountMap, AmountValue } from './format';
+import type { AmountMap, AmountValue } from '@/app/utils/currency';
 import { baseAmountText, showAmount } from './rates';
 import { useCurrency } from './useCurrency';
 

@@ -13,7 +13,7 @@ import { setLocalSettingAction } from '@/reducers/localSettings/actions';
 import { useOrvaTheme } from '@/theme/provider';
 
 import { DashedContent, DashedToggle } from './DashedToggle';
-import { currencies, currencyCodes } from './format';
+import { currencies, currencyCodes } from '@/app/utils/currency';
 import { useCurrency } from './useCurrency';
 
 type Dispatch = (action: { type: string }) => unknown;

@@ -11,7 +11,7 @@ export {
   type AmountValue,
   type CurrencyEntry,
   type RoundingProcess,
-} from './format';
+} from '@/app/utils/currency';
 export {
   buildRateMap,
   chooseDisplayCode,

@@ -11,7 +11,7 @@ import {
   type AmountMap,
   type AmountValue,
   type RoundingProcess,
-} from './format';
+} from '@/app/utils/currency';
 
 export const DEFAULT_CURRENCY = 'USD';
 

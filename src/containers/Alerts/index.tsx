@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
-import { injectEpics, injectReducer } from '@/app/utils';
+import { injectEpics, injectReducer } from '@/app/injection';
+import { dialog } from '@/platform/dialog';
 
 import { dialogContent } from './content';
-import { showDialog } from './dialog';
 import epics from './epics';
 import { PureRender } from './PureRender';
 import reducer from './reducer';
@@ -15,7 +15,9 @@ type ViewProps = { title: string; message: string; error: unknown; open: boolean
 // A new dialog whenever the slice's values change while open; the same alert twice is one.
 const AlertDialog = PureRender(function AlertDialog({ title, message, error, open }: ViewProps) {
   useEffect(() => {
-    if (open) showDialog(dialogContent(title, message, error));
+    if (!open) return;
+    const content = dialogContent(title, message, error);
+    dialog.alert(content.title, content.text);
   }, [title, message, error, open]);
   return null;
 });

@@ -48,7 +48,7 @@ import {
   type ColorName,
 } from '@/theme';
 
-import { KitPart2 } from './KitPart2';
+import { CompositeComponents } from './CompositeComponents';
 import { Caption, Section } from './GallerySection';
 
 const COMPANY_COLOUR = '#0F8A5F';
@@ -732,7 +732,7 @@ export default function DevComponents() {
             <Demo />
           </Section>
         ))}
-        <KitPart2 />
+        <CompositeComponents />
       </View>
     </ScrollView>
   );

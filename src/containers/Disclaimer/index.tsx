@@ -1,6 +1,6 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import { injectEpics, injectReducer } from '@/app/utils';
+import { injectEpics, injectReducer } from '@/app/injection';
 import { selectIsAuthenticated } from '@/entities/auth/selectors';
 import { selectCurrentUser } from '@/entities/user/selectors';
 

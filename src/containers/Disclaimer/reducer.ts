@@ -1,28 +1,14 @@
-import { Record } from 'immutable';
+import { createSubmitSlice } from '@/reducers/submitSlice';
 
 import { SUBMIT, SUBMIT_FAILED, SUBMIT_SUCCESS } from './constants';
 
-type DisclaimerFields = { submitting: boolean; error: unknown };
+export const disclaimerSlice = createSubmitSlice('disclaimer', {
+  submit: SUBMIT,
+  success: SUBMIT_SUCCESS,
+  failed: SUBMIT_FAILED,
+});
+export type DisclaimerState = typeof disclaimerSlice.initialState;
 
-const DisclaimerRecord = Record<DisclaimerFields>({ submitting: false, error: null });
-export type DisclaimerState = ReturnType<typeof DisclaimerRecord>;
+export const { initialState } = disclaimerSlice;
 
-export const initialState: DisclaimerState = DisclaimerRecord();
-
-export default function disclaimerReducer(
-  state: DisclaimerState = initialState,
-  action: { type: string; error?: unknown },
-): DisclaimerState {
-  switch (action.type) {
-    case SUBMIT:
-      return state.merge({ submitting: true, error: null });
-    case SUBMIT_SUCCESS:
-      return state.set('submitting', false);
-    case SUBMIT_FAILED:
-      return state.merge({ submitting: false, error: action.error ?? null });
-    case 'RESET':
-      return initialState;
-    default:
-      return state;
-  }
-}
+export default disclaimerSlice.reducer;

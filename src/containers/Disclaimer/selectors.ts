@@ -1,9 +1,3 @@
-import { initialState, type DisclaimerState } from './reducer';
-import type { RootStateLike } from '@/entities/types';
+import { disclaimerSlice } from './reducer';
 
-const selectDisclaimer = (state: RootStateLike): DisclaimerState =>
-  (state.get('disclaimer') as DisclaimerState | undefined) ?? initialState;
-
-export const selectSubmitting = (state: RootStateLike): boolean =>
-  selectDisclaimer(state).submitting;
-export const selectError = (state: RootStateLike): unknown => selectDisclaimer(state).error;
+export const { selectSubmitting, selectError } = disclaimerSlice;

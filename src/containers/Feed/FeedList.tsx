@@ -9,15 +9,15 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { restoreOffset } from '@/components/lists/restoreOffset';
+import { useLatest } from '@/components/lists/useLatest';
+import { ownStartDay } from '@/containers/shared/filters/feed/times';
 import type { Orva } from '@/models/Orva';
 
 import type { FeedActions } from './actions';
 import { DatesCalendar, type DatesCalendarHandle } from './DatesCalendar';
 import { getIndexOfFirstOrvaForDate } from './days';
 import { OrvaList, type OrvaListProps } from './OrvaList';
-import { restoreOffset } from './restoreOffset';
-import { ownStartDay } from './times';
-import { useLatest } from './useLatest';
 
 /** After a tap on a day the list moves on its own; the strip follows it again after this. */
 export const DAY_TAP_MS = 500;

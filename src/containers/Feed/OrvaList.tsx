@@ -3,11 +3,11 @@ import { memo, useCallback, type Ref } from 'react';
 
 import { useHistory } from '@/app/navigation';
 import { OrvaCard } from '@/components/discovery';
+import { CardList, EmptyNote, Paragraph, type ScrollHandler } from '@/components/lists/CardList';
 import { Text } from '@/components/typography';
 import type { Orva } from '@/models/Orva';
 
 import type { FeedActions } from './actions';
-import { CardList, EmptyNote, Paragraph, type ScrollHandler } from './CardList';
 
 export type OrvaListProps = {
   loading: boolean;

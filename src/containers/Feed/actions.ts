@@ -1,5 +1,6 @@
+import { loadActions } from '@/components/lists/loadSteps';
+
 import { PREFIX, RESET_SCROLL_POSITIONS, SET_SCROLL_POSITION } from './constants';
-import { loadActions } from './loadSteps';
 
 export const {
   initAction,

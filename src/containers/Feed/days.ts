@@ -1,10 +1,9 @@
 // The feed's day strip: its days, its dots and where a day's orvas start in the list. One clock
 // for all three, the orva's own (as its card shows it), so a dotted day always finds its orvas.
 // Pure.
+import { ownStartDay } from '@/containers/shared/filters/feed/times';
 import { localDayText } from '@/models/dates';
 import type { Orva } from '@/models/Orva';
-
-import { ownStartDay } from './times';
 
 /** A strip never runs longer than this, whatever a stray date says. */
 const MAX_DAYS = 3660;

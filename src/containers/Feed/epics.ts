@@ -6,6 +6,7 @@ import { exhaustMap, mergeMap } from 'rxjs/operators';
 import { CausesResource } from '@/api/resources/CausesResource';
 import { OrvasResource } from '@/api/resources/OrvasResource';
 import { SkillsResource } from '@/api/resources/SkillsResource';
+import { runLoads, runReload, type AnyAction, type Load } from '@/components/lists/loads';
 import { selectCauses } from '@/entities/cause/selectors';
 import { selectFeedLoaded } from '@/entities/orva/selectors';
 import { selectSkills } from '@/entities/skill/selectors';
@@ -19,7 +20,6 @@ import {
   refreshSuccessAction,
 } from './actions';
 import { INIT, PROJECTS_PATH, REFRESH, SKILLS_PATH } from './constants';
-import { runLoads, runReload, type AnyAction, type Load } from './loads';
 
 type FeedEpic = Epic<AnyAction, AnyAction, RootStateLike>;
 

@@ -3,12 +3,17 @@ import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { bindActionCreators } from 'redux';
 
-import { injectEpics, injectReducer } from '@/app/utils';
-import FeedFilter from '@/containers/FeedFilter';
-import FilterButton from '@/containers/FeedFilter/FilterButton';
-import { FiltersHeader, FilterSheet } from '@/containers/FeedFilter/FilterSheet';
-import { latestFeedDate } from '@/containers/FeedFilter/latestDate';
-import { selectCorporateOnly } from '@/containers/FeedFilter/selectors';
+import { injectEpics, injectReducer } from '@/app/injection';
+import { columnsFor, isPad } from '@/components/lists/columns';
+import { useWindowFill } from '@/components/lists/useWindowFill';
+import FeedFilter from '@/containers/shared/filters/feed/FeedFilter';
+import { latestFeedDate } from '@/containers/shared/filters/feed/latestDate';
+import { selectFilteredOrvaList } from '@/containers/shared/filters/feed/list';
+import { selectCorporateOnly } from '@/containers/shared/filters/feed/selectors';
+import { FeedTypeTabs } from '@/containers/shared/filters/FeedTypeTabs';
+import FilterButton from '@/containers/shared/filters/FilterButton';
+import { FiltersHeader, FilterSheet } from '@/containers/shared/filters/FilterSheet';
+import { useFilterSheet } from '@/containers/shared/filters/useFilterSheet';
 import type { RootStateLike } from '@/entities/types';
 import { selectCurrentUser } from '@/entities/user/selectors';
 import { OrvaType } from '@/models/Orva';
@@ -19,15 +24,11 @@ import { Layout } from '@/routes/shell/Layout/Layout';
 import { LargeUp, MediumDown, useOrvaTheme } from '@/theme';
 
 import * as actionCreators from './actions';
-import { columnsFor, isPad } from './columns';
 import { KEY, orvaTypeByPath } from './constants';
 import epics from './epics';
 import { FeedList } from './FeedList';
-import { FeedTypeTabs } from './FeedTypeTabs';
 import reducer from './reducer';
-import { selectFilteredOrvaList, selectLoading, selectScrollPositions } from './selectors';
-import { useFilterSheet } from './useFilterSheet';
-import { useWindowFill } from './useWindowFill';
+import { selectLoading, selectScrollPositions } from './selectors';
 
 /** Room for the status bar above the tabs of the small and medium windows. */
 function topInset(): number {

@@ -1,9 +1,9 @@
 import { Map, Record } from 'immutable';
 
+import { afterLoadStep, isOffset } from '@/components/lists/loadSteps';
 import { RESET } from '@/entities/constants';
 
 import { PREFIX, RESET_SCROLL_POSITIONS, SET_SCROLL_POSITION } from './constants';
-import { afterLoadStep, isOffset } from './loadSteps';
 
 type FeedFields = {
   /** A load or reload runs: the list's refresh indicator. */

@@ -5,7 +5,7 @@ import { CampaignsResource } from '@/api/resources/CampaignsResource';
 import { CausesResource } from '@/api/resources/CausesResource';
 import { OrvasResource } from '@/api/resources/OrvasResource';
 import { SkillsResource } from '@/api/resources/SkillsResource';
-import { ofTypes, type AnyAction, type AppEpic } from '@/containers/Login/epicTypes';
+import { ofTypes, type AnyAction, type AppEpic } from '@/containers/shared/epicTypes';
 import { selectCampaigns } from '@/entities/campaign/selectors';
 import { selectCauses } from '@/entities/cause/selectors';
 import { selectFeedLoaded } from '@/entities/orva/selectors';

@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useHistory } from 'react-router';
 
-import { useInjectEpics, useInjectReducer } from '@/app/utils/injection';
+import { injectEpics, injectReducer } from '@/app/injection';
 import { Loading } from '@/components/Loading';
 import { ActivityIndicator } from '@/components/shims';
-import { KEY as FEED_FILTER_KEY } from '@/containers/FeedFilter/constants';
-import feedFilterReducer from '@/containers/FeedFilter/reducer';
-import { KEY as NONPROFITS_FILTER_KEY } from '@/containers/NonprofitsFilter/constants';
-import nonprofitsFilterReducer from '@/containers/NonprofitsFilter/reducer';
+import { KEY as FEED_FILTER_KEY } from '@/containers/shared/filters/feed/constants';
+import feedFilterReducer from '@/containers/shared/filters/feed/reducer';
+import { KEY as NONPROFITS_FILTER_KEY } from '@/containers/shared/filters/nonprofits/constants';
+import nonprofitsFilterReducer from '@/containers/shared/filters/nonprofits/reducer';
 import { selectGroupedCauses } from '@/entities/cause/selectors';
 import { selectCurrentUser } from '@/entities/user/selectors';
 import { ErrorScreen } from '@/routes/shell/ErrorScreen';
@@ -103,12 +103,7 @@ function WideHome({ loading }: { loading: boolean }) {
 }
 
 /** The signed-in user's start page. */
-export default function Home() {
-  useInjectReducer({ key: KEY, reducer: homeReducer });
-  useInjectEpics({ key: KEY, epics });
-  // The picker's causes reach the filters before any feed or nonprofit list was shown.
-  useInjectReducer({ key: FEED_FILTER_KEY, reducer: feedFilterReducer });
-  useInjectReducer({ key: NONPROFITS_FILTER_KEY, reducer: nonprofitsFilterReducer });
+function Home() {
   const dispatch = useDispatch();
   useEffect(() => {
     dispatch(initAction());
@@ -127,6 +122,15 @@ export default function Home() {
     </Layout>
   );
 }
+
+// The picker's causes reach the filters before any feed or nonprofit list was shown.
+export default injectReducer({ key: KEY, reducer: homeReducer })(
+  injectEpics({ key: KEY, epics })(
+    injectReducer({ key: FEED_FILTER_KEY, reducer: feedFilterReducer })(
+      injectReducer({ key: NONPROFITS_FILTER_KEY, reducer: nonprofitsFilterReducer })(Home),
+    ),
+  ),
+);
 
 const styles = StyleSheet.create({
   spinner: { marginVertical: 40 },

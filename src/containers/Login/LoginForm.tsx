@@ -10,6 +10,7 @@ import { selectCompaniesWithSSO } from '@/entities/organization/selectors';
 import { appleAuth } from '@/platform/appleAuth';
 import { selectCookieConsentResponse, showCookieConsentAction } from '@/reducers/cookieConsent';
 import { ShortOnly, TallOnly, useOrvaTheme } from '@/theme';
+import { dialog } from '@/platform/dialog';
 
 import {
   appleLoginAction,
@@ -19,7 +20,6 @@ import {
   facebookLoginAction,
   facebookLoginFailedAction,
 } from './actions';
-import { ask } from './dialog';
 import { FieldMessage, formStyles } from './fields';
 import { validateLoginForm, type LoginForm as LoginValues } from './forms';
 import { offerSingleSignOn } from './offer';
@@ -59,12 +59,12 @@ function SpinnerButton({ color, testID }: { color: string; testID: string }) {
 
 /** On the web Facebook sets cookies: the user accepts them first. */
 function askForCookies(showBanner: () => void) {
-  ask(
+  dialog.choose(
     'Accept Cookies to Continue with Facebook',
     "To log in with Facebook you need to accept cookies, click 'OK' to see cookie consent banner to accept their use.",
     [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Accept', onPress: showBanner },
+      { label: 'Cancel', style: 'cancel' },
+      { label: 'Accept', onPress: showBanner },
     ],
   );
 }

@@ -1,4 +1,4 @@
-import { errorCodeOf } from './failure';
+import { errorCodeOf } from '@/containers/shared/failure';
 import {
   APPLE_AUTH_FAILED,
   APPLE_AUTH_SUCCESS,

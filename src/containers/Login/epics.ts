@@ -7,8 +7,9 @@ import { AuthResource } from '@/api/resources/AuthResource';
 import { OrganizationsResource } from '@/api/resources/OrganizationsResource';
 import { UsersResource } from '@/api/resources/UsersResource';
 import { showErrorAction } from '@/app/alerts';
+import { ofTypes, type AnyAction, type AppEpic } from '@/containers/shared/epicTypes';
+import { selectSelectedLocation } from '@/containers/shared/signUp/pickedLocation';
 import { selectCompaniesLoaded } from '@/entities/organization/selectors';
-import { selectSelectedLocation } from '@/containers/Register/Location/selectors';
 import { appleAuth, type AppleCredential } from '@/platform/appleAuth';
 import { setLocalSettingAction } from '@/reducers/localSettings';
 
@@ -38,7 +39,6 @@ import {
   INIT,
 } from './constants';
 import { PREVIOUS_LOCATION, readRememberedPath } from './rememberedPath';
-import { ofTypes, type AnyAction, type AppEpic } from './epicTypes';
 
 type StoreAction = AnyAction & { token: string; isNew: boolean };
 

@@ -1,7 +1,8 @@
 // The offer to switch to a company's single sign-on while its e-mail domain is typed.
 import { Platform } from 'react-native';
 
-import { ask } from './dialog';
+import { dialog } from '@/platform/dialog';
+
 import { firstCompanyForEmail, type SignOnCompany } from './SingleSignOn/companies';
 
 /** The web answers keystrokes faster than a phone keyboard settles. */
@@ -38,12 +39,12 @@ export function offerSingleSignOn(
   const company = firstCompanyForEmail(companies, email);
   if (!company) return;
   pending = setTimeout(() => {
-    ask(
+    dialog.choose(
       'Please use SSO to log in',
       `To log in with ${company.name} you need to use SSO, click 'OK' to be redirected to the SSO login.`,
       [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'OK', onPress: () => handlers.accept(`/login/sso/${company.id}#${email}`) },
+        { label: 'Cancel', style: 'cancel' },
+        { label: 'OK', onPress: () => handlers.accept(`/login/sso/${company.id}#${email}`) },
       ],
     );
     handlers.opened();

@@ -1,5 +1,7 @@
 import { Record } from 'immutable';
 
+import { RESET } from '@/entities/constants';
+
 import {
   APPLE_AUTH_FAILED,
   APPLE_AUTH_SUCCESS,
@@ -59,7 +61,7 @@ export default function loginReducer(state: LoginState = initialState, action: A
     case APPLE_LOGIN_FAILED:
     case APPLE_AUTH_FAILED:
       return state.merge({ authenticatingApple: false, error: action.error ?? null });
-    case 'RESET':
+    case RESET:
       return initialState;
     default:
       return state;

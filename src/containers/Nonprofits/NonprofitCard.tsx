@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { formatNumber } from '@/components/currency/format';
+import { formatNumber } from '@/app/utils/currency';
 import {
   Card,
   DonateButton,

@@ -3,13 +3,13 @@ import { memo, useCallback, type Ref } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { communications } from '@/components/ExternalLink/communications';
+import { CardList, EmptyNote, Paragraph, type ScrollHandler } from '@/components/lists/CardList';
+import { columnsFor, isPad } from '@/components/lists/columns';
 import { Text } from '@/components/typography';
-import { CardList, EmptyNote, Paragraph, type ScrollHandler } from '@/containers/Feed/CardList';
-import { columnsFor, isPad } from '@/containers/Feed/columns';
 import type { Organization } from '@/models/Organization';
+import { dialog } from '@/platform/dialog';
 
 import type { NonprofitsActions } from './actions';
-import { confirm } from './confirm';
 import { NonprofitCard } from './NonprofitCard';
 import { SUPPORT_MAILBOX } from './settings';
 
@@ -28,9 +28,14 @@ const NONPROFIT_BODY_HEIGHT = 124;
 
 /** Asks first, then opens the mail composer addressed to the support mailbox. */
 export function suggestNonprofit() {
-  confirm(`Contact ${SUPPORT_MAILBOX}?`, () => {
-    void communications.email([SUPPORT_MAILBOX], [], [], "I'd like to suggest a nonprofit", '');
-  });
+  dialog.choose(`Contact ${SUPPORT_MAILBOX}?`, '', [
+    { label: 'Cancel', style: 'cancel' },
+    {
+      label: 'Yes',
+      onPress: () =>
+        void communications.email([SUPPORT_MAILBOX], [], [], "I'd like to suggest a nonprofit", ''),
+    },
+  ]);
 }
 
 function NoMatch() {

@@ -1,4 +1,4 @@
-import { loadActions } from '@/containers/Feed/loadSteps';
+import { loadActions } from '@/components/lists/loadSteps';
 
 import { PREFIX, SET_SCROLL_POSITION } from './constants';
 

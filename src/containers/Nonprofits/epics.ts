@@ -4,7 +4,7 @@ import { exhaustMap, mergeMap } from 'rxjs/operators';
 
 import { CausesResource } from '@/api/resources/CausesResource';
 import { OrganizationsResource } from '@/api/resources/OrganizationsResource';
-import { runLoads, runReload, type AnyAction, type Load } from '@/containers/Feed/loads';
+import { runLoads, runReload, type AnyAction, type Load } from '@/components/lists/loads';
 import { selectCauses } from '@/entities/cause/selectors';
 import { selectNonprofitsLoaded } from '@/entities/organization/selectors';
 import type { RootStateLike } from '@/entities/types';

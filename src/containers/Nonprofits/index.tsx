@@ -4,17 +4,18 @@ import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 import { useDispatch, useSelector } from 'react-redux';
 import { bindActionCreators } from 'redux';
 
-import { injectEpics, injectReducer } from '@/app/utils';
-import { restoreOffset } from '@/containers/Feed/restoreOffset';
-import { FeedTypeTabs } from '@/containers/Feed/FeedTypeTabs';
-import { useFilterSheet } from '@/containers/Feed/useFilterSheet';
-import { useLatest } from '@/containers/Feed/useLatest';
-import { useWindowFill } from '@/containers/Feed/useWindowFill';
-import FilterButton from '@/containers/FeedFilter/FilterButton';
-import { FiltersHeader, FilterSheet } from '@/containers/FeedFilter/FilterSheet';
-import NonprofitsFilter from '@/containers/NonprofitsFilter';
-import { FindNonprofitBox } from '@/containers/NonprofitsFilter/FindNonprofitBox';
-import { selectCorporateOnly } from '@/containers/NonprofitsFilter/selectors';
+import { injectEpics, injectReducer } from '@/app/injection';
+import { restoreOffset } from '@/components/lists/restoreOffset';
+import { useLatest } from '@/components/lists/useLatest';
+import { useWindowFill } from '@/components/lists/useWindowFill';
+import { FeedTypeTabs } from '@/containers/shared/filters/FeedTypeTabs';
+import FilterButton from '@/containers/shared/filters/FilterButton';
+import { FiltersHeader, FilterSheet } from '@/containers/shared/filters/FilterSheet';
+import { FindNonprofitBox } from '@/containers/shared/filters/FindNonprofitBox';
+import { selectFilteredNonprofitList } from '@/containers/shared/filters/nonprofits/list';
+import NonprofitsFilter from '@/containers/shared/filters/nonprofits/NonprofitsFilter';
+import { selectCorporateOnly } from '@/containers/shared/filters/nonprofits/selectors';
+import { useFilterSheet } from '@/containers/shared/filters/useFilterSheet';
 import type { RootStateLike } from '@/entities/types';
 import type { Organization } from '@/models/Organization';
 import type { ScreenProps } from '@/routes/paths';
@@ -27,7 +28,7 @@ import { KEY } from './constants';
 import epics from './epics';
 import { NonprofitsList } from './NonprofitsList';
 import reducer from './reducer';
-import { selectFilteredNonprofitList, selectLoading, selectScrollPosition } from './selectors';
+import { selectLoading, selectScrollPosition } from './selectors';
 
 /** The approved nonprofits; with the donate feed types only those that take donations. */
 function Nonprofits({ feedTypes }: ScreenProps) {

@@ -1,8 +1,7 @@
 import { Record } from 'immutable';
 
+import { afterLoadStep, isOffset } from '@/components/lists/loadSteps';
 import { RESET } from '@/entities/constants';
-
-import { afterLoadStep, isOffset } from '@/containers/Feed/loadSteps';
 
 import { PREFIX, SET_SCROLL_POSITION } from './constants';
 

@@ -5,7 +5,6 @@ import {
   INVITATION_REJECT,
   INVITATION_REJECT_FAILED,
   INVITATION_REQUEST_FINISHED,
-  REFRESH,
   REFRESH_FAILED,
   REFRESH_SUCCESS,
   RELATION_ACCEPT,
@@ -16,12 +15,13 @@ import {
   RELOAD_USER_FAILED,
 } from './constants';
 
+export { refreshAction } from '@/containers/shared/notifications/requests';
+
 export const initAction = () => ({ type: INIT }) as const;
 export const initSuccessAction = () => ({ type: INIT_SUCCESS }) as const;
 export const initFailedAction = (error: unknown, errorCode?: number) =>
   ({ type: INIT_FAILED, error, errorCode }) as const;
 
-export const refreshAction = () => ({ type: REFRESH }) as const;
 export const refreshSuccessAction = () => ({ type: REFRESH_SUCCESS }) as const;
 export const refreshFailedAction = (error: unknown) => ({ type: REFRESH_FAILED, error }) as const;
 

@@ -1,7 +1,8 @@
+export { REFRESH } from '@/containers/shared/notifications/requests';
+
 export const INIT = 'containers/Notifications/INIT';
 export const INIT_SUCCESS = 'containers/Notifications/INIT_SUCCESS';
 export const INIT_FAILED = 'containers/Notifications/INIT_FAILED';
-export const REFRESH = 'containers/Notifications/REFRESH';
 export const REFRESH_SUCCESS = 'containers/Notifications/REFRESH_SUCCESS';
 export const REFRESH_FAILED = 'containers/Notifications/REFRESH_FAILED';
 export const RELATION_ACCEPT = 'containers/Notifications/RELATION_ACCEPT';

@@ -7,12 +7,12 @@ import { OrvasResource } from '@/api/resources/OrvasResource';
 import { RelationsResource } from '@/api/resources/RelationsResource';
 import { UsersResource } from '@/api/resources/UsersResource';
 import { showErrorAction, showMessageAction } from '@/app/alerts';
+import { setBadgeAction } from '@/containers/shared/notifications/requests';
 import type { RootStateLike } from '@/entities/types';
 import { updateAction as updateUserAction } from '@/entities/user/actions';
 import { ADD as USER_ADD } from '@/entities/user/constants';
 import { selectCurrentUser } from '@/entities/user/selectors';
 import type { User } from '@/models/User';
-import { setBadgeAction } from '@/containers/PushNotifications/actions';
 
 import {
   initFailedAction,

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { injectEpics, injectReducer } from '@/app/utils';
+import { injectEpics, injectReducer } from '@/app/injection';
 
 import epics from './epics';
 import reducer from './reducer';

@@ -1,5 +1,7 @@
 import { Map, Record } from 'immutable';
 
+import { RESET } from '@/entities/constants';
+
 import {
   INIT,
   INIT_FAILED,
@@ -74,7 +76,7 @@ export default function notificationsReducer(
       return mark(state, 'pendingInvitationRequests', action, true);
     case INVITATION_REQUEST_FINISHED:
       return mark(state, 'pendingInvitationRequests', action, false);
-    case 'RESET':
+    case RESET:
       return initialState;
     default:
       return state;

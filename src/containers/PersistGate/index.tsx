@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
-import { injectReducer } from '@/app/utils';
+import { injectReducer } from '@/app/injection';
 import { Loading } from '@/components';
 
 import reducer from './reducer';

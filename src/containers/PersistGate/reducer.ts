@@ -1,4 +1,4 @@
-import { BOOTSTRAP } from './constants';
+import { BOOTSTRAP } from '@/reducers/persistence/bootstrap';
 
 export const initialState = false;
 

@@ -3,12 +3,13 @@ import {
   FETCH_CURRENT_USER_FAILED,
   GET_DEVICE_TOKEN,
   GET_DEVICE_TOKEN_FAILED,
-  SET_BADGE,
   SET_BADGE_FAILED,
   STORE_DEVICE_TOKEN,
   STORE_DEVICE_TOKEN_FAILED,
   STORE_DEVICE_TOKEN_SUCCESS,
 } from './constants';
+
+export { setBadgeAction } from '@/containers/shared/notifications/requests';
 
 /** Asks the platform for the device's push token (a restored session, once at mount). */
 export const getDeviceTokenAction = () => ({ type: GET_DEVICE_TOKEN }) as const;
@@ -25,6 +26,5 @@ export const fetchCurrentUserAction = () => ({ type: FETCH_CURRENT_USER }) as co
 export const fetchCurrentUserFailedAction = (error: unknown) =>
   ({ type: FETCH_CURRENT_USER_FAILED, error }) as const;
 
-export const setBadgeAction = (count: number) => ({ type: SET_BADGE, count }) as const;
 export const setBadgeFailedAction = (error: unknown) =>
   ({ type: SET_BADGE_FAILED, error }) as const;

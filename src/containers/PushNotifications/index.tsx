@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { injectEpics } from '@/app/utils';
+import { injectEpics } from '@/app/injection';
 import { selectIsAuthenticated } from '@/entities/auth/selectors';
 import type { RootStateLike } from '@/entities/types';
 import { push, type PresentOptions, type PushNotification } from '@/platform/push';

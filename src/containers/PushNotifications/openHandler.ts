@@ -1,6 +1,6 @@
 import { push } from 'redux-first-history';
 
-import { refreshAction } from '@/containers/Notifications/actions';
+import { refreshAction } from '@/containers/shared/notifications/requests';
 
 import { fetchCurrentUserAction } from './actions';
 

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useCountries } from '@/api/resources/useCountries';
+import { useCountries } from '@/containers/shared/countries/useCountries';
 import { Select } from '@/components/Select';
 import { SvgIcon } from '@/components/SvgIcon';
 import { Text } from '@/components/Text';

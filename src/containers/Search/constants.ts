@@ -1,9 +1,9 @@
+export { SEARCH_NONPROFITS, TOGGLE_SEARCH } from '@/containers/shared/search/requests';
+
 export const INIT = 'containers/Search/INIT';
 export const INIT_SUCCESS = 'containers/Search/INIT_SUCCESS';
 export const INIT_FAILED = 'containers/Search/INIT_FAILED';
-export const TOGGLE_SEARCH = 'containers/Search/TOGGLE_SEARCH';
 export const SEARCH = 'containers/Search/SEARCH';
-export const SEARCH_NONPROFITS = 'containers/Search/SEARCH_NONPROFITS';
 export const SEARCH_ORVAS_SUCCESS = 'containers/Search/SEARCH_ORVAS_SUCCESS';
 export const SEARCH_ORVAS_FAILED = 'containers/Search/SEARCH_ORVAS_FAILED';
 export const SEARCH_NONPROFITS_SUCCESS = 'containers/Search/SEARCH_NONPROFITS_SUCCESS';

@@ -1,5 +1,7 @@
 import { Record } from 'immutable';
 
+import { RESET } from '@/entities/constants';
+
 import { searchBuild, type SearchBuild } from './build';
 import {
   INIT,
@@ -129,7 +131,7 @@ export function createSearchReducer({ development, step }: SearchBuild) {
       case RESET_SEARCH_PROGRESS:
         return state.set('searchProgress', 0);
       // One user's terms and results are not shown to the next one.
-      case 'RESET':
+      case RESET:
         return initialState;
       default:
         return state;

@@ -2,7 +2,7 @@ import { useLayoutEffect } from 'react';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { injectEpics } from '@/app/utils';
+import { injectEpics } from '@/app/injection';
 import { Button, Screen, Text } from '@/components';
 import { Action } from '@/components/Action';
 import type { RootStateLike } from '@/entities/types';

@@ -248,7 +248,7 @@ export const selectOrvasForCampaign = createSelector(
   ],
   (orvas, campaignId): Orvas =>
     toOrderedMap(
-      typeof campaignId === 'string' ? orvas.filter((orva) => orva.hasCampign(campaignId)) : [],
+      typeof campaignId === 'string' ? orvas.filter((orva) => orva.hasCampaign(campaignId)) : [],
     ),
 );
 

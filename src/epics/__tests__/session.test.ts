@@ -6,7 +6,7 @@ import { ApiClient } from '@/api/ApiClient';
 import { config } from '@/api/config';
 import { OrvasResource } from '@/api/resources/OrvasResource';
 import { UsersResource } from '@/api/resources/UsersResource';
-import { injectReducerFactory } from '@/app/utils/injectors';
+import { injectReducerFactory } from '@/reducers/injectors';
 import { storeAction } from '@/entities/auth/actions';
 import { selectAuth } from '@/entities/auth/selectors';
 import { createFakeCrashReporter } from '@/platform/crashReporter/fake';
@@ -15,6 +15,8 @@ import { createFakeSessionStorage } from '@/platform/sessionStorage/fake';
 import { selectLocalSetting } from '@/reducers/localSettings';
 import type { AnyAction } from '@/reducers/types';
 import { configureStore } from '@/store';
+import { recordActions } from '@/testing/recorder';
+import { quietFor, until } from '@/testing/wait';
 
 import { DEMO_ACCOUNT, SEED, setupDevApi } from '../../../devapi/testing';
 import { authenticateReducer, INIT, selectOrvaId } from '../authenticate';
@@ -72,35 +74,26 @@ function startApp({ token, localSettings, cookiesAccepted, path = '/', gateOrva 
   });
   // Reducers see every action in dispatch order; history actions stop before them, so the
   // history's own changes are kept in their place.
-  const actions: AnyAction[] = [];
-  const inject = injectReducerFactory(store, true);
-  inject('recorder', (state: null = null, action: AnyAction) => {
-    if (!action.type.startsWith('@@redux/')) actions.push(action);
-    return state;
-  });
+  const { actions, types } = recordActions(store);
   history.listen((location, action) => {
     actions.push({ type: `history/${action}`, path: location.pathname });
   });
   if (gateOrva) {
-    inject('authenticate', authenticateReducer);
+    injectReducerFactory(store, true)('authenticate', authenticateReducer);
     store.dispatch({ type: INIT, id: gateOrva });
   }
-  const types = () => actions.map((action) => action.type);
   const setting = (key: string) => selectLocalSetting(store.getState(), key);
   return { store, history, actions, types, setting, storage };
 }
 
 /** Waits until the condition holds, then lets the actions it started settle. */
-async function until(condition: () => boolean, what = 'the condition') {
-  for (let i = 0; i < 200 && !condition(); i++) await new Promise((r) => setTimeout(r, 10));
-  if (!condition()) throw new Error(`timed out waiting for ${what}`);
-  await new Promise((r) => setTimeout(r, 30));
-}
+const settledWhen = (condition: () => boolean, what?: string) =>
+  until(condition, { timeout: 2000, what, settleMs: 30 });
 
 const signedInUserAdds = (actions: AnyAction[]) =>
   actions.filter((a) => a.type === 'entities/user/ADD' && (a.user as { me: boolean }).me);
 const userArrived = (app: ReturnType<typeof startApp>, count = 1) =>
-  until(() => signedInUserAdds(app.actions).length >= count, 'the signed-in user');
+  settledWhen(() => signedInUserAdds(app.actions).length >= count, 'the signed-in user');
 const replaces = (actions: AnyAction[]) => actions.filter((a) => a.type === 'history/REPLACE');
 
 /** Holds back the answer of the next request until released; the request itself goes out. */
@@ -119,7 +112,7 @@ function holdNextAnswer() {
 describe('restoring the session', () => {
   it('with nothing stored only opens the gate, and fetches no user', async () => {
     const app = startApp();
-    await until(() => app.types().includes('containers/PersistGate/BOOTSTRAP'));
+    await settledWhen(() => app.types().includes('containers/PersistGate/BOOTSTRAP'));
     expect(app.types()).toEqual(['persist/REHYDRATE', 'containers/PersistGate/BOOTSTRAP']);
     expect(api.requests()).toEqual([]);
     expect(ApiClient.defaultHeaders.Authorization).toBeUndefined();
@@ -170,7 +163,7 @@ describe('restoring the session', () => {
   it('a failed user fetch other than 401 says so, and the app stays without a user', async () => {
     api.failNext('GET', 'api/users/me', 500);
     const app = startApp({ token: api.tokenFor(DEMO_ACCOUNT.email) });
-    await until(() => app.types().includes('containers/Alerts/SHOW_ERROR'));
+    await settledWhen(() => app.types().includes('containers/Alerts/SHOW_ERROR'));
     expect(app.actions.at(-1)).toMatchObject({ title: 'Could not fetch user!' });
     expect(signedInUserAdds(app.actions)).toEqual([]);
   });
@@ -178,7 +171,7 @@ describe('restoring the session', () => {
   it('a user fetch without a connection shows nothing', async () => {
     api.failNext('GET', 'api/users/me', 'network');
     const app = startApp({ token: api.tokenFor(DEMO_ACCOUNT.email) });
-    await until(() => api.requests().length === 1);
+    await settledWhen(() => api.requests().length === 1);
     expect(app.types()).not.toContain('containers/Alerts/SHOW_ERROR');
   });
 });
@@ -275,7 +268,7 @@ describe('the next step', () => {
 
   describe('a new account', () => {
     const signUp = async (app: ReturnType<typeof startApp>) => {
-      await until(() => app.types().includes('containers/PersistGate/BOOTSTRAP'));
+      await settledWhen(() => app.types().includes('containers/PersistGate/BOOTSTRAP'));
       const data = {
         email: 'kim.ode@example.com',
         password: 'secret-42',
@@ -343,7 +336,7 @@ describe('the session’s end', () => {
         brandColor: '#123456',
       },
     });
-    await until(() => app.types().includes('RESET'));
+    await settledWhen(() => app.types().includes('RESET'));
     const after = app.actions.slice(app.types().indexOf('RESET'));
     expect(after.map((a) => a.type)).toEqual([
       'RESET',
@@ -373,7 +366,7 @@ describe('the session’s end', () => {
       path: '/profile',
       localSettings: { username: 'chris@quillstone.co' },
     });
-    await until(() => app.types().includes('RESET'));
+    await settledWhen(() => app.types().includes('RESET'));
     expect(session.current.items.get('previousLocation')).toBe('/profile');
     expect(app.setting('previousLocation')).toBeUndefined();
     expect(app.history.location.pathname).toBe('/login');
@@ -382,7 +375,7 @@ describe('the session’s end', () => {
 
   it('without a remembered user name goes to "/login" alone; phones remember no path', async () => {
     const app = expiredStart({ path: '/profile' });
-    await until(() => app.types().includes('RESET'));
+    await settledWhen(() => app.types().includes('RESET'));
     expect(app.history.location.pathname).toBe('/login');
     expect(app.history.location.hash).toBe('');
     expect(app.setting('previousLocation')).toBeUndefined();
@@ -398,7 +391,7 @@ describe('the session’s end', () => {
       lastValueFrom(OrvasResource.fetchPast()),
       lastValueFrom(UsersResource.fetch()),
     ]);
-    await until(() => app.types().includes('RESET'));
+    await settledWhen(() => app.types().includes('RESET'));
     expect(app.types().filter((type) => type === 'RESET')).toHaveLength(1);
     expect(app.history.location.pathname).toBe('/login');
   });
@@ -423,7 +416,7 @@ describe('the session’s end', () => {
     api.rotate(token);
     const release = holdNextAnswer();
     const late = lastValueFrom(OrvasResource.fetchFeed());
-    await until(() => api.requests().at(-1)?.path === '/api/orvas/feed');
+    await settledWhen(() => api.requests().at(-1)?.path === '/api/orvas/feed');
     // Signing out: the server's answer is cleared, then "RESET".
     app.store.dispatch({ type: 'entities/auth/CLEAR' });
     app.store.dispatch({ type: 'RESET' });
@@ -451,13 +444,13 @@ describe('answers that arrive too late', () => {
   /** A started app whose first user fetch, for the demo account, is answered only on release. */
   async function withDemoFetchHeld() {
     const app = startApp();
-    await until(() => app.types().includes('containers/PersistGate/BOOTSTRAP'));
+    await settledWhen(() => app.types().includes('containers/PersistGate/BOOTSTRAP'));
     const release = holdNextAnswer();
     app.store.dispatch(storeAction(api.tokenFor(DEMO_ACCOUNT.email)));
-    await until(() => api.requests().length === 1);
+    await settledWhen(() => api.requests().length === 1);
     const settle = async () => {
       release();
-      await new Promise((r) => setTimeout(r, 50));
+      await quietFor(50);
     };
     return { app, settle };
   }

@@ -276,8 +276,8 @@ describe('Orva nonprofits, causes and places', () => {
     const orva = new Orva({ ERGs: ['c1'], campaigns: ['k1'] });
     expect(orva.hasCause(new Cause({ id: 'c1', __t: 'ERG' }))).toBe(true);
     expect(orva.hasCause(new Cause({ id: 'c1', __t: 'Pillar' }))).toBe(false);
-    expect(orva.hasCampign('k1')).toBe(true);
-    expect(orva.hasCampign('k2')).toBe(false);
+    expect(orva.hasCampaign('k1')).toBe(true);
+    expect(orva.hasCampaign('k2')).toBe(false);
   });
 });
 

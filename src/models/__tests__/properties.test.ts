@@ -130,7 +130,7 @@ function runQueries(record: unknown, arg: unknown) {
     record.allSkills();
     record.color();
     record.hasCause(new Cause({ id: 'x', __t: 'Pillar' }));
-    record.hasCampign(arg as string);
+    record.hasCampaign(arg as string);
     record.getNonprofits();
     record.getShortLocation();
     record.isUpcomingForUser(new User({ _id: 'u' }));

@@ -1,35 +1,23 @@
 import { Map } from 'immutable';
 import type { Epic } from 'redux-observable';
 
-import { getReducerInjectors } from '@/app/utils/injectors';
 import { filter, map } from 'rxjs/operators';
 
 import { setLocalSettingAction } from '@/reducers/localSettings';
 import { acceptAction } from '@/reducers/cookieConsent';
 import { REHYDRATE, storageKey, type KeyValueStorage } from '@/reducers/persistence';
 import type { AnyAction } from '@/store';
+import { recordActions } from '@/testing/recorder';
 import { Auth } from '@/models/Auth';
 
-import { makeStore, stored } from '@/__tests__/storeHarness';
+import { makeStore, stored } from '@/testing/store';
 
 // Stores the token the way a sign-in does; the entity slices are not part of this test.
 const signIn = (token: string, isNew = false) => ({ type: 'entities/auth/STORE', token, isNew });
 
-/** Records what the store dispatched, in dispatch order, through a registered slice. */
-function recorder() {
-  const actions: AnyAction[] = [];
-  const reducer = (state: null = null, action: AnyAction) => {
-    actions.push(action);
-    return state;
-  };
-  return { actions, reducer };
-}
-
 function recordedStore(services: Parameters<typeof makeStore>[0] = {}) {
-  const { actions, reducer } = recorder();
   const made = makeStore(services);
-  getReducerInjectors(made.store).injectReducer('recorder', reducer);
-  return { ...made, actions };
+  return { ...made, actions: recordActions(made.store).actions };
 }
 
 const plainStorage = (): KeyValueStorage => ({

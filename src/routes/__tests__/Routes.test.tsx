@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
-import { makeStore } from '@/__tests__/storeHarness';
+import { makeStore } from '@/testing/store';
 import { storeAction } from '@/entities/auth/actions';
 
 import { connectedHistory, Routes } from '../Routes';

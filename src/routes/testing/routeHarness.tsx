@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { Router } from 'react-router';
 import type { Store } from 'redux';
 
-import { makeStore } from '@/__tests__/storeHarness';
+import { makeStore } from '@/testing/store';
 import { storeAction } from '@/entities/auth/actions';
 
 import type { ScreenProps } from '../paths';

@@ -1,4 +1,5 @@
 import { ApiClient } from '@/api/ApiClient';
+import { setAppFacts } from '@/app/utils/appFacts';
 import { User } from '@/models/User';
 
 import { AuthResource } from '../AuthResource';
@@ -6,10 +7,7 @@ import { deviceKindFor } from '../device';
 import { UsersResource } from '../UsersResource';
 import { answerOf, DEMO_ACCOUNT, failureOf, SEED, setupResourceTests } from './harness';
 
-jest.mock('@/platform/deviceInfo', () => ({
-  DeviceInfo: { getApplicationName: () => mockApplicationName },
-}));
-let mockApplicationName = 'ORVA';
+setAppFacts({ applicationName: 'ORVA' });
 
 const { api, signIn, lastRequest } = setupResourceTests();
 
@@ -154,14 +152,14 @@ describe('UsersResource', () => {
 
   describe('addDevicePushToken', () => {
     afterEach(() => {
-      mockApplicationName = 'ORVA';
+      setAppFacts({ applicationName: 'ORVA' });
     });
 
     it.each([
       ['ORVA', 'ios'],
       ['ORVA-Dev', 'iosdev'],
     ])('on iOS, named %s, files the token as %s', async (name, device) => {
-      mockApplicationName = name;
+      setAppFacts({ applicationName: name });
       signIn();
       expect(await answerOf(UsersResource.addDevicePushToken('push-1'))).toBeNull();
       expect(lastRequest()).toEqual({

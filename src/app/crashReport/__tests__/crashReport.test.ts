@@ -4,14 +4,14 @@ import { Map } from 'immutable';
 import { push } from 'redux-first-history';
 
 import { ApiError } from '@/api/ApiClient';
-import { getReducerInjectors } from '@/app/utils/injectors';
+import { getReducerInjectors } from '@/reducers/injectors';
 import { addAction as addUserAction } from '@/entities/user/actions';
 import { User } from '@/models/User';
 import { crashReporter } from '@/platform/crashReporter';
 import { createFakeCrashReporter } from '@/platform/crashReporter/fake';
 import { routerBindingFor } from '@/reducers/router';
 
-import { makeStore } from '@/__tests__/storeHarness';
+import { makeStore } from '@/testing/store';
 import { DONATE } from '../filters';
 
 type SentEvent = {
@@ -269,6 +269,19 @@ describe('what a report carries', () => {
     expect(crumbs).not.toContain(DONATE);
     // The dispatched action keeps the real values.
     expect(donation.data.creditCardData.number).toBe('4242424242424242');
+  });
+
+  it('no position of the device in the last action or a breadcrumb', async () => {
+    const store = reportingStore();
+    store.dispatch({
+      type: 'containers/Orva/CHECK_IN/SET_GEOLOCATION',
+      geolocation: { latitude: 52.5163, longitude: 13.3777 },
+    });
+    store.dispatch({ type: 'containers/Orva/CHECK_IN/CHECK_IN_FAILED', error: 'Offline' });
+
+    const [event] = await sentEvents();
+    expect(event.extra?.lastAction).toEqual({ type: 'containers/Orva/CHECK_IN/SET_GEOLOCATION' });
+    expect(JSON.stringify(event)).not.toMatch(/52\.5163|13\.3777/);
   });
 
   it('card data of any other action masked by its shape', async () => {

@@ -40,10 +40,10 @@ describe('maskSecrets', () => {
     });
   });
 
-  it('drops the position of the device from the state only', () => {
+  it('drops the position of the device wherever it stands', () => {
     const value = { check: { geolocation: { latitude: 1 }, loading: true } };
     expect(maskSecrets(value, { inState: true })).toEqual({ check: { loading: true } });
-    expect(maskSecrets(value)).toEqual(value);
+    expect(maskSecrets(value)).toEqual({ check: { loading: true } });
   });
 });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { makeKitStore } from '@/components/testing/kitStore';
+import { makeKitStore } from '@/testing/kitStore';
 
 import { PaletteButton } from '..';
 

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { of } from 'rxjs';
 
 import { UsersResource } from '@/api/resources/UsersResource';
-import { makeKitStore, signIn } from '@/components/testing/kitStore';
+import { makeKitStore, signIn } from '@/testing/kitStore';
 
 import { clearCurrencyCache } from '../cache';
 import { CurrencyFormatWithTooltip } from '../CurrencyFormatWithTooltip';

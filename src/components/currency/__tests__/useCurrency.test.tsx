@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { of, throwError } from 'rxjs';
 
 import { UsersResource } from '@/api/resources/UsersResource';
-import { makeKitStore, signIn } from '@/components/testing/kitStore';
+import { makeKitStore, signIn } from '@/testing/kitStore';
 
 import { clearCurrencyCache } from '../cache';
 import { CurrencyFormat, type CurrencyFormatProps } from '../CurrencyFormat';

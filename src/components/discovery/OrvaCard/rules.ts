@@ -6,7 +6,7 @@ import {
   formatNumber,
   toAmount,
   type AmountMap,
-} from '@/components/currency/format';
+} from '@/app/utils/currency';
 import type { DisplayCurrency } from '@/components/currency/rates';
 import { timeOf } from '@/models/dates';
 import type { Orva } from '@/models/Orva';

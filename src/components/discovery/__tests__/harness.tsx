@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { Router } from 'react-router';
 import { ThemeProvider } from 'styled-components/native';
 
-import { makeKitStore, signIn } from '@/components/testing/kitStore';
+import { makeKitStore, signIn } from '@/testing/kitStore';
 import { addMultipleAction as addCauses } from '@/entities/cause/actions';
 import { addMultipleAction as addSkills } from '@/entities/skill/actions';
 import { Cause } from '@/models/Cause';

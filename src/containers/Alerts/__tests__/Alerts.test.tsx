@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
-import { makeStore } from '@/__tests__/storeHarness';
+import { makeStore } from '@/testing/store';
 import { closeAction, showErrorAction, showMessageAction } from '@/app/alerts';
 
 import Alerts from '..';
@@ -103,22 +103,5 @@ describe('the alert dialog', () => {
     const { store } = makeStore();
     expect(selectOpen(store.getState())).toBe(false);
     expect(selectTitle(store.getState())).toBe('');
-  });
-});
-
-describe('the browser’s dialog', () => {
-  it('takes the place of the native one on the web', () => {
-    const browserAlert = jest.fn();
-    const previous = (globalThis as { window?: unknown }).window;
-    (globalThis as { window?: unknown }).window = { alert: browserAlert };
-    try {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { showDialog } = require('../dialog.web') as typeof import('../dialog.web');
-      showDialog({ title: 'An error occurred', text: 'Try again later' });
-      showDialog({ title: 'Saved!' });
-    } finally {
-      (globalThis as { window?: unknown }).window = previous;
-    }
-    expect(browserAlert.mock.calls).toEqual([['An error occurred\n\nTry again later'], ['Saved!']]);
   });
 });

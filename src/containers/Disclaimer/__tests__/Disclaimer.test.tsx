@@ -2,13 +2,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
-import { ignoreElements, tap } from 'rxjs/operators';
 import { throwError } from 'rxjs';
 
-import { makeStore } from '@/__tests__/storeHarness';
+import { makeStore } from '@/testing/store';
 import { ApiError } from '@/api/ApiClient';
 import { UsersResource } from '@/api/resources/UsersResource';
-import { getEpicInjectors } from '@/app/utils/injectors';
+import { recordActions } from '@/testing/recorder';
 import { storeAction } from '@/entities/auth/actions';
 import { selectCurrentUser } from '@/entities/user/selectors';
 import { appEpics } from '@/epics';
@@ -25,14 +24,7 @@ type Seen = { type: string; [key: string]: unknown };
 /** Signs a seeded user in through the real session epics and mounts the overlay. */
 async function signInAs(email: string) {
   const { store } = makeStore({ appEpics });
-  const seen: Seen[] = [];
-  getEpicInjectors(store).injectEpics('recorder', [
-    (action$) =>
-      action$.pipe(
-        tap((action) => seen.push(action as Seen)),
-        ignoreElements(),
-      ),
-  ]);
+  const recorded = recordActions(store);
   render(
     <Provider store={store as unknown as Store}>
       <Disclaimer />
@@ -40,7 +32,7 @@ async function signInAs(email: string) {
   );
   act(() => store.dispatch(storeAction(api.tokenFor(email))));
   await waitFor(() => expect(selectCurrentUser(store.getState())).toBeTruthy());
-  return { store, seen, types: () => seen.map((action) => action.type) };
+  return { store, seen: recorded.actions, types: recorded.types };
 }
 
 /** The alert that the failure asked for. */

@@ -16,7 +16,7 @@ import { DEMO_ACCOUNT, setupDevApi } from '../../../../devapi/testing';
 import Feed from '..';
 import { resetScrollPositionsAction, setScrollPositionAction } from '../actions';
 import { selectLoading, selectScrollPositions } from '../selectors';
-import { SHEET_CLOSE_MS } from '../useFilterSheet';
+import { SHEET_CLOSE_MS } from '@/containers/shared/filters/useFilterSheet';
 import {
   addCause,
   addOrvas,
@@ -27,14 +27,19 @@ import {
   signIn,
   volunteer,
   type AnyAction,
-} from './fixtures';
-import { renderAt, restoreSize } from './screenHarness';
+} from '@/containers/shared/testing/lists/fixtures';
+import { renderAt, restoreSize } from '@/containers/shared/testing/lists/screenHarness';
+import { quietFor } from '@/testing/wait';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  jest.requireActual('./flashList').measureLayoutModule(),
+  jest.requireActual('@/containers/shared/testing/lists/flashList').measureLayoutModule(),
 );
-jest.mock('@/routes/shell/Layout/Layout', () => jest.requireActual('./layoutStub'));
-jest.mock('@/routes/shell/Layout/Banners', () => jest.requireActual('./layoutStub'));
+jest.mock('@/routes/shell/Layout/Layout', () =>
+  jest.requireActual('@/containers/shared/testing/lists/layoutStub'),
+);
+jest.mock('@/routes/shell/Layout/Banners', () =>
+  jest.requireActual('@/containers/shared/testing/lists/layoutStub'),
+);
 
 const api = setupDevApi(config.apiEndpoint);
 afterEach(() => {
@@ -172,7 +177,7 @@ describe('scroll memory', () => {
     act(() => first.store.dispatch(resetScrollPositionsAction()));
     scrollTo.mockClear();
     const second = await first.again();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+    await quietFor(10);
     expect(restoredTo(800)).toBe(false);
     second.unmount();
     expect(selectScrollPositions(first.store.getState()).get('/volunteer/events')).toBe(0);
@@ -187,7 +192,7 @@ describe('scroll memory', () => {
     const second = await first.again();
     expect(screen.getByText('Looks like there are no upcoming ORVAs near you!')).toBeTruthy();
     act(() => first.store.dispatch(held[1]));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+    await quietFor(10);
     expect(screen.queryByText('Looks like there are no upcoming ORVAs near you!')).toBeNull();
     expect(restoredTo(800)).toBe(false);
     second.unmount();

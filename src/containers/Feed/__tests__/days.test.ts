@@ -1,5 +1,6 @@
+import { deviceZone, event } from '@/containers/shared/testing/lists/fixtures';
+
 import { countsByDay, getIndexOfFirstOrvaForDate, stripDays, stripOffset } from '../days';
-import { deviceZone, event } from './fixtures';
 
 // The device reads the calendar in UTC here; the orvas carry zones of their own.
 deviceZone('UTC');

@@ -3,9 +3,9 @@ import { Map } from 'immutable';
 
 import { ApiClient } from '@/api/ApiClient';
 import { config } from '@/api/config';
-import { createEpicStore, historyCall } from '@/containers/Login/testing/epicStore';
-import { addMultipleAction as addSkills } from '@/entities/skill/actions';
+import { createEpicStore, historyCall } from '@/testing/epicStore';
 import { selectFeedLoaded, selectOrvas } from '@/entities/orva/selectors';
+import { addMultipleAction as addSkills } from '@/entities/skill/actions';
 import { Skill } from '@/models/Skill';
 
 // The stand-in back end runs in-process.
@@ -22,7 +22,7 @@ import {
   signIn,
   volunteer,
   type AnyAction,
-} from './fixtures';
+} from '@/containers/shared/testing/lists/fixtures';
 
 const api = setupDevApi(config.apiEndpoint);
 afterEach(() => ApiClient.clearAuthorization());

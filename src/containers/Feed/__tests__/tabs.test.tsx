@@ -3,13 +3,9 @@ import { Image, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { Route } from 'react-router';
 
-import { toggleSelectedCauseAction } from '@/containers/FeedFilter/actions';
-import FilterButton from '@/containers/FeedFilter/FilterButton';
-import { nonprofitsLoadedAction } from '@/entities/organization/actions';
-import { donateFeedTypes, volunteerFeedTypes } from '@/routes/paths';
-
-import { DatesCalendar } from '../DatesCalendar';
-import { FeedTypeTabs } from '../FeedTypeTabs';
+import { toggleSelectedCauseAction } from '@/containers/shared/filters/feed/actions';
+import { FeedTypeTabs } from '@/containers/shared/filters/FeedTypeTabs';
+import FilterButton from '@/containers/shared/filters/FilterButton';
 import {
   addCause,
   addOrvas,
@@ -21,8 +17,12 @@ import {
   signIn,
   volunteer,
   type AnyAction,
-} from './fixtures';
-import { renderAt, restoreSize } from './screenHarness';
+} from '@/containers/shared/testing/lists/fixtures';
+import { renderAt, restoreSize } from '@/containers/shared/testing/lists/screenHarness';
+import { nonprofitsLoadedAction } from '@/entities/organization/actions';
+import { donateFeedTypes, volunteerFeedTypes } from '@/routes/paths';
+
+import { DatesCalendar } from '../DatesCalendar';
 
 afterEach(restoreSize);
 

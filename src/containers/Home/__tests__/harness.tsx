@@ -1,17 +1,16 @@
 // The home screen on the real store, signed in against the in-process stand-in back end.
-import { act, render, waitFor } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { lastValueFrom } from 'rxjs';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { Router } from 'react-router';
 import { ThemeProvider } from 'styled-components/native';
 
-import { makeStore } from '@/__tests__/storeHarness';
+import { makeStore } from '@/testing/store';
 import { ApiClient } from '@/api/ApiClient';
 import { UsersResource } from '@/api/resources/UsersResource';
-import { injectReducerFactory } from '@/app/utils/injectors';
 import { storeAction } from '@/entities/auth/actions';
-import type { AnyAction } from '@/reducers/types';
+import { recordActions } from '@/testing/recorder';
 import { buildTheme, calculateMetrics } from '@/theme';
 
 import Home from '..';
@@ -23,19 +22,14 @@ import Home from '..';
 export async function signedInStore(token: string | null, { isNew = false, withUser = true } = {}) {
   const made = makeStore({}, { path: '/home' });
   await made.store.persistor.restored;
-  const actions: AnyAction[] = [];
-  injectReducerFactory(made.store, true)('recorder', (state: null = null, action: AnyAction) => {
-    if (!action.type.startsWith('@@')) actions.push(action);
-    return state;
-  });
+  const recorded = recordActions(made.store, { withRouter: false });
   if (token) {
     ApiClient.defaultHeaders.Authorization = `Bearer ${token}`;
     made.store.dispatch(storeAction(token, isNew));
     if (withUser) made.store.dispatch(await lastValueFrom(UsersResource.fetch('me')));
   }
-  actions.length = 0;
-  const types = () => actions.map((action) => action.type);
-  return { ...made, actions, types };
+  recorded.clear();
+  return { ...made, actions: recorded.actions, types: recorded.types };
 }
 
 export function renderScreen(
@@ -51,10 +45,4 @@ export function renderScreen(
       </ThemeProvider>
     </Provider>,
   );
-}
-
-/** Waits until the store has seen an action of the type. */
-export async function until(made: { types(): string[] }, type: string) {
-  await waitFor(() => expect(made.types()).toContain(type), { timeout: 5000 });
-  await act(async () => {});
 }

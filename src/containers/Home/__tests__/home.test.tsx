@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 
 import { ApiClient } from '@/api/ApiClient';
 import { config } from '@/api/config';
-import { getEpicInjectors, getReducerInjectors } from '@/app/utils/injectors';
+import { getEpicInjectors, getReducerInjectors } from '@/reducers/injectors';
 import { clearCurrencyCache } from '@/components/currency/cache';
 import { addMultipleAction as addCampaigns } from '@/entities/campaign/actions';
 import { selectCampaigns } from '@/entities/campaign/selectors';
@@ -17,13 +17,15 @@ import { Campaign } from '@/models/Campaign';
 import { Cause } from '@/models/Cause';
 import { Orva } from '@/models/Orva';
 import { Skill } from '@/models/Skill';
+import { quietFor, untilAction } from '@/testing/wait';
 
 import { DEMO_ACCOUNT, SEED, setupDevApi } from '../../../../devapi/testing';
 import { initAction } from '../actions';
 import { INIT, INIT_FAILED, INIT_SUCCESS, KEY, LOAD_FAILED_TEXT } from '../constants';
 import epics from '../epics';
 import homeReducer, { initialState } from '../reducer';
-import { renderScreen, signedInStore, until } from './harness';
+
+import { renderScreen, signedInStore } from './harness';
 
 jest.mock('@/routes/shell/Layout/Layout', () => {
   const { View } = jest.requireActual('react-native');
@@ -97,7 +99,7 @@ describe('INIT', () => {
     const made = await signIn('employee');
     registerHome(made);
     made.store.dispatch(initAction());
-    await until(made, INIT_SUCCESS);
+    await untilAction(made, INIT_SUCCESS, { timeout: 5000 });
     expect(made.types()).toEqual([
       INIT,
       'entities/campaign/ADD_MULTIPLE',
@@ -131,11 +133,11 @@ describe('INIT', () => {
     const made = await signIn('employee');
     registerHome(made);
     made.store.dispatch(initAction());
-    await until(made, INIT_SUCCESS);
+    await untilAction(made, INIT_SUCCESS, { timeout: 5000 });
     expect(selectCampaigns(made.store.getState()).size).toBe(0);
     made.actions.length = 0;
     made.store.dispatch(initAction());
-    await until(made, INIT_SUCCESS);
+    await untilAction(made, INIT_SUCCESS, { timeout: 5000 });
     expect(loadedPaths().filter((path) => path === '/api/campaigns')).toHaveLength(2);
     expect(made.types()).toEqual([INIT, 'entities/campaign/ADD_MULTIPLE', INIT_SUCCESS]);
   });
@@ -145,8 +147,8 @@ describe('INIT', () => {
     const made = await signIn('employee');
     registerHome(made);
     made.store.dispatch(initAction());
-    await until(made, INIT_FAILED);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilAction(made, INIT_FAILED, { timeout: 5000 });
+    await quietFor(50);
     expect(made.types()).toEqual([INIT, INIT_FAILED]);
     expect(selectCampaigns(made.store.getState()).size).toBe(0);
   });
@@ -157,14 +159,14 @@ describe('the home screen', () => {
     api.failNext('GET', '/api/orvas/feed', 503);
     const made = await signIn('employee');
     renderScreen(made);
-    await until(made, INIT_FAILED);
+    await untilAction(made, INIT_FAILED, { timeout: 5000 });
     expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
   });
 
   it('shows only the loading view until the signed-in user has arrived', async () => {
     const made = await signIn('employee', { withUser: false });
     renderScreen(made);
-    await until(made, INIT_SUCCESS);
+    await untilAction(made, INIT_SUCCESS, { timeout: 5000 });
     expect(screen.getAllByLabelText('Loading').length).toBeGreaterThan(0);
     expect(screen.queryByTestId('layout')).toBeNull();
   });
@@ -204,7 +206,7 @@ describe('the home screen', () => {
     async (_name, who, campaigns, sections) => {
       const made = await signIn(who);
       renderScreen(made);
-      await until(made, INIT_SUCCESS);
+      await untilAction(made, INIT_SUCCESS, { timeout: 5000 });
       const banners = screen.getByTestId('campaign-banners');
       const names = screen
         .getAllByRole('link')
@@ -225,7 +227,7 @@ describe('the home screen pieces', () => {
   ])('greets %s', async (_name, isNew, text) => {
     const made = await signIn('individual', { isNew });
     renderScreen(made);
-    await until(made, INIT_SUCCESS);
+    await untilAction(made, INIT_SUCCESS, { timeout: 5000 });
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText("Let's do something\ngood today.")).toBeTruthy();
     expect(screen.getByTestId('home-header')).toHaveStyle({ height: 214 });
@@ -237,7 +239,7 @@ describe('the home screen pieces', () => {
   ] as const)("shows the company's tagline to %s only", async (_name, who, tagline) => {
     const made = await signIn(who);
     renderScreen(made, 800);
-    await until(made, INIT_SUCCESS);
+    await untilAction(made, INIT_SUCCESS, { timeout: 5000 });
     expect(screen.getByText(tagline)).toBeTruthy();
     expect(screen.getByTestId('home-header')).toHaveStyle({ height: 164 });
   });
@@ -262,7 +264,7 @@ describe('the home screen pieces', () => {
       const token = api.tokenFor(EMAILS.employee);
       const made = await signedInStore(token);
       renderScreen(made);
-      await until(made, INIT_SUCCESS);
+      await untilAction(made, INIT_SUCCESS, { timeout: 5000 });
       fireEvent.press(pressable('Earth Month'));
       expect(openURL).toHaveBeenCalledTimes(1);
       expect(openURL).toHaveBeenCalledWith(
@@ -273,7 +275,7 @@ describe('the home screen pieces', () => {
     it('show only the picture of a campaign that has one', async () => {
       const made = await signIn('employee');
       renderScreen(made);
-      await until(made, INIT_SUCCESS);
+      await untilAction(made, INIT_SUCCESS, { timeout: 5000 });
       expect(screen.getByRole('link', { name: 'Earth Month' })).toBeTruthy();
       expect(screen.queryByText('Give to the Tree Fund')).toBeNull();
     });
@@ -282,7 +284,7 @@ describe('the home screen pieces', () => {
   it("describes the user's next orva and counts them all", async () => {
     const made = await signIn('employee');
     renderScreen(made);
-    await until(made, INIT_SUCCESS);
+    await untilAction(made, INIT_SUCCESS, { timeout: 5000 });
     const card = within(screen.getByTestId('upcoming-orva'));
     const count = card.getByText(/^\(\d+\)$/);
     expect(Number(String(count.props.children).slice(1, -1))).toBeGreaterThan(0);
@@ -294,7 +296,7 @@ describe('the home screen pieces', () => {
   it('tells a user without upcoming orvas to check the feed', async () => {
     const made = await signIn('pending');
     renderScreen(made);
-    await until(made, INIT_SUCCESS);
+    await untilAction(made, INIT_SUCCESS, { timeout: 5000 });
     expect(screen.getByText('(0)')).toBeTruthy();
     expect(screen.getByText("You're not signed up for any Orvas.")).toBeTruthy();
     expect(screen.getByText('Check the feed to do something good today!')).toBeTruthy();
@@ -304,7 +306,7 @@ describe('the home screen pieces', () => {
     it("shows the user's real impact score", async () => {
       const made = await signIn('employee');
       renderScreen(made, 1280);
-      await until(made, INIT_SUCCESS);
+      await untilAction(made, INIT_SUCCESS, { timeout: 5000 });
       const user = selectCurrentUser(made.store.getState())!;
       expect(user.totalImpact).toBeGreaterThan(0);
       expect(screen.getByText('My Impact Score')).toBeTruthy();
@@ -317,7 +319,7 @@ describe('the home screen pieces', () => {
     it('picks an action and a cause, presets both filters and opens the feed', async () => {
       const made = await signIn('employee');
       renderScreen(made, 1280);
-      await until(made, INIT_SUCCESS);
+      await untilAction(made, INIT_SUCCESS, { timeout: 5000 });
       const button = () => screen.getByRole('button', { name: /^Show ORVAs \(\d+\)$/ });
       expect(button()).toBeDisabled();
       const everything = Number(
@@ -350,7 +352,7 @@ describe('the home screen pieces', () => {
     it('only navigates with an action and no cause', async () => {
       const made = await signIn('employee');
       renderScreen(made, 1280);
-      await until(made, INIT_SUCCESS);
+      await untilAction(made, INIT_SUCCESS, { timeout: 5000 });
       fireEvent.press(screen.getByText('choose an action'));
       fireEvent.press(screen.getByText('donate my money'));
       made.actions.length = 0;
@@ -365,7 +367,7 @@ describe('the home screen pieces', () => {
     ])('at %ipx puts the picker %s', async (width) => {
       const made = await signIn('employee');
       renderScreen(made, width);
-      await until(made, INIT_SUCCESS);
+      await untilAction(made, INIT_SUCCESS, { timeout: 5000 });
       const column = within(screen.getByTestId('home-right-column'));
       expect(column.getByTestId('home-sections')).toBeTruthy();
       expect(column.queryByTestId('impact-picker') !== null).toBe(width > 1200);

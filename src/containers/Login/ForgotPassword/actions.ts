@@ -1,4 +1,4 @@
-import { errorCodeOf } from '../failure';
+import { errorCodeOf } from '@/containers/shared/failure';
 
 import { INIT, SUBMIT, SUBMIT_FAILED, SUBMIT_SUCCESS } from './constants';
 

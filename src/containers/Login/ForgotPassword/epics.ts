@@ -3,8 +3,8 @@ import { catchError, exhaustMap, map } from 'rxjs/operators';
 
 import { UsersResource } from '@/api/resources/UsersResource';
 import { showErrorAction } from '@/app/alerts';
-
-import { statusOf } from '../failure';
+import { ofTypes, type AppEpic } from '@/containers/shared/epicTypes';
+import { statusOf } from '@/containers/shared/failure';
 
 import { submitFailedAction, submitSuccessAction } from './actions';
 import {
@@ -13,7 +13,6 @@ import {
   FACEBOOK_ACCOUNT_TITLE,
   SUBMIT,
 } from './constants';
-import { ofTypes, type AppEpic } from '../epicTypes';
 
 // The server refuses accounts without a password (made through Facebook) with a 403.
 const failureAlert = (error: unknown) =>

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { injectEpics, injectReducer } from '@/app/utils';
+import { injectEpics, injectReducer } from '@/app/injection';
 import { Button, Screen, Text, TextField } from '@/components';
 import { Header } from '@/routes/shell/Header';
 import { useOrvaTheme } from '@/theme';

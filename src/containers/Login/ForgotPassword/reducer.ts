@@ -1,5 +1,7 @@
 import { Record } from 'immutable';
 
+import { submitReducer } from '@/reducers/submitSlice';
+
 import { INIT, SUBMIT, SUBMIT_FAILED, SUBMIT_SUCCESS } from './constants';
 
 type ForgotPasswordFields = { success: boolean; submitting: boolean; error: unknown };
@@ -13,22 +15,19 @@ export type ForgotPasswordState = ReturnType<typeof ForgotPasswordState>;
 
 export const initialState: ForgotPasswordState = ForgotPasswordState();
 
-export default function forgotPasswordReducer(
-  state: ForgotPasswordState = initialState,
-  action: { type: string; error?: unknown },
-): ForgotPasswordState {
-  switch (action.type) {
-    case INIT:
-      return state.merge({ success: false, error: null });
-    case SUBMIT:
-      return state.merge({ submitting: true, error: null });
-    case SUBMIT_SUCCESS:
-      return state.merge({ submitting: false, success: true });
-    case SUBMIT_FAILED:
-      return state.merge({ submitting: false, error: action.error ?? null });
-    case 'RESET':
-      return initialState;
-    default:
-      return state;
-  }
-}
+const forgotPasswordReducer = submitReducer<ForgotPasswordState>(
+  initialState,
+  { submit: SUBMIT, success: SUBMIT_SUCCESS, failed: SUBMIT_FAILED },
+  (state, action) => {
+    switch (action.type) {
+      case INIT:
+        return state.merge({ success: false, error: null });
+      case SUBMIT_SUCCESS:
+        return state.merge({ submitting: false, success: true });
+      default:
+        return undefined;
+    }
+  },
+);
+
+export default forgotPasswordReducer;

@@ -4,8 +4,8 @@ import { catchError, exhaustMap, mergeMap } from 'rxjs/operators';
 
 import { UsersResource } from '@/api/resources/UsersResource';
 import { showErrorAction, showMessageAction } from '@/app/alerts';
-
-import { statusOf } from '../failure';
+import { ofTypes, type AnyAction, type AppEpic } from '@/containers/shared/epicTypes';
+import { statusOf } from '@/containers/shared/failure';
 
 import { submitFailedAction, submitSuccessAction } from './actions';
 import {
@@ -17,7 +17,6 @@ import {
   TOKEN_NOT_FOUND_TEXT,
   TOKEN_NOT_FOUND_TITLE,
 } from './constants';
-import { ofTypes, type AnyAction, type AppEpic } from '../epicTypes';
 
 const emailOf = (answer: unknown): string => {
   const email = (answer as { email?: unknown } | null)?.email;

@@ -1,28 +1,15 @@
-import { Record } from 'immutable';
+import { createSubmitSlice } from '@/reducers/submitSlice';
 
-import { SUBMIT, SUBMIT_FAILED, SUBMIT_SUCCESS } from './constants';
+import { KEY, SUBMIT, SUBMIT_FAILED, SUBMIT_SUCCESS } from './constants';
 
-type ResetPasswordFields = { submitting: boolean; error: unknown };
+export const resetPasswordSlice = createSubmitSlice(KEY, {
+  submit: SUBMIT,
+  success: SUBMIT_SUCCESS,
+  failed: SUBMIT_FAILED,
+});
+export const ResetPasswordState = resetPasswordSlice.State;
+export type ResetPasswordState = typeof resetPasswordSlice.initialState;
 
-export const ResetPasswordState = Record<ResetPasswordFields>({ submitting: false, error: null });
-export type ResetPasswordState = ReturnType<typeof ResetPasswordState>;
+export const { initialState } = resetPasswordSlice;
 
-export const initialState: ResetPasswordState = ResetPasswordState();
-
-export default function resetPasswordReducer(
-  state: ResetPasswordState = initialState,
-  action: { type: string; error?: unknown },
-): ResetPasswordState {
-  switch (action.type) {
-    case SUBMIT:
-      return state.merge({ submitting: true, error: null });
-    case SUBMIT_SUCCESS:
-      return state.set('submitting', false);
-    case SUBMIT_FAILED:
-      return state.merge({ submitting: false, error: action.error ?? null });
-    case 'RESET':
-      return initialState;
-    default:
-      return state;
-  }
-}
+export default resetPasswordSlice.reducer;

@@ -4,10 +4,10 @@ import { catchError, mergeMap } from 'rxjs/operators';
 import { config } from '@/api/config';
 import { OrganizationsResource } from '@/api/resources/OrganizationsResource';
 import { showErrorAction } from '@/app/alerts';
+import { ofTypes, type AnyAction, type AppEpic } from '@/containers/shared/epicTypes';
 import { selectCompanies, selectCompaniesLoaded } from '@/entities/organization/selectors';
 
 import { FAILED_LOADING_COMPANIES } from '../constants';
-
 import {
   initFailedAction,
   initSuccessAction,
@@ -17,7 +17,6 @@ import {
 import { INIT, LOGIN } from './constants';
 import { signOnEntry, signOnUrl, type SignOnCompany } from './companies';
 import { selectSelectedCompanyId } from './selectors';
-import { ofTypes, type AnyAction, type AppEpic } from '../epicTypes';
 
 const closingActions = (preSelected: unknown): AnyAction[] => [
   ...(typeof preSelected === 'string' && preSelected !== ''

@@ -1,5 +1,7 @@
 import { Record } from 'immutable';
 
+import { RESET } from '@/entities/constants';
+
 import {
   INIT,
   INIT_FAILED,
@@ -47,7 +49,7 @@ export default function singleSignOnReducer(
       return state.set('url', text(action.url));
     case UNSET_URL:
       return state.set('url', '');
-    case 'RESET':
+    case RESET:
       return initialState;
     default:
       return state;

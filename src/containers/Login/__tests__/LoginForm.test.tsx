@@ -7,8 +7,8 @@ import { Organization } from '@/models/Organization';
 
 import { LoginForm } from '../LoginForm';
 import { cancelOffer, OFFER_DELAY } from '../offer';
-import { createEpicStore } from '../testing/epicStore';
-import { renderInStore } from '../testing/render';
+import { createEpicStore } from '@/testing/epicStore';
+import { renderInStore } from '@/testing/renderInStore';
 
 jest.mock('@/platform/facebook', () => jest.requireActual('@/platform/facebook/fake'));
 jest.mock('@/platform/appleAuth', () => jest.requireActual('@/platform/appleAuth/fake'));

@@ -12,7 +12,7 @@ import { DEMO_ACCOUNT, SEED, setupDevApi } from '../../../../devapi/testing';
 import { appleLoginAction, authAction, facebookAuthAction, initAction } from '../actions';
 import epics from '../epics';
 import loginReducer from '../reducer';
-import { createEpicStore, historyCall } from '../testing/epicStore';
+import { createEpicStore, historyCall } from '@/testing/epicStore';
 
 jest.mock('@/platform/appleAuth', () => jest.requireActual('@/platform/appleAuth/fake'));
 

@@ -4,6 +4,7 @@ import { Alert, Image, Linking, RefreshControl, ScrollView } from 'react-native'
 import { Route } from 'react-router';
 
 import { config } from '@/api/config';
+import { toggleCorporateOnlyAction } from '@/containers/shared/filters/nonprofits/actions';
 import {
   addCause,
   company,
@@ -11,9 +12,8 @@ import {
   signIn,
   volunteer,
   type AnyAction,
-} from '@/containers/Feed/__tests__/fixtures';
-import { renderAt, restoreSize } from '@/containers/Feed/__tests__/screenHarness';
-import { toggleCorporateOnlyAction } from '@/containers/NonprofitsFilter/actions';
+} from '@/containers/shared/testing/lists/fixtures';
+import { renderAt, restoreSize } from '@/containers/shared/testing/lists/screenHarness';
 import { addMultipleAction, nonprofitsLoadedAction } from '@/entities/organization/actions';
 import { Organization } from '@/models/Organization';
 import type { User } from '@/models/User';
@@ -25,15 +25,15 @@ import Nonprofits from '..';
 import { selectLoading, selectScrollPosition } from '../selectors';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  jest.requireActual('@/containers/Feed/__tests__/flashList').measureLayoutModule(),
+  jest.requireActual('@/containers/shared/testing/lists/flashList').measureLayoutModule(),
 );
 jest.mock('@/routes/shell/Layout/Layout', () =>
-  jest.requireActual('@/containers/Feed/__tests__/layoutStub'),
+  jest.requireActual('@/containers/shared/testing/lists/layoutStub'),
 );
 jest.mock('@/routes/shell/Layout/Banners', () =>
-  jest.requireActual('@/containers/Feed/__tests__/layoutStub'),
+  jest.requireActual('@/containers/shared/testing/lists/layoutStub'),
 );
-jest.mock('@/api/resources/useCountries', () => ({ useCountries: () => [] }));
+jest.mock('@/containers/shared/countries/useCountries', () => ({ useCountries: () => [] }));
 
 const api = setupDevApi(config.apiEndpoint);
 afterEach(restoreSize);

@@ -1,7 +1,7 @@
 import { ApiClient } from '@/api/ApiClient';
 import { config } from '@/api/config';
-import { addCause } from '@/containers/Feed/__tests__/fixtures';
-import { createEpicStore } from '@/containers/Login/testing/epicStore';
+import { createEpicStore } from '@/testing/epicStore';
+import { addCause } from '@/containers/shared/testing/lists/fixtures';
 import { nonprofitsLoadedAction } from '@/entities/organization/actions';
 import { selectApprovedNonprofits } from '@/entities/organization/selectors';
 

@@ -6,7 +6,8 @@ import { UsersResource } from '@/api/resources/UsersResource';
 import { storeAction } from '@/entities/auth/actions';
 
 import { DEMO_ACCOUNT, SEED, setupDevApi } from '../../../../devapi/testing';
-import { createEpicStore } from '../../Login/testing/epicStore';
+import { createEpicStore } from '@/testing/epicStore';
+import { quietFor } from '@/testing/wait';
 import {
   initAction,
   invitationRejectAction,
@@ -69,7 +70,7 @@ describe('loading', () => {
     const before = api.requests().length;
     harness.actions.length = 0;
     harness.dispatch(initAction());
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await quietFor(20);
     expect(harness.actions).toEqual([{ type: `${P}INIT` }]);
     expect(api.requests()).toHaveLength(before);
   });

@@ -1,2 +1,5 @@
-// Not built yet: its path tells the visitor so.
-export { NotAvailable as default } from '@/routes/shell/NotAvailable';
+// Checking in at an orva, at "/orvas/" and the orva's id and "/checkIn".
+import { OrvaCheckIn } from './CheckInScreen';
+
+export { OrvaCheckIn };
+export default OrvaCheckIn;

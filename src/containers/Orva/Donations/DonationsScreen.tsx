@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Redirect } from '@/app/navigation';
-import { injectEpics, injectReducer } from '@/app/utils';
+import { injectEpics, injectReducer } from '@/app/injection';
 import { ActivityIndicator, DashedContainer, Loading } from '@/components';
 import { Body } from '@/components/typography';
 import {

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { injectEpics, injectReducer } from '@/app/utils';
+import { injectEpics, injectReducer } from '@/app/injection';
 import { ActivityIndicator, Button, type ButtonProps } from '@/components';
-import { ask } from '@/containers/Login/dialog';
 import { selectCurrentUser } from '@/entities/user/selectors';
 import { OrvaType, type Orva } from '@/models/Orva';
 import { colors } from '@/theme';
+import { dialog } from '@/platform/dialog';
 
 import { cancelAction } from './actions';
 import { KEY } from './constants';
@@ -39,10 +39,10 @@ function OrvaCancelButton({ orva, children, ...button }: OrvaCancelProps) {
       dispatch(cancelAction(orva.id));
       return;
     }
-    ask(question.title, question.message, [
-      { text: 'Cancel', style: 'cancel' },
+    dialog.choose(question.title, question.message, [
+      { label: 'Cancel', style: 'cancel' },
       {
-        text: 'Yes, I cannot attend',
+        label: 'Yes, I cannot attend',
         style: 'destructive',
         onPress: () => dispatch(cancelAction(orva.id, custom)),
       },

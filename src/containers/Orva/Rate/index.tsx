@@ -1,2 +1,5 @@
-// Not built yet: its path tells the visitor so.
-export { NotAvailable as default } from '@/routes/shell/NotAvailable';
+// Rating finished orvas, at "/orvas/rate".
+import { OrvaRate } from './RateScreen';
+
+export { OrvaRate };
+export default OrvaRate;

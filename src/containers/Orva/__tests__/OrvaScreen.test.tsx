@@ -17,12 +17,13 @@ import { Skill } from '@/models/Skill';
 import type { User } from '@/models/User';
 import { VolunteerTime } from '@/models/VolunteerTime';
 import { setLocalSettingAction } from '@/reducers/localSettings/actions';
+import { until } from '@/testing/wait';
 
 import { DEMO_ACCOUNT, setupDevApi } from '../../../../devapi/testing';
 import { Orva } from '..';
 import { COMPLETE_ORVA, INIT, INIT_SUCCESS } from '../constants';
 import { ME, ORVA_ID, orvaOf, userOf } from '../testing/fixtures';
-import { drawn, restoreSize, settle, type Seen } from '../testing/screenStore';
+import { drawn, restoreSize, type Seen } from '../testing/screenStore';
 
 jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/fake'));
 
@@ -69,7 +70,7 @@ async function open(
     width,
     actions,
   });
-  await settle(() => shown.ofType(INIT_SUCCESS).length > 0);
+  await until(() => shown.ofType(INIT_SUCCESS).length > 0);
   return shown;
 }
 
@@ -176,20 +177,20 @@ describe('loading an orva', () => {
       path: `/orvas/${ORVA_ID}`,
       actions: catalogues,
     });
-    await settle(() => shown.ofType('containers/Orva/INIT_FAILED').length > 0);
+    await until(() => shown.ofType('containers/Orva/INIT_FAILED').length > 0);
     expect(
       screen.getByText('The following problem occured when loading: Not Found. Please try again.'),
     ).toBeTruthy();
     fireEvent.press(screen.getByText('Try again'));
     expect(shown.ofType(INIT)).toHaveLength(2);
-    await settle(() => shown.ofType('containers/Orva/INIT_FAILED').length === 2);
+    await until(() => shown.ofType('containers/Orva/INIT_FAILED').length === 2);
   });
 
   it('loads again when the route moves on to another orva', async () => {
     const other = orvaOf({ _id: 'e00000000000000000000002', name: 'Tree Planting' });
     const shown = await open(event(), { before: [addOrvaAction(other)] });
     act(() => shown.history.push(`/orvas/${other.id}`));
-    await settle(() => shown.ofType(INIT).length === 2);
+    await until(() => shown.ofType(INIT).length === 2);
     expect(shown.ofType(INIT)[1]).toEqual({ type: INIT, id: other.id });
     expect(screen.getAllByText('Tree Planting').length).toBeGreaterThan(0);
   });
@@ -349,7 +350,7 @@ describe('a project', () => {
     expect(hours.getByText('Your orva is complete')).toBeTruthy();
     expect(screen.queryByText('Log Hours')).toBeNull();
     expect(screen.queryByText('Mark this orva complete')).toBeNull();
-    await settle(
+    await until(
       () =>
         shown.ofType('containers/Orva/COMPLETE_ORVA_FAILED').length > 0 ||
         shown.ofType('containers/Orva/COMPLETE_ORVA_SUCCESS').length > 0,

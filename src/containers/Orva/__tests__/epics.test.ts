@@ -6,6 +6,7 @@ import { selectCauses } from '@/entities/cause/selectors';
 import { selectOrvaById } from '@/entities/orva/selectors';
 import { selectCurrentUser } from '@/entities/user/selectors';
 import { selectVolunteerTimeByOrva } from '@/entities/volunteerTime/selectors';
+import { quietFor } from '@/testing/wait';
 
 import { DEMO_ACCOUNT, SEED, setupDevApi } from '../../../../devapi/testing';
 import {
@@ -145,7 +146,7 @@ describe('opening an orva', () => {
     await withCatalogues(harness);
     api.expire(token);
     harness.dispatch(initAction(O.beachCleanup));
-    await new Promise((done) => setTimeout(done, 200));
+    await quietFor(200);
     expect(graphqlRequests()).toHaveLength(1);
     expect(types(harness)).toEqual(['containers/Orva/INIT']);
   });
@@ -232,7 +233,7 @@ describe('completing a project', () => {
     harness.dispatch(completeOrvaAction(O.websiteRefresh));
     expect(selectCompleting(harness.state())).toBe(true);
     await harness.until('containers/Orva/COMPLETE_ORVA_SUCCESS');
-    await new Promise((done) => setTimeout(done, 100));
+    await quietFor(100);
     expect(types(harness, 'containers/Orva/COMPLETE_ORVA')).toEqual([
       'containers/Orva/COMPLETE_ORVA',
       'containers/Orva/COMPLETE_ORVA',

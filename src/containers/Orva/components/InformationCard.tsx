@@ -7,10 +7,10 @@ import { LinkText, MapLink, Tooltip } from '@/components';
 import { OrganizationChip } from '@/components/discovery';
 import { communications } from '@/components/ExternalLink';
 import { Body, Title } from '@/components/typography';
-import { ask } from '@/containers/Login/dialog';
 import { OrvaType, type Orva } from '@/models/Orva';
 import type { User } from '@/models/User';
 import { useOrvaTheme } from '@/theme';
+import { dialog } from '@/platform/dialog';
 import { useHistory } from 'react-router';
 
 import { creditText, joinOpen, joinTarget, placeOf, signUpRoute } from '../details';
@@ -75,10 +75,10 @@ function Contact({ orva }: { orva: Orva }) {
   const { colors } = useOrvaTheme();
   const name = orva.organizerName;
   const press = () =>
-    ask(`Contact ${name}?`, '', [
-      { text: 'Cancel', style: 'cancel' },
+    dialog.choose(`Contact ${name}?`, '', [
+      { label: 'Cancel', style: 'cancel' },
       {
-        text: 'Yes',
+        label: 'Yes',
         onPress: () => void communications.email([orva.organizerEmail], [], [], orva.name, ''),
       },
     ]);

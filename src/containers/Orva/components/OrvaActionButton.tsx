@@ -4,10 +4,10 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { Button, LinkButton } from '@/components';
 import { DonateButton } from '@/components/discovery';
 import { communications } from '@/components/ExternalLink';
-import { ask } from '@/containers/Login/dialog';
 import type { Orva } from '@/models/Orva';
 import type { User } from '@/models/User';
 import { useOrvaTheme } from '@/theme';
+import { dialog } from '@/platform/dialog';
 
 import { actionFor } from '../details';
 import { OrvaCancel } from '../OrvaCancel';
@@ -20,13 +20,13 @@ export const TOO_MANY_CANCELLATIONS_TEXT =
   'You can’t register for a ORVA because you have too many last minute cancellations or missed ORVAs.';
 
 function tellTooManyCancellations() {
-  ask(TOO_MANY_CANCELLATIONS, TOO_MANY_CANCELLATIONS_TEXT, [
+  dialog.choose(TOO_MANY_CANCELLATIONS, TOO_MANY_CANCELLATIONS_TEXT, [
     {
-      text: 'Email Support',
+      label: 'Email Support',
       onPress: () =>
         void communications.email([orvaSettings.supportMailbox], [], [], 'ORVA Strikes', ''),
     },
-    { text: 'Ok', style: 'cancel' },
+    { label: 'Ok', style: 'cancel' },
   ]);
 }
 

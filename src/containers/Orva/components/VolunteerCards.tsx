@@ -16,13 +16,13 @@ import { Body, Label, Title } from '@/components/typography';
 import { convertDuration } from '@/app/utils/durations';
 import { selectVolunteerTimeByOrva } from '@/entities/volunteerTime/selectors';
 import type { RootStateLike } from '@/entities/types';
-import { entryId } from '@/models/ids';
-import { OrvaType, type Orva, type UserEntry } from '@/models/Orva';
+import { OrvaType, type Orva } from '@/models/Orva';
 import type { User } from '@/models/User';
 import type { VolunteerTime } from '@/models/VolunteerTime';
 import { useOrvaTheme } from '@/theme';
 
 import { completeOrvaAction } from '../actions';
+import { attendeeOf } from '../attendees';
 import {
   attendanceText,
   dayText,
@@ -48,19 +48,6 @@ export function ProjectTimeCard({ orva, user }: { orva: Orva; user: User | undef
       ) : null}
     </View>
   );
-}
-
-type Attendee = { id: string; mainPicture?: string; name?: string; clickable?: boolean };
-
-function attendeeOf(entry: UserEntry): Attendee {
-  if (typeof entry === 'string') return { id: entry };
-  const { _id, mainPicture, name, clickable } = entry as Record<string, unknown>;
-  return {
-    id: entryId(entry) || (typeof _id === 'string' ? _id : ''),
-    mainPicture: typeof mainPicture === 'string' ? mainPicture : undefined,
-    name: typeof name === 'string' ? name : undefined,
-    clickable: clickable === true,
-  };
 }
 
 export function AttendeesCard({ orva, user }: { orva: Orva; user: User | undefined }) {

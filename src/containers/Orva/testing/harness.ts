@@ -4,10 +4,10 @@ import { lastValueFrom, type Observable } from 'rxjs';
 
 import { ApiClient } from '@/api/ApiClient';
 import { UsersResource } from '@/api/resources/UsersResource';
-import { createEpicStore } from '@/containers/Login/testing/epicStore';
+import { createEpicStore } from '@/testing/epicStore';
 import { storeAction } from '@/entities/auth/actions';
 
-export { createEpicStore, historyCall } from '@/containers/Login/testing/epicStore';
+export { createEpicStore, historyCall } from '@/testing/epicStore';
 
 type Dispatching = { dispatch(action: { type: string }): void };
 

@@ -6,42 +6,20 @@ import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 import { Router } from 'react-router';
 import type { Store } from 'redux';
-import { ignoreElements, tap } from 'rxjs/operators';
 
-import { makeStore } from '@/__tests__/storeHarness';
-import { getEpicInjectors } from '@/app/utils/injectors';
+import { makeStore } from '@/testing/store';
+import { recordActions, type RecordedAction } from '@/testing/recorder';
 import { OrvaThemeProvider } from '@/theme';
 
-export type Seen = { type: string; [key: string]: unknown };
+export type Seen = RecordedAction;
 
 export async function screenStore(path = '/') {
   const made = makeStore({}, { path });
-  const seen: Seen[] = [];
-  getEpicInjectors(made.store).injectEpics('recorder', [
-    (action$) =>
-      action$.pipe(
-        tap((action) => seen.push(action as Seen)),
-        ignoreElements(),
-      ),
-  ]);
+  const recorded = recordActions(made.store);
   // Restoring ends with an action of its own; drawing before it would race it.
   await made.store.persistor.restored;
-  seen.length = 0;
-  return { ...made, seen, ofType: (type: string) => seen.filter((a) => a.type === type) };
-}
-
-/**
- * Waits inside `act` until the condition holds, so that answers arriving meanwhile redraw the
- * screen as they would on a device.
- */
-export async function settle(condition: () => boolean, limitMs = 3000): Promise<void> {
-  await act(async () => {
-    const end = Date.now() + limitMs;
-    while (!condition() && Date.now() < end) {
-      await new Promise((done) => setTimeout(done, 10));
-    }
-  });
-  expect(condition()).toBe(true);
+  recorded.clear();
+  return { ...made, seen: recorded.actions, ofType: recorded.ofType };
 }
 
 const start = Dimensions.get('window');

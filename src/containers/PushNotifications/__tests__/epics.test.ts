@@ -10,7 +10,8 @@ import { fakePush } from '@/platform/push/fake';
 import { selectLocalSetting } from '@/reducers/localSettings';
 
 import { DEMO_ACCOUNT, SEED, setupDevApi } from '../../../../devapi/testing';
-import { createEpicStore } from '../../Login/testing/epicStore';
+import { createEpicStore } from '@/testing/epicStore';
+import { quietFor } from '@/testing/wait';
 import {
   fetchCurrentUserAction,
   getDeviceTokenAction,
@@ -41,7 +42,7 @@ const ownActions = (harness: Harness) =>
   harness.actions.filter((a) => a.type.startsWith(P) || a.type === 'localSettings/SET');
 const registrations = () =>
   api.requests().filter((r) => r.method === 'POST' && r.path === '/api/users/addDevicePushToken');
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+const settle = () => quietFor(30);
 const remembered = (harness: Harness) => [
   selectLocalSetting(harness.state(), 'deviceToken'),
   selectLocalSetting(harness.state(), 'deviceTokenUser'),

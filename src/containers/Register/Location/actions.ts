@@ -1,4 +1,4 @@
-import { errorCodeOf } from '@/containers/Login/failure';
+import { errorCodeOf } from '@/containers/shared/failure';
 
 import {
   INIT,

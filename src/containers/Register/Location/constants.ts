@@ -1,4 +1,6 @@
-export const KEY = 'registerLocation';
+import { REGISTER_LOCATION_KEY } from '@/containers/shared/signUp/pickedLocation';
+
+export const KEY = REGISTER_LOCATION_KEY;
 
 const PREFIX = 'containers/Register/Location/';
 

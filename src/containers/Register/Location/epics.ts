@@ -5,6 +5,7 @@ import { catchError, exhaustMap, map, mergeMap } from 'rxjs/operators';
 import { LocationsResource } from '@/api/resources/LocationsResource';
 import { UsersResource } from '@/api/resources/UsersResource';
 import { showErrorAction } from '@/app/alerts';
+import { ofTypes, type AnyAction, type AppEpic } from '@/containers/shared/epicTypes';
 import { selectIsAuthenticated } from '@/entities/auth/selectors';
 import { clearAction as clearCampaignsAction } from '@/entities/campaign/actions';
 import { selectUserLocations } from '@/entities/location/selectors';
@@ -28,7 +29,6 @@ import {
 } from './constants';
 import { selectSelectedLocation } from './selectors';
 import { serverErrorBody } from './serverError';
-import { ofTypes, type AnyAction, type AppEpic } from '@/containers/Login/epicTypes';
 
 // The feed's own actions: its screen reloads from the top for the new location.
 const feedInitAction = () => ({ type: 'containers/Feed/INIT' });

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { push } from 'redux-first-history';
 import { Redirect, type RouteComponentProps } from 'react-router';
 
-import { injectEpics, injectReducer } from '@/app/utils';
+import { injectEpics, injectReducer } from '@/app/injection';
 import { LinkText, Loading, Text } from '@/components';
 import { selectIsAuthenticated } from '@/entities/auth/selectors';
 import { selectUserLocations } from '@/entities/location/selectors';

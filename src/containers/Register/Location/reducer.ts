@@ -1,5 +1,7 @@
 import { Record } from 'immutable';
 
+import { submitReducer } from '@/reducers/submitSlice';
+
 import {
   INIT,
   INIT_FAILED,
@@ -32,33 +34,30 @@ export const initialState: RegisterLocationState = RegisterLocationState();
 
 type Action = { type: string; error?: unknown; location?: unknown; replacePath?: unknown };
 
-export default function registerLocationReducer(
-  state: RegisterLocationState = initialState,
-  action: Action,
-): RegisterLocationState {
-  switch (action.type) {
-    case INIT:
-      return state.merge({ loading: true, error: null });
-    case INIT_SUCCESS:
-      return state.set('loading', false);
-    case INIT_FAILED:
-      return state.merge({ loading: false, error: action.error ?? null });
-    case SELECT_LOCATION: {
-      const picked = state.set(
-        'selectedLocation',
-        typeof action.location === 'string' ? action.location : null,
-      );
-      return action.replacePath === true ? picked.set('autoPicked', true) : picked;
+// SUBMIT leaves the error as it was; INIT clears it.
+const registerLocationReducer = submitReducer<RegisterLocationState, Action>(
+  initialState,
+  { submit: SUBMIT, success: SUBMIT_SUCCESS, failed: SUBMIT_FAILED },
+  (state, action) => {
+    switch (action.type) {
+      case INIT:
+        return state.merge({ loading: true, error: null });
+      case INIT_SUCCESS:
+        return state.set('loading', false);
+      case INIT_FAILED:
+        return state.merge({ loading: false, error: action.error ?? null });
+      case SELECT_LOCATION: {
+        const picked = state.set(
+          'selectedLocation',
+          typeof action.location === 'string' ? action.location : null,
+        );
+        return action.replacePath === true ? picked.set('autoPicked', true) : picked;
+      }
+      default:
+        return undefined;
     }
-    case SUBMIT:
-      return state.set('submitting', true);
-    case SUBMIT_SUCCESS:
-      return state.set('submitting', false);
-    case SUBMIT_FAILED:
-      return state.merge({ submitting: false, error: action.error ?? null });
-    case 'RESET':
-      return initialState;
-    default:
-      return state;
-  }
-}
+  },
+  { clearsError: false },
+);
+
+export default registerLocationReducer;

@@ -2,15 +2,14 @@ import type { RootStateLike } from '@/entities/types';
 import { KEY } from './constants';
 import { initialState, type RegisterLocationState } from './reducer';
 
+export { selectSelectedLocation } from '@/containers/shared/signUp/pickedLocation';
+
 type StateLike = RootStateLike;
 
 const slice = (state: StateLike) => state.get(KEY) as RegisterLocationState | undefined;
 const selectRegisterLocation = (state: StateLike): RegisterLocationState =>
   slice(state) ?? initialState;
 
-/** The guest's pick; nothing while the picker was never shown (the sign-up steps rely on it). */
-export const selectSelectedLocation = (state: StateLike): string | undefined =>
-  slice(state)?.selectedLocation ?? undefined;
 export const selectLoading = (state: StateLike) => selectRegisterLocation(state).loading;
 export const selectSubmitting = (state: StateLike) => selectRegisterLocation(state).submitting;
 export const selectError = (state: StateLike) => selectRegisterLocation(state).error;

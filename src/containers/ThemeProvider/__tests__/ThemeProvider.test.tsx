@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
-import { makeStore } from '@/__tests__/storeHarness';
+import { makeStore } from '@/testing/store';
 import { setLocalSettingAction } from '@/reducers/localSettings';
 import { useOrvaTheme } from '@/theme';
 

@@ -3,10 +3,10 @@ import { Map } from 'immutable';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
-import { ignoreElements, tap } from 'rxjs/operators';
 
-import { makeStore } from '@/__tests__/storeHarness';
-import { getEpicInjectors } from '@/app/utils/injectors';
+import { makeStore } from '@/testing/store';
+import { recordActions } from '@/testing/recorder';
+import { untilAction } from '@/testing/wait';
 import { setAction } from '@/entities/setting/actions';
 import { selectSetting } from '@/entities/setting/selectors';
 import { setupDevApi } from '../../../../devapi/testing';
@@ -25,26 +25,19 @@ const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 
 function mount() {
   const { store } = makeStore();
-  const types: string[] = [];
-  getEpicInjectors(store).injectEpics('recorder', [
-    (action$) =>
-      action$.pipe(
-        tap((action) => types.push((action as { type: string }).type)),
-        ignoreElements(),
-      ),
-  ]);
+  const recorded = recordActions(store);
   render(
     <Provider store={store as unknown as Store}>
       <Update />
     </Provider>,
   );
-  return { store, types };
+  return { store, types: recorded.types };
 }
 
 /** Mounted, with the settings loaded from the server. */
 async function mountLoaded() {
   const mounted = mount();
-  await waitFor(() => expect(mounted.types).toContain('containers/Update/INIT_SUCCESS'));
+  await untilAction(mounted, 'containers/Update/INIT_SUCCESS');
   return mounted;
 }
 
@@ -63,7 +56,7 @@ beforeEach(() => {
 describe('the forced update', () => {
   it('loads the server settings once and stays hidden while the build is current', async () => {
     const { store, types } = await mountLoaded();
-    expect(updateTypes(types)).toEqual([
+    expect(updateTypes(types())).toEqual([
       'containers/Update/INIT',
       'entities/setting/SET',
       'containers/Update/INIT_SUCCESS',
@@ -99,8 +92,7 @@ describe('the forced update', () => {
 
   it('stays hidden when the settings cannot be loaded', async () => {
     api.failNext('GET', /\/api\/settings$/, 500);
-    const { types } = mount();
-    await waitFor(() => expect(types).toContain('containers/Update/INIT_FAILED'));
+    await untilAction(mount(), 'containers/Update/INIT_FAILED');
     expect(screen.queryByText(TITLE)).toBeNull();
   });
 });

@@ -108,7 +108,36 @@ describe('the position service in the browser', () => {
 
     expect(id).toBe(9);
     expect(seen).toEqual([52.5, 52.5001]);
-    expect(watchPosition.mock.calls[0][2]).toEqual({ timeout: 60000, enableHighAccuracy: true });
+    // The browser's own time-out would restart after each update: the deadline is ours.
+    expect(watchPosition.mock.calls[0][2]).toEqual({ enableHighAccuracy: true });
+  });
+
+  it.each([
+    ['no position within 60 seconds', [], 60000, ['timeout']],
+    ['a first position, then a device at rest', [0], 300000, []],
+    ['a watch cleared before its deadline', ['clear'], 120000, []],
+  ])('times out only the first position: %s', (_case, steps, wait, expected) => {
+    jest.useFakeTimers();
+    let report!: (position: ReturnType<typeof at>) => void;
+    browserWith({
+      watchPosition: (success: typeof report) => {
+        report = success;
+        return 4;
+      },
+      clearWatch: jest.fn(),
+    });
+    const errors: string[] = [];
+    const id = WebGeolocation.watchPosition(jest.fn(), (error) =>
+      errors.push(error.code === 3 ? 'timeout' : String(error.code)),
+    );
+    jest.advanceTimersByTime(1000);
+    for (const step of steps) {
+      if (step === 'clear') WebGeolocation.clearWatch(id);
+      else report(at(52.5, 13.4));
+    }
+    jest.advanceTimersByTime(wait);
+    expect(errors).toEqual(expected);
+    jest.useRealTimers();
   });
 
   it('reports an unavailable position where the browser has none', () => {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { config } from '@/api/config';
 
 import { DEMO_ACCOUNT, setupDevApi } from '../../../../../devapi/testing';
-import { renderInStore } from '../../testing/render';
+import { renderInStore } from '@/testing/renderInStore';
 import ForgotPassword from '../index';
 
 setupDevApi(config.apiEndpoint);

@@ -1,7 +1,7 @@
 import { config } from '@/api/config';
 
 import { DEMO_ACCOUNT, setupDevApi } from '../../../../../devapi/testing';
-import { createEpicStore } from '../../testing/epicStore';
+import { createEpicStore } from '@/testing/epicStore';
 import { submitAction } from '../actions';
 import epics from '../epics';
 import reducer from '../reducer';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { config } from '@/api/config';
 
 import { setupDevApi } from '../../../../../devapi/testing';
-import { renderInStore } from '../../testing/render';
+import { renderInStore } from '@/testing/renderInStore';
 import ResetPassword from '../index';
 
 setupDevApi(config.apiEndpoint);

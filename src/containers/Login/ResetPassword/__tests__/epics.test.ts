@@ -1,7 +1,7 @@
 import { config } from '@/api/config';
 
 import { DEMO_ACCOUNT, SEED, setupDevApi } from '../../../../../devapi/testing';
-import { createEpicStore, historyCall } from '../../testing/epicStore';
+import { createEpicStore, historyCall } from '@/testing/epicStore';
 import { submitAction } from '../actions';
 import epics from '../epics';
 import reducer from '../reducer';

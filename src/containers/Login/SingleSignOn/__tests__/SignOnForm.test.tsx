@@ -7,8 +7,8 @@ import { Organization } from '@/models/Organization';
 import { fakeWebView } from '@/platform/webView/fake';
 
 import { SEED, setupDevApi } from '../../../../../devapi/testing';
-import { createEpicStore } from '../../testing/epicStore';
-import { renderInStore } from '../../testing/render';
+import { createEpicStore } from '@/testing/epicStore';
+import { renderInStore } from '@/testing/renderInStore';
 import SingleSignOn from '../index';
 
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));

@@ -3,8 +3,8 @@ import { act } from '@testing-library/react-native';
 import { config } from '@/api/config';
 import { fakeWebView } from '@/platform/webView/fake';
 
-import { historyCall } from '../../testing/epicStore';
-import { renderInStore } from '../../testing/render';
+import { historyCall } from '@/testing/epicStore';
+import { renderInStore } from '@/testing/renderInStore';
 import { SignOnPage } from '../SignOnPage';
 
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));

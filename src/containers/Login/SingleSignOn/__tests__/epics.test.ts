@@ -1,7 +1,7 @@
 import { config } from '@/api/config';
 
 import { SEED, setupDevApi } from '../../../../../devapi/testing';
-import { createEpicStore } from '../../testing/epicStore';
+import { createEpicStore } from '@/testing/epicStore';
 import { initAction, loginAction, setSelectedCompanyIdAction } from '../actions';
 import epics from '../epics';
 import reducer from '../reducer';

@@ -12,10 +12,11 @@ import { addAction as addOrvaAction } from '@/entities/orva/actions';
 import { Donation } from '@/models/Donation';
 import { Orva } from '@/models/Orva';
 import { colors } from '@/theme';
+import { until } from '@/testing/wait';
 
 import { SEED, setupDevApi } from '../../../../../devapi/testing';
 import { orvaOf } from '../../testing/fixtures';
-import { drawn, restoreSize, settle } from '../../testing/screenStore';
+import { drawn, restoreSize } from '../../testing/screenStore';
 import { OrvaDonations } from '..';
 import { INIT, INIT_SUCCESS } from '../constants';
 import { DonationCard } from '../DonationCard';
@@ -78,7 +79,7 @@ describe('the donations of a fundraiser', () => {
   it('says so once a fundraiser without donations has loaded', async () => {
     // A seeded fundraiser that nobody has given to yet.
     const shown = await screenAt(SEED.orvas.readingCorners, []);
-    await settle(() => shown.ofType(INIT_SUCCESS).length > 0);
+    await until(() => shown.ofType(INIT_SUCCESS).length > 0);
     expect(screen.getByText('No donations for fundraiser')).toBeTruthy();
   });
 
@@ -100,9 +101,9 @@ describe('the donations of a fundraiser', () => {
   it('loads another fundraiser’s list when the route moves on to it', async () => {
     const first = SEED.orvas.readingCorners;
     const shown = await screenAt(first, []);
-    await settle(() => shown.ofType(INIT_SUCCESS).length === 1);
+    await until(() => shown.ofType(INIT_SUCCESS).length === 1);
     act(() => shown.history.push(`/orvas/${SEED.orvas.treeFund}/donations`));
-    await settle(() => shown.ofType(INIT_SUCCESS).length === 2);
+    await until(() => shown.ofType(INIT_SUCCESS).length === 2);
     expect(shown.ofType(INIT).map((action) => action.id)).toEqual([first, SEED.orvas.treeFund]);
     expect(screen.getByText('Donations for Earth Month Tree Fund')).toBeTruthy();
     expect(screen.getAllByTestId('donation-card')).toHaveLength(3);

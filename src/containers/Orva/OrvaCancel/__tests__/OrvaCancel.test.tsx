@@ -8,10 +8,11 @@ import { config } from '@/api/config';
 import { addAction as addUserAction } from '@/entities/user/actions';
 import type { Orva } from '@/models/Orva';
 import type { User } from '@/models/User';
+import { until } from '@/testing/wait';
 
 import { setupDevApi } from '../../../../../devapi/testing';
 import { hoursFromNow, ME, orvaOf, userOf } from '../../testing/fixtures';
-import { screenStore, settle } from '../../testing/screenStore';
+import { screenStore } from '../../testing/screenStore';
 import { OrvaCancel } from '..';
 import { CANCEL, CANCEL_FAILED } from '../constants';
 import { cancelQuestion, strikeMessage } from '../question';
@@ -89,7 +90,7 @@ describe('the cancel button', () => {
       </Provider>,
     );
     // The request a press sent must have answered before the test ends.
-    const settled = () => settle(() => !selectCancelling(made.store.getState()));
+    const settled = () => until(() => !selectCancelling(made.store.getState()));
     return { ...made, cancels: () => made.ofType(CANCEL), settled };
   }
 
@@ -147,7 +148,7 @@ describe('the cancel button', () => {
     // Another button's cancellation: one slice serves them all.
     act(() => store.dispatch({ type: CANCEL, id: 'another-orva' }));
     expect(screen.queryByText('Cancel')).toBeNull();
-    await settle(() => ofType(CANCEL_FAILED).length === 1);
+    await until(() => ofType(CANCEL_FAILED).length === 1);
     expect(screen.getByText('Cancel')).toBeTruthy();
   });
 });

@@ -10,8 +10,8 @@ import { Orva } from '@/models/Orva';
 import { User } from '@/models/User';
 
 import { DEMO_ACCOUNT, SEED, setupDevApi } from '../../../../../devapi/testing';
-import { createEpicStore, historyCall } from '../../../Login/testing/epicStore';
-import { renderInStore } from '../../../Login/testing/render';
+import { createEpicStore, historyCall } from '@/testing/epicStore';
+import { renderInStore } from '@/testing/renderInStore';
 import RegisterLocation from '../index';
 
 const api = setupDevApi(config.apiEndpoint);

@@ -3,7 +3,7 @@ import { config } from '@/api/config';
 import { storeAction } from '@/entities/auth/actions';
 
 import { DEMO_ACCOUNT, SEED, setupDevApi } from '../../../../../devapi/testing';
-import { createEpicStore, historyCall } from '../../../Login/testing/epicStore';
+import { createEpicStore, historyCall } from '@/testing/epicStore';
 import { initAction, selectLocationAction, submitAction } from '../actions';
 import epics from '../epics';
 import reducer from '../reducer';

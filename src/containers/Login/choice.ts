@@ -1,5 +1,0 @@
-export type Choice = {
-  text: string;
-  style?: 'cancel' | 'default' | 'destructive';
-  onPress?: () => void;
-};

@@ -1,0 +1,16 @@
+import { CLEAR_ERROR, RATE, SUBMIT, SUBMIT_FAILED, SUBMIT_SUCCESS } from './constants';
+
+export const rateAction = (rating: number) => ({ type: RATE, rating });
+export const submitAction = (id: string, rating: number, friendRequests: ReadonlySet<string>) => ({
+  type: SUBMIT,
+  id,
+  rating,
+  friendRequests,
+});
+export const submitSuccessAction = () => ({ type: SUBMIT_SUCCESS });
+export const submitFailedAction = (error: unknown, errorCode?: unknown) => ({
+  type: SUBMIT_FAILED,
+  error,
+  errorCode,
+});
+export const clearErrorAction = () => ({ type: CLEAR_ERROR });

@@ -1,1 +1,0 @@
-export const BOOTSTRAP = 'containers/PersistGate/BOOTSTRAP';

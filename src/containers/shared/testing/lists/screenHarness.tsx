@@ -1,0 +1,52 @@
+// Renders a screen of the discovery lists on the real store, in a router and the run-time
+// theme, at a window width.
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Dimensions } from 'react-native';
+import { Provider } from 'react-redux';
+import { Router } from 'react-router';
+
+import { makeStore } from '@/testing/store';
+import { OrvaThemeProvider } from '@/theme';
+import { quietFor } from '@/testing/wait';
+
+import type { AnyAction } from './fixtures';
+
+const start = Dimensions.get('window');
+
+export function resize(width: number, height = 900) {
+  act(() => Dimensions.set({ window: { ...start, width, height } }));
+}
+
+export function restoreSize() {
+  act(() => Dimensions.set({ window: start }));
+}
+
+/** The screen at the path, after the actions, in a window of the width. */
+export async function renderAt(
+  ui: ReactElement,
+  { path, width = 375, actions = [] }: { path: string; width?: number; actions?: AnyAction[] },
+) {
+  resize(width);
+  const made = makeStore({}, { path });
+  // Restoring the stored keys would replace the local settings given here.
+  await made.store.persistor.restored;
+  for (const action of actions) made.store.dispatch(action);
+  const tree = (
+    <Provider store={made.store as never}>
+      <OrvaThemeProvider>
+        <Router history={made.history}>{ui}</Router>
+      </OrvaThemeProvider>
+    </Provider>
+  );
+  const view = render(tree);
+  await act(async () => {});
+  /** Draws the same tree again, on the same store, as a later visit does. */
+  const again = async () => {
+    const next = render(tree);
+    // The list reports that it has loaded on a timer of its own.
+    await quietFor(20);
+    return next;
+  };
+  return { ...view, ...made, again };
+}
