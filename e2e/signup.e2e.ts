@@ -1,8 +1,7 @@
-import type { Page } from 'playwright-core';
-
 import { DEMO_ACCOUNT } from '../devapi/data/demoAccount';
 import { SEED } from '../devapi/data/seed';
 
+import { answerDialogs } from './dialogs';
 import { DESKTOP, PHONE, startStack, type Stack, type TestPage, type Viewport } from './harness';
 
 const O = SEED.orvas;
@@ -32,16 +31,6 @@ describe('signing up for an orva', () => {
     await page.goto(`${stack.appUrl}/login/token?d=${target}#${token}`);
   }
 
-  /** Every dialog the page opens, accepted, with its message. */
-  function dialogs(page: Page) {
-    const seen: string[] = [];
-    page.on('dialog', (dialog) => {
-      seen.push(dialog.message());
-      void dialog.accept();
-    });
-    return seen;
-  }
-
   const ownErrors = ({ errors }: TestPage) =>
     errors.filter((line) => !line.includes('net::ERR_NAME_NOT_RESOLVED'));
   const ownFailures = ({ failedRequests }: TestPage, allowed: RegExp[] = []) =>
@@ -64,7 +53,7 @@ describe('signing up for an orva', () => {
     it('takes a guest from "I\'m Ready To Volunteer" through sign-in to a confirmed role', async () => {
       const opened = await stack.newPage(viewport);
       const { page } = opened;
-      const alerts = dialogs(page);
+      const alerts = answerDialogs(page);
       await page.goto(`${stack.appUrl}/orvas/${O.communityGarden}`);
       await page.getByText("I'm Ready To Volunteer").first().click();
       await page.waitForURL(`**/orvas/${O.communityGarden}/authenticate`);
@@ -99,7 +88,7 @@ describe('signing up for an orva', () => {
     it('joins the waitlist of a full event', async () => {
       const opened = await stack.newPage(viewport);
       const { page } = opened;
-      const alerts = dialogs(page);
+      const alerts = answerDialogs(page);
       await openSignedIn(opened, `/orvas/${O.treePlanting}`);
       await page.getByText('Join Waitlist').first().click();
       await page.waitForURL(`**/orvas/${O.treePlanting}/confirm`);
@@ -115,7 +104,7 @@ describe('signing up for an orva', () => {
     it('asks the forms first, refusing a missing answer, then confirms', async () => {
       const opened = await stack.newPage(viewport);
       const { page } = opened;
-      const alerts = dialogs(page);
+      const alerts = answerDialogs(page);
       await openSignedIn(opened, `/orvas/${O.readingBuddies}`);
       await page.getByText("I'm Ready To Volunteer").first().click();
       await page.waitForURL(`**/orvas/${O.readingBuddies}/forms`);
@@ -145,7 +134,7 @@ describe('signing up for an orva', () => {
     it('invites a colleague and an e-mail invitee through the overlay', async () => {
       const opened = await stack.newPage(viewport);
       const { page } = opened;
-      const alerts = dialogs(page);
+      const alerts = answerDialogs(page);
       await openSignedIn(opened, `/orvas/${O.beachCleanup}/confirm`);
       await page.getByRole('button', { name: 'Invite people' }).click();
       await page.getByPlaceholder('Search for colleagues').fill('gr');

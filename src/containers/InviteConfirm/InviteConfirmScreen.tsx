@@ -4,7 +4,7 @@ import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { injectEpics, injectReducer } from '@/app/utils';
+import { injectEpics, injectReducer } from '@/app/injection';
 import { ActivityIndicator, Button, LinkButton, Loading, Radio, Screen, Text } from '@/components';
 import type { Orva } from '@/models/Orva';
 import type { Role } from '@/models/Role';

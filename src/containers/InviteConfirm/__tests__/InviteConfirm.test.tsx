@@ -6,7 +6,8 @@ import { selectOrvaById } from '@/entities/orva/selectors';
 
 import { SEED, setupDevApi } from '../../../../devapi/testing';
 import { createEpicStore, typesFrom } from '../../Orva/testing/harness';
-import { drawn, settle } from '../../Orva/testing/screenStore';
+import { drawn } from '../../Orva/testing/screenStore';
+import { until } from '@/testing/wait';
 import { initAction } from '../actions';
 import epics from '../epics';
 import reducer from '../reducer';
@@ -70,7 +71,7 @@ describe('the invitation answer screen', () => {
   const route = <Route path="/orvas/:orva/invite/:decision/:token" component={InviteConfirm} />;
   const show = async (orvaId: string, decision: string, token: string) => {
     const shown = await drawn(route, { path: `/orvas/${orvaId}/invite/${decision}/${token}` });
-    await settle(() => screen.queryByText('View orva') !== null);
+    await until(() => screen.queryByText('View orva') !== null);
     return shown;
   };
 
@@ -89,7 +90,7 @@ describe('the invitation answer screen', () => {
     expect(screen.getByRole('button', { name: 'Confirm' })).toBeDisabled();
     fireEvent.press(screen.getByText('Reading Buddy'));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-    await settle(
+    await until(
       () =>
         screen.queryByText('You’ve confirmed your attendance for Reading Buddies Afternoon') !==
         null,

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Redirect } from 'react-router';
 
-import { injectReducer } from '@/app/utils';
+import { injectReducer } from '@/app/injection';
 import { Divider, LinkButton, Screen, Text } from '@/components';
 import { selectIsAuthenticated } from '@/entities/auth/selectors';
 import { authenticateReducer, INIT } from '@/epics/authenticate';

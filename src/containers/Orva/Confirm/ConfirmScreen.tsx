@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Redirect } from 'react-router';
 
 import { showErrorAction } from '@/app/alerts';
-import { injectEpics, injectReducer } from '@/app/utils';
+import { injectEpics, injectReducer } from '@/app/injection';
 import { Action, ActivityIndicator, Button, Loading, Text } from '@/components';
 import { selectUserLocations } from '@/entities/location/selectors';
 import { selectOrvaById } from '@/entities/orva/selectors';

@@ -1,15 +1,15 @@
-// The confirmation's two questions to the user; the one place to move to another dialog seam.
-import { ask } from '@/containers/Login/dialog';
+// The confirmation's two questions to the user.
+import { dialog } from '@/platform/dialog';
 
 import { STARTED_TITLE } from './view';
 
 export function tellStarted(): void {
-  ask(STARTED_TITLE, '', [{ text: 'OK' }]);
+  dialog.alert(STARTED_TITLE);
 }
 
 export function askRemoveInvite(name: string, remove: () => void): void {
-  ask(`Remove invite for ${name}?`, '', [
-    { text: 'Cancel', style: 'cancel' },
-    { text: 'Yes', style: 'destructive', onPress: remove },
+  dialog.choose(`Remove invite for ${name}?`, undefined, [
+    { label: 'Cancel', style: 'cancel' },
+    { label: 'Yes', style: 'destructive', onPress: remove },
   ]);
 }

@@ -2,12 +2,12 @@
 import type { OrderedMap } from 'immutable';
 
 import type { Location } from '@/models/Location';
-import { entryId } from '@/models/ids';
-import { OrvaType, type Orva } from '@/models/Orva';
+import { OrvaType, type Orva, type UserEntry } from '@/models/Orva';
 import type { Role } from '@/models/Role';
 import type { Skill } from '@/models/Skill';
 import type { User } from '@/models/User';
 
+import { attendeeOf } from '../attendees';
 import { eventEnd, ownStart, roleSpan } from '../details';
 
 export type GateRow =
@@ -145,11 +145,13 @@ const firstName = (friend: Named) =>
 /** Friends who neither attend, wait nor are invited yet, by first name. */
 export function friendsToOffer(orva: Orva, user: User): Named[] {
   const taken = new Set(
-    [...orva.attendees, ...orva.waitlist, ...orva.invites].map((entry) => entryId(entry)),
+    [...orva.attendees, ...orva.waitlist, ...(orva.invites as UserEntry[])].map(
+      (entry) => attendeeOf(entry).id,
+    ),
   );
   return (user.myFriends as Named[])
     .filter((friend) => {
-      const id = entryId(friend);
+      const id = attendeeOf(friend as UserEntry).id;
       return id !== '' && !taken.has(id);
     })
     .sort((a, b) => firstName(a).localeCompare(firstName(b)));

@@ -7,7 +7,7 @@ import { Redirect } from 'react-router';
 
 import { config } from '@/api/config';
 import { parseUrl } from '@/app/utils/url';
-import { useInjectEpics } from '@/app/utils';
+import { injectEpics } from '@/app/injection';
 import { Action, PaletteButton, Text } from '@/components';
 import { communications } from '@/components/ExternalLink';
 import { selectOrvaById } from '@/entities/orva/selectors';
@@ -33,8 +33,7 @@ export function shownAddress(link: string): string {
   return parsed ? `${parsed.origin}${parsed.path}` : link;
 }
 
-export function OrvaExternalRedirect({ match }: Pick<ScreenProps, 'match'>) {
-  useInjectEpics({ key: KEY, epics });
+function ExternalRedirectScreen({ match }: Pick<ScreenProps, 'match'>) {
   const id = match.params.orva ?? '';
   const dispatch = useDispatch();
   const orva = useSelector((state: RootStateLike) => selectOrvaById(state, id));
@@ -101,5 +100,7 @@ const styles = StyleSheet.create({
   // The address is shown, not copied from.
   address: { userSelect: 'none' } as object,
 });
+
+export const OrvaExternalRedirect = injectEpics({ key: KEY, epics })(ExternalRedirectScreen);
 
 export default OrvaExternalRedirect;

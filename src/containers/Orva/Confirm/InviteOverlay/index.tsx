@@ -1,5 +1,5 @@
 // The invitation overlay of the confirmation screen, with its colleague search.
-import { injectEpics, injectReducer } from '@/app/utils';
+import { injectEpics, injectReducer } from '@/app/injection';
 
 import { KEY } from './constants';
 import epics from './epics';

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Map as ImmutableMap } from 'immutable';
-import { Alert, type AlertButton } from 'react-native';
 import { Route } from 'react-router';
 
 import { config } from '@/api/config';
@@ -12,13 +11,17 @@ import { Location } from '@/models/Location';
 import type { Orva } from '@/models/Orva';
 import { Skill } from '@/models/Skill';
 import type { User } from '@/models/User';
+import { fakeDialog } from '@/platform/dialog/fake';
 
 import { setupDevApi } from '../../../../../devapi/testing';
 import { ORVA_ID, hoursFromNow, orvaOf, userOf } from '../../testing/fixtures';
-import { drawn, restoreSize, settle } from '../../testing/screenStore';
+import { drawn, restoreSize } from '../../testing/screenStore';
+import { until } from '@/testing/wait';
 import { OrvaConfirm } from '..';
 
 setupDevApi(config.apiEndpoint);
+
+jest.mock('@/platform/dialog', () => jest.requireActual('@/platform/dialog/fake'));
 
 const held = [
   addSkills(ImmutableMap([['s1', new Skill({ _id: 's1', name: 'Carpentry' })]])),
@@ -30,7 +33,7 @@ async function show(orva: Orva, user: User = userOf()) {
     path: `/orvas/${orva.id}/confirm`,
     actions: [...held, addOrvaAction(orva), addUserAction(user)],
   });
-  await settle(() => shown.ofType('containers/Orva/Confirm/INIT_SUCCESS').length > 0);
+  await until(() => shown.ofType('containers/Orva/Confirm/INIT_SUCCESS').length > 0);
   return shown;
 }
 
@@ -39,14 +42,8 @@ const roles = [
   { id: 'r2', name: 'Garden Lead', requiredAmount: 1, approved: ['x'] },
 ];
 
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  alert.mockRestore();
-  restoreSize();
-});
+beforeEach(() => fakeDialog.reset());
+afterEach(restoreSize);
 
 describe('the confirmation screen', () => {
   it('lists only open roles and confirms with the chosen one; a second press of the same role clears it', async () => {
@@ -73,7 +70,7 @@ describe('the confirmation screen', () => {
       orvaType: 'Event',
     });
     // Its requests answer (here refused: nobody signed in) before the next test.
-    await settle(() => shown.ofType('containers/Orva/Confirm/CONFIRM_FAILED').length > 0);
+    await until(() => shown.ofType('containers/Orva/Confirm/CONFIRM_FAILED').length > 0);
   });
 
   it('shows a project role’s skills and availability', async () => {
@@ -106,8 +103,7 @@ describe('the confirmation screen', () => {
 
   it('tells once that the orva has started and goes to the feed', async () => {
     const shown = await show(orvaOf({ startingAt: hoursFromNow(-1) }));
-    expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert.mock.calls[0][0]).toBe('Orva already started');
+    expect(fakeDialog.shown.map((shown) => shown.title)).toEqual(['Orva already started']);
     expect(shown.history.location.pathname).toBe('/feed');
   });
 
@@ -125,20 +121,20 @@ describe('the confirmation screen', () => {
     expect(screen.getByText("People you've invited:")).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Remove Jordan Okafor'));
-    const [title, , buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
-    expect(title).toBe('Remove invite for Jordan Okafor?');
-    expect(buttons.map((b) => [b.text, b.style])).toEqual([
+    const [asked] = fakeDialog.open;
+    expect(asked.title).toBe('Remove invite for Jordan Okafor?');
+    expect(asked.buttons.map((b) => [b.label, b.style])).toEqual([
       ['Cancel', 'cancel'],
       ['Yes', 'destructive'],
     ]);
-    act(() => buttons[1].onPress?.());
+    act(() => fakeDialog.press('Yes'));
     expect(screen.getByText('ORVAs are more fun with friends')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Jordan Okafor'));
     fireEvent.press(screen.getByText('Confirm'));
     const sent = shown.ofType('containers/Orva/Confirm/CONFIRM')[0];
     expect((sent.invites as ImmutableMap<string, unknown>).toJS()).toEqual({ u1: friend });
-    await settle(() => shown.ofType('containers/Orva/Confirm/CONFIRM_FAILED').length > 0);
+    await until(() => shown.ofType('containers/Orva/Confirm/CONFIRM_FAILED').length > 0);
   });
 
   it('replaces an e-mail invitation given again for the same address', async () => {

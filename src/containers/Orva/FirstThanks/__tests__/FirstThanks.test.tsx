@@ -9,7 +9,8 @@ import type { User } from '@/models/User';
 
 import { SEED, setupDevApi } from '../../../../../devapi/testing';
 import { ORVA_ID, orvaOf, userOf } from '../../testing/fixtures';
-import { drawn, restoreSize, settle } from '../../testing/screenStore';
+import { drawn, restoreSize } from '../../testing/screenStore';
+import { until } from '@/testing/wait';
 import { OrvaFirstThanks, THANKS_TITLE } from '..';
 
 const api = setupDevApi(config.apiEndpoint);
@@ -73,12 +74,12 @@ describe('the first-time thanks', () => {
 
   it('loads an orva it does not hold, then thanks', async () => {
     await show(undefined, userOf({ orvas: 0 }), SEED.orvas.communityGarden);
-    await settle(() => screen.queryByText(THANKS_TITLE) !== null);
+    await until(() => screen.queryByText(THANKS_TITLE) !== null);
   });
 
   it('shows the error page when the orva cannot be loaded', async () => {
     api.failNext('GET', `/api/orvas/${SEED.orvas.communityGarden}`, 500);
     await show(undefined, userOf({ orvas: 0 }), SEED.orvas.communityGarden);
-    await settle(() => screen.queryByText('This orva could not be loaded.') !== null);
+    await until(() => screen.queryByText('This orva could not be loaded.') !== null);
   });
 });
