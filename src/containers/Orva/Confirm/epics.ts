@@ -17,7 +17,7 @@ import { selectOrvaId } from '@/epics/authenticate';
 import { OrvaType, type Orva } from '@/models/Orva';
 import type { User } from '@/models/User';
 
-import { ofTypes, request, type AnyAction } from '../answers';
+import { allThen, ofTypes, request, type AnyAction } from '../answers';
 import {
   confirmFailedAction,
   confirmSuccessAction,
@@ -45,9 +45,7 @@ export const initEpic: ConfirmEpic = (action$, state$) =>
         requests.push(request(() => LocationsResource.fetchAll()));
       }
       if (!selectOrvaById(state, id)) requests.push(request(() => OrvasResource.fetch(id)));
-      if (requests.length === 0) return of(initSuccessAction());
-      return forkJoin(requests).pipe(
-        mergeMap((answers) => of(...answers.flat(), initSuccessAction())),
+      return allThen(requests, initSuccessAction()).pipe(
         catchError((error: unknown) => of(initFailedAction(error))),
       );
     }),
