@@ -1,3 +1,7 @@
+import { readFileSync } from 'node:fs';
+
+import type { Page } from 'playwright-core';
+
 import { DEMO_ACCOUNT } from '../devapi/data/demoAccount';
 import { SEED } from '../devapi/data/seed';
 
@@ -9,6 +13,41 @@ const O = SEED.orvas;
 const sizes: [string, Viewport][] = [
   ['phone', PHONE],
   ['desktop', DESKTOP],
+];
+
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+type AxeViolation = { id: string; impact: string | null; nodes: { html: string }[] };
+
+/** The serious and critical accessibility findings on the page. */
+async function axeFindings(page: Page): Promise<string[]> {
+  await page.addScriptTag({ content: axeSource });
+  // No async function here: the test build would turn it into a helper the page lacks.
+  const violations = await page.evaluate(() =>
+    (
+      window as unknown as {
+        axe: { run(context: Document): Promise<{ violations: AxeViolation[] }> };
+      }
+    ).axe
+      .run(document)
+      .then((result) => result.violations),
+  );
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .flatMap((violation) =>
+      violation.nodes
+        .filter((node) => !outside.some((pattern) => pattern.test(node.html)))
+        .map((node) => `${violation.id}: ${node.html}`),
+    );
+}
+
+/** Findings in the page beneath and the wide header, which these screens do not draw. */
+const outside = [
+  /role="menubar"/,
+  /aria-label="Open the user menu"/,
+  /leaflet-container/,
+  // The cause tags and the sign-up button of the orva's page beneath.
+  />(Youth|Education|Environment|Apply)<\/div>$/,
 ];
 
 describe('signing up for an orva', () => {
@@ -224,6 +263,49 @@ describe('signing up for an orva', () => {
       await stack.screenshot(page, `signup-first-${name}`);
       await page.getByRole('button', { name: 'Next' }).click();
       await page.waitForURL(`**/register/phone/${O.communityGarden}`);
+    });
+  });
+
+  describe.each([
+    ['tablet', { width: 800, height: 1000 }],
+    ['laptop', { width: 1024, height: 768 }],
+    ['short', { width: 1366, height: 657 }],
+  ] as [string, Viewport][])('at the %s size', (name, viewport) => {
+    it('draws the sign-up screens whole and without serious accessibility findings', async () => {
+      const opened = await stack.newPage(viewport);
+      const { page } = opened;
+      const screens: [string, string, string][] = [
+        [
+          'confirm',
+          `/orvas/${O.beachCleanup}/confirm`,
+          'Invite more people|ORVAs are more fun with friends',
+        ],
+        ['forms', `/orvas/${O.readingBuddies}/forms`, 'Please fill out this form to attend:'],
+        [
+          'external',
+          `/orvas/${O.mountainMeadows}/external`,
+          'This project is hosted on another website',
+        ],
+      ];
+      await openSignedIn(opened, screens[0][1]);
+      for (const [screen, path, text] of screens) {
+        if (screen !== 'confirm') {
+          // Within the app, as its links go: the stored orva and user stay.
+          await page.evaluate((target) => {
+            window.history.pushState({}, '', target);
+            window.dispatchEvent(new PopStateEvent('popstate'));
+          }, path);
+        }
+        await page.getByText(new RegExp(text)).first().waitFor();
+        await stack.screenshot(page, `signup-${screen}-${name}`);
+        expect(await axeFindings(page)).toEqual([]);
+      }
+      await page.goto(
+        `${stack.appUrl}/orvas/${O.readingBuddies}/invite/accept/${SEED.inviteToken}`,
+      );
+      await page.getByText('View orva').waitFor();
+      await stack.screenshot(page, `signup-invite-${name}`);
+      expect(await axeFindings(page)).toEqual([]);
     });
   });
 });

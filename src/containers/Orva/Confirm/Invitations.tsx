@@ -44,11 +44,12 @@ function FriendGrid({
             key={id}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             accessibilityLabel={nameOf(friend)}
             onPress={() => toggle(id, friend as Invitee)}
             style={styles.cell}
           >
-            <Avatar user={avatarUser(friend)} size={50} selected={chosen} />
+            <Avatar user={avatarUser(friend)} size={50} selected={chosen} link={false} />
             <Text size={12} center numberOfLines={1}>
               {part(friend.fullName?.first)}
             </Text>
@@ -116,7 +117,7 @@ export function Invitations({
                   onPress={() => askRemoveInvite(nameOf(person), () => remove(key))}
                   style={styles.invitee}
                 >
-                  <Avatar user={avatarUser(person)} size={50} selected />
+                  <Avatar user={avatarUser(person)} size={50} selected link={false} />
                 </Touchable>
               ))}
           </View>

@@ -185,6 +185,7 @@ export function InviteOverlay({
                         key={id || index}
                         accessibilityRole="checkbox"
                         accessibilityState={{ checked: chosen }}
+                        aria-checked={chosen}
                         onPress={() => {
                           const add = () => addOrRemove(id, colleague as Invitee);
                           // On the web after the press has been handled, so the row does not
