@@ -99,7 +99,8 @@ export const SEED = {
   expiredResetToken: seedId(KIND.token, 2),
   /** Grace's invitation of the demo user to Reading Buddies. */
   inviteToken: seedId(KIND.invite, 1),
-  /** Lena's invitation of the demo user to Tree Planting, for the decline link. */
+  /** Lena's invitation of Sam to Tree Planting, for the decline link (the demo user's count of
+   *  open invitations stays one). */
   declineInviteToken: seedId(KIND.invite, 2),
   /** An invitation that has been answered already. */
   spentInviteToken: seedId(KIND.invite, 3),
@@ -994,9 +995,9 @@ export function createDb({ now, baseUrl, webUrl, scale = 0 }: SeedOptions): Db {
     invites: [
       {
         token: SEED.declineInviteToken,
-        user: U.demo,
-        email: DEMO_ACCOUNT.email,
-        fullName: { first: 'Alex', last: 'Rivera' },
+        user: U.sam,
+        email: 'sam.whitaker@example.com',
+        fullName: { first: 'Sam', last: 'Whitaker' },
         invitedBy: U.lena,
         date: t.day(-2),
       },

@@ -54,12 +54,6 @@ describe('GET api/users/:id', () => {
           orva: expect.objectContaining({ _id: SEED.orvas.readingBuddies }),
           user: expect.objectContaining({ _id: SEED.users.grace }),
         }),
-        expect.objectContaining({
-          type: 'OrvaInvite',
-          token: SEED.declineInviteToken,
-          orva: expect.objectContaining({ _id: SEED.orvas.treePlanting }),
-          user: expect.objectContaining({ _id: SEED.users.lena }),
-        }),
       ],
       consent: expect.objectContaining({ disclaimer: expect.any(String) }),
       donationCreditsWallets: {
