@@ -47,7 +47,7 @@ const outside = [
   /aria-label="Open the user menu"/,
   /leaflet-container/,
   // The cause tags and the sign-up button of the orva's page beneath.
-  />(Youth|Education|Environment|Apply)<\/div>$/,
+  />(Youth|Education|Environment|Apply|Powered by)<\/div>$/,
 ];
 
 describe('signing up for an orva', () => {

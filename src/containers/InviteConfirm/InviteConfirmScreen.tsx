@@ -18,7 +18,8 @@ import epics from './epics';
 import reducer from './reducer';
 import { selectError, selectLoading, selectOrva } from './selectors';
 
-const FILLED_GREY = '#999999';
+// Greyed, yet dark enough to read on white (4.5:1).
+const FILLED_GREY = '#767676';
 
 type Entry = { myInvites?: unknown };
 
