@@ -42,6 +42,8 @@ export const SEED = {
     morgan: u(10),
     chris: u(11),
     mia: u(12),
+    /** An individual volunteer who has not signed up for any orva yet. */
+    casey: u(13),
   },
   companies: { lumenfield: o(1), harborPine: o(2), quillstone: o(3) },
   nonprofits: {
@@ -101,6 +103,11 @@ export const SEED = {
   expiredResetToken: seedId(KIND.token, 2),
   /** Grace's invitation of the demo user to Reading Buddies. */
   inviteToken: seedId(KIND.invite, 1),
+  /** Lena's invitation of Sam to Tree Planting, for the decline link (the demo user's count of
+   *  open invitations stays one). */
+  declineInviteToken: seedId(KIND.invite, 2),
+  /** An invitation that has been answered already. */
+  spentInviteToken: seedId(KIND.invite, 3),
   recurringId: 'rec_7Fh2Kq9LmZ',
   matchingBudget: 'budget_lumenfield_2024',
   facebookToken: 'fb-sam-whitaker',
@@ -759,6 +766,17 @@ export function createDb({ now, baseUrl, webUrl, scale = 0 }: SeedOptions): Db {
     location: '',
     displayCurrency: 'GBP',
   });
+  person({
+    _id: U.casey,
+    email: 'casey.nguyen@example.com',
+    fullName: { first: 'Casey', last: 'Nguyen' },
+    // Not a company's employee, so the first-time thanks are shown.
+    organization: null,
+    status: '',
+    phone: '+14155550177',
+    location: L.sanFrancisco,
+    interests: [cause('Community')],
+  });
 
   person({
     _id: U.mia,
@@ -993,6 +1011,16 @@ export function createDb({ now, baseUrl, webUrl, scale = 0 }: SeedOptions): Db {
     attendeeLimit: 4,
     attendees: [U.lena, U.tomas, U.priya, U.jordan],
     waitlist: [U.noah],
+    invites: [
+      {
+        token: SEED.declineInviteToken,
+        user: U.sam,
+        email: 'sam.whitaker@example.com',
+        fullName: { first: 'Sam', last: 'Whitaker' },
+        invitedBy: U.lena,
+        date: t.day(-2),
+      },
+    ],
     location: point(13.4699, 52.4881),
     locationObject: address('Puschkinallee', 'Berlin', 'Treptow', '12435', '', 'Germany', 'DE'),
     description: 'Plant 200 young oaks and lindens with the park rangers.',
@@ -1457,7 +1485,8 @@ export function createDb({ now, baseUrl, webUrl, scale = 0 }: SeedOptions): Db {
     startingAt: t.day(-90),
     endingAt: t.day(180),
     timeZone: 'America/Denver',
-    externalLink: partnerPage(O.mountainMeadows),
+    // The partner's address carries a query, which the hand-off page does not show.
+    externalLink: `${partnerPage(O.mountainMeadows)}?ref=orva&utm_source=orva`,
     description: 'Map pollinator habitats from home using trail-camera photos.',
     SDGs: [cause(15)],
   });
@@ -1814,6 +1843,19 @@ export function createDb({ now, baseUrl, webUrl, scale = 0 }: SeedOptions): Db {
     notes: 'Sorted donated books.',
   });
   hours(6, { user: U.priya, orva: O.shelterDinner, duration: 180, date: t.day(-20) });
+
+  // ---- Form answers ----------------------------------------------------------------------
+  // The demo user once answered Reading Buddies' own questions and then cancelled: the answers
+  // are no longer in force, so the questions are asked again, prefilled.
+  db.formResponses.push({
+    id: seedId(KIND.form, 90),
+    user: U.demo,
+    orva: O.readingBuddies,
+    form: null,
+    data: [{ question: seedId(KIND.question, 1), value: 'M' }],
+    createdAt: t.day(-40),
+    active: false,
+  });
 
   // ---- Friends ---------------------------------------------------------------------------
   const relation = (

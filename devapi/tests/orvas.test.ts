@@ -313,3 +313,42 @@ describe('campaigns and partner orvas', () => {
     ]);
   });
 });
+
+describe('the sign-up path’s data', () => {
+  it('holds an account with no orvas that is nobody’s employee', async () => {
+    const me = (
+      await call('GET', 'api/users/me', { token: api.tokenFor('casey.nguyen@example.com') })
+    ).body;
+    expect(me).toMatchObject({ _id: U.casey, orvas: 0, phone: '+14155550177' });
+    expect(me.status).not.toBe('accepted');
+  });
+
+  it('prefills the demo user’s earlier, no longer active answers', async () => {
+    const orva = (await call('GET', `api/orvas/${O.readingBuddies}`, { token: demo() })).body;
+    expect(orva.formQuestions[0]).toMatchObject({ title: 'T-shirt size', previousResponse: 'M' });
+    expect(orva.forms[0].document).toMatch(/\/__devapi\/img\//);
+  });
+
+  it('keeps the partner’s query in the stored address and hands over to it', async () => {
+    const orva = (await call('GET', `api/orvas/${O.mountainMeadows}`, { token: demo() })).body;
+    expect(orva.externalLink).toMatch(/\/__devapi\/partner\/ext-gg-a48213\?ref=orva&/);
+  });
+
+  it('answers the accept and decline links signed out, and refuses a spent token', async () => {
+    const accepted = await call('POST', `api/orvas/${O.readingBuddies}/invite/${SEED.inviteToken}`);
+    expect(accepted.status).toBe(200);
+    // Roles are to be chosen first: the invitation stays open, its token shown to its holder.
+    expect(JSON.stringify(accepted.body.invites)).toContain(SEED.inviteToken);
+    const declined = await call(
+      'DELETE',
+      `api/orvas/${O.treePlanting}/invite/${SEED.declineInviteToken}`,
+    );
+    expect(declined.status).toBe(200);
+    expect(JSON.stringify(declined.body.invites)).not.toContain(SEED.declineInviteToken);
+    const spent = await call(
+      'POST',
+      `api/orvas/${O.readingBuddies}/invite/${SEED.spentInviteToken}`,
+    );
+    expect(spent.status).toBe(404);
+  });
+});

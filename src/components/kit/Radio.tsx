@@ -29,6 +29,7 @@ export function Radio({
     <Touchable
       accessibilityRole="radio"
       accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
       disabled={disabled}
       onPress={() => onChange?.({ target: { checked: true } })}
       style={[styles.row, disabled && styles.disabled, style]}

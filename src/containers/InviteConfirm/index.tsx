@@ -1,2 +1,5 @@
-// Not built yet: its path tells the visitor so.
-export { NotAvailable as default } from '@/routes/shell/NotAvailable';
+// The answer to an e-mailed invitation, at the orva's path, "/invite", the decision and the token.
+import { InviteConfirm } from './InviteConfirmScreen';
+
+export { InviteConfirm };
+export default InviteConfirm;

@@ -1,6 +1,6 @@
 // Shared by the orva screens' epics: reading resource answers and failures.
-import { defer, EMPTY, type Observable } from 'rxjs';
-import { catchError, filter, map } from 'rxjs/operators';
+import { defer, EMPTY, forkJoin, of, type Observable } from 'rxjs';
+import { catchError, filter, map, mergeMap } from 'rxjs/operators';
 
 import { NOT_AUTHORIZED, VolunteerTimesResource } from '@/api/graphql';
 
@@ -18,6 +18,15 @@ export function actionsOf(answer: unknown): AnyAction[] {
 /** Sends the request when subscribed, so a call that throws fails the stream instead. */
 export function request(call: () => Observable<unknown>): Observable<AnyAction[]> {
   return defer(call).pipe(map(actionsOf));
+}
+
+/** The answers of all requests in their order, then the closing action; nothing on failure. */
+export function allThen(
+  requests: Observable<AnyAction[]>[],
+  last: AnyAction,
+): Observable<AnyAction> {
+  if (requests.length === 0) return of(last);
+  return forkJoin(requests).pipe(mergeMap((answers) => of(...answers.flat(), last)));
 }
 
 /** The HTTP status of a failed request, or null when the request got no answer. */

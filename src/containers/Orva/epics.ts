@@ -1,6 +1,6 @@
 import { replace } from 'redux-first-history';
 import type { Epic } from 'redux-observable';
-import { forkJoin, of, type Observable } from 'rxjs';
+import { of, type Observable } from 'rxjs';
 import { catchError, exhaustMap, map, mergeMap } from 'rxjs/operators';
 
 import { CausesResource } from '@/api/resources/CausesResource';
@@ -25,7 +25,15 @@ import {
   refreshFailedAction,
   refreshSuccessAction,
 } from './actions';
-import { gatePath, ofTypes, request, statusOf, volunteerTimesFor, type AnyAction } from './answers';
+import {
+  allThen,
+  gatePath,
+  ofTypes,
+  request,
+  statusOf,
+  volunteerTimesFor,
+  type AnyAction,
+} from './answers';
 import {
   APPLY_TO_EXTERNAL_ORVA,
   COMPLETE_FAILED_MESSAGE,
@@ -37,12 +45,6 @@ import {
 type OrvaEpic = Epic<AnyAction, AnyAction, RootStateLike>;
 
 const idOf = (action: AnyAction) => (typeof action.id === 'string' ? action.id : '');
-
-/** The answers of all requests in their order, then the closing action; nothing on failure. */
-function allThen(requests: Observable<AnyAction[]>[], last: AnyAction): Observable<AnyAction> {
-  if (requests.length === 0) return of(last);
-  return forkJoin(requests).pipe(mergeMap((answers) => of(...answers.flat(), last)));
-}
 
 /** Loads only what the entity slices lack, as the state stands when the action arrives. */
 export const initEpic: OrvaEpic = (action$, state$) =>

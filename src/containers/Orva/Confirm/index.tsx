@@ -1,2 +1,5 @@
-// Not built yet: its path tells the visitor so.
-export { NotAvailable as default } from '@/routes/shell/NotAvailable';
+// The sign-up confirmation, at the orva's path and "/confirm".
+import { OrvaConfirm } from './ConfirmScreen';
+
+export { OrvaConfirm };
+export default OrvaConfirm;

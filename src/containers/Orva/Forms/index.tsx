@@ -1,2 +1,5 @@
-// Not built yet: its path tells the visitor so.
-export { NotAvailable as default } from '@/routes/shell/NotAvailable';
+// The sign-up forms, at the orva's path and "/forms".
+import { OrvaForms } from './FormsScreen';
+
+export { OrvaForms };
+export default OrvaForms;

@@ -39,6 +39,8 @@ export type ParallaxHeaderProps = {
   maxOverlayOpacity?: number;
   refreshControl?: ReactElement<RefreshControlProps>;
   backTo?: string;
+  /** The width of the page it heads, where that is not the window's (a wide window's card). */
+  width?: number;
   children?: ReactNode;
 };
 
@@ -109,10 +111,11 @@ export function ParallaxHeader({
   maxOverlayOpacity = 0.7,
   refreshControl,
   backTo,
+  width: pageWidth,
   children,
 }: ParallaxHeaderProps) {
   const history = useHistory();
-  const width = headerWidth();
+  const width = pageWidth ?? headerWidth();
   const notch = DeviceInfo.hasNotch();
   const [scrollY] = useState(() => new Animated.Value(0));
   const [titleOpacity] = useState(() => new Animated.Value(0));
