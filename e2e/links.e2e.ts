@@ -146,8 +146,9 @@ describe('links, titles and focus on the web', () => {
     const toggle = page.getByTestId('search-toggle').first();
     await toggle.waitFor();
     await page.waitForLoadState('networkidle');
-    // The search opens when its field takes the focus.
+    // The search opens from its field with Enter; the focus alone does not open it.
     await toggle.focus();
+    await page.keyboard.press('Enter');
     await page.getByTestId('search-input').waitFor();
     await waitUntil(
       async () => (await page.title()) === 'Search · ORVA',

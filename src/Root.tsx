@@ -17,6 +17,7 @@ import ThemeProvider from '@/containers/ThemeProvider';
 import Update from '@/containers/Update';
 import { selectIsAuthenticated } from '@/entities/auth/selectors';
 import { DialogHost } from '@/platform/dialog';
+import { DocumentTitle } from '@/platform/documentTitle';
 import { createAppHistory } from '@/routes/history';
 import { lazyPiece } from '@/routes/lazyPiece';
 import { guardHistory } from '@/routes/history/guardHistory';
@@ -80,6 +81,9 @@ export function RootTree({ history, store }: App) {
             <FontGate>
               {/* One column over the whole window: the browser's page root lays out in a row. */}
               <View style={styles.column}>
+                {/* The window's name when no screen gives one. Drawn here, the title helper is
+                    part of the first download, so the first screen needs no shared chunk. */}
+                <DocumentTitle name={undefined} />
                 <Alerts />
                 <PushNotifications />
                 <Routes history={history} />
