@@ -28,7 +28,7 @@ import {
   SUBMIT,
 } from './constants';
 import { selectSelectedLocation } from './selectors';
-import { serverErrorBody } from './serverError';
+import { serverErrorBody } from '@/containers/shared/signUp/serverError';
 
 // The feed's own actions: its screen reloads from the top for the new location.
 const feedInitAction = () => ({ type: 'containers/Feed/INIT' });

@@ -2,7 +2,6 @@ import { replace } from 'redux-first-history';
 import { concat, defer, of, type Observable } from 'rxjs';
 import { catchError, exhaustMap, mergeMap } from 'rxjs/operators';
 
-import { ApiClient } from '@/api/ApiClient';
 import { AuthResource } from '@/api/resources/AuthResource';
 import { OrganizationsResource } from '@/api/resources/OrganizationsResource';
 import { UsersResource } from '@/api/resources/UsersResource';
@@ -40,13 +39,7 @@ import {
 } from './constants';
 import { PREVIOUS_LOCATION, readRememberedPath } from './rememberedPath';
 
-type StoreAction = AnyAction & { token: string; isNew: boolean };
-
-/** The session is installed in the client before anyone sees the store action. */
-function installToken(action: StoreAction): StoreAction {
-  ApiClient.defaultHeaders.Authorization = `Bearer ${action.token}`;
-  return action;
-}
+import { installToken, type StoreAction } from './installToken';
 
 /** The first page after a sign-in, and forgetting the remembered path once it is used. */
 function landingActions(remembered: string | null, fallback: string): AnyAction[] {
