@@ -113,6 +113,7 @@ export const SKILLS = [
   'Data Analysis',
   'Cooking',
   'Mentoring',
+  'Data-Entry-Clerk',
 ];
 
 export function skill(name: string): string {
