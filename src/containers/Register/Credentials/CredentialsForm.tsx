@@ -140,6 +140,7 @@ export function CredentialsForm({ withCompany }: Props) {
   const shown = (name: keyof CredentialsValues) => (touched[name] ? errors[name] : undefined);
   // Names and the password are checked with every keystroke, the addresses when left.
   const typed = (name: string, text: string) => void form.setFieldValue(name, text, true);
+  const typedTouch = (name: string) => void form.setFieldTouched(name, true, false);
   const touch = (name: string) => void form.setFieldTouched(name, true, true);
   const leaveEmail = (name: string) => {
     touch(name);
@@ -152,7 +153,7 @@ export function CredentialsForm({ withCompany }: Props) {
     values,
     message: shown(name),
     onChangeText: typed,
-    onTouched: touch,
+    onTouched: typedTouch,
   });
   const emailField = {
     keyboardType: 'email-address',
@@ -204,13 +205,13 @@ export function CredentialsForm({ withCompany }: Props) {
         <Field
           name="email"
           placeholder="Email"
-          {...emailField}
           {...common('email')}
+          {...emailField}
           onTouched={leaveEmail}
         />
       ) : null}
       {dirty ? (
-        <Field name="email2" placeholder="Re-enter email" {...emailField} {...common('email2')} />
+        <Field name="email2" placeholder="Re-enter email" {...common('email2')} {...emailField} />
       ) : null}
       {dirty ? (
         <Field
