@@ -6,7 +6,7 @@ import { Map } from 'immutable';
 import { ofType, type Epic } from 'redux-observable';
 import { map } from 'rxjs/operators';
 
-import { getEpicInjectors, getReducerInjectors } from '@/app/utils/injectors';
+import { getEpicInjectors, getReducerInjectors } from '@/reducers/injectors';
 import { createCrashReporter } from '@/platform/crashReporter/client';
 import { createMemoryStorage } from '@/platform/secureStorage/memory';
 import { createReducer } from '@/reducers/createReducer';

@@ -186,17 +186,36 @@ describe('the feeds and the nonprofit list', () => {
       await page.waitForTimeout(300);
       const left = await offsetOf(page, 'orva-list');
       expect(left).toBeGreaterThan(0);
-      await page
-        .getByTestId('orva-list')
-        .getByRole('link')
-        .filter({ visible: true })
-        .first()
-        .click();
+      // A card cut by the list's edge would be scrolled into view by the click's focus, and
+      // the list would be left elsewhere: open one that shows whole.
+      const list = page.getByTestId('orva-list');
+      const frame = (await list.boundingBox())!;
+      const links = await list.getByRole('link').filter({ visible: true }).all();
+      let whole = links[0];
+      for (const link of links) {
+        const box = await link.boundingBox();
+        if (box && box.y >= frame.y && box.y + box.height <= frame.y + frame.height) {
+          whole = link;
+          break;
+        }
+      }
+      await whole.click();
       await page.waitForURL((url) => url.pathname.startsWith('/orvas/'));
       await page.goBack();
       await page.waitForURL((url) => url.pathname === '/volunteer/events');
       await page.getByTestId('orva-list').waitFor();
-      await waitUntil(async () => Math.abs((await offsetOf(page, 'orva-list')) - left) < 2);
+      let back = -1;
+      try {
+        await waitUntil(async () => {
+          back = await offsetOf(page, 'orva-list');
+          return Math.abs(back - left) < 2;
+        });
+      } catch {
+        const size = await page
+          .getByTestId('orva-list')
+          .evaluate((element) => [element.scrollHeight, element.clientHeight]);
+        throw new Error(`left at ${left}, back at ${back}, list ${size.join(' / ')}`);
+      }
       expect(pathOf(page)).toBe('/volunteer/events');
       expectClean(opened);
     });

@@ -1,6 +1,6 @@
 // `npm test`: type check for each platform and once for the Node tools (stand-in back end,
-// end-to-end tests, benchmarks, scripts), lint, Jest, then the end-to-end tests when a
-// Chromium is found.
+// end-to-end tests, benchmarks, scripts), lint, the layer rules, Jest, then the end-to-end
+// tests when a Chromium is found.
 import { chromiumHelp, findChromium } from './lib/chromium';
 import { run } from './lib/run';
 
@@ -8,6 +8,7 @@ const platforms = ['web', 'ios', 'android', 'node'];
 
 const steps: [string, string, string[]][] = [
   ['Lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['Layer rules', 'npx', ['tsx', 'scripts/layers/check.mts', '--self-test']],
   ['Unit and component tests', 'npx', ['jest']],
 ];
 

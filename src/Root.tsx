@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
 import { historyStack } from '@/app/navigation';
-import { getReducerInjectors } from '@/app/utils/injectors';
+import { getReducerInjectors } from '@/reducers/injectors';
 import Alerts from '@/containers/Alerts';
 import CookieConsent from '@/containers/CookieConsent';
 import Disclaimer from '@/containers/Disclaimer';

@@ -10,7 +10,7 @@ import type { Store } from 'redux';
 import { makeStore } from '@/testing/store';
 // The shell's bell and search, as the route table hands them in at start-up.
 import '@/routes/shellSlots';
-import { getReducerInjectors } from '@/app/utils/injectors';
+import { getReducerInjectors } from '@/reducers/injectors';
 import { initSuccessAction } from '@/containers/Notifications/actions';
 import notificationsReducer from '@/containers/Notifications/reducer';
 import { storeAction } from '@/entities/auth/actions';

@@ -4,7 +4,7 @@ import { push, replace } from 'redux-first-history';
 import { ofType, type Epic } from 'redux-observable';
 import { map, tap } from 'rxjs/operators';
 
-import { getEpicInjectors, getReducerInjectors } from '@/app/utils/injectors';
+import { getEpicInjectors, getReducerInjectors } from '@/reducers/injectors';
 import { routerBindingFor } from '@/reducers/router';
 import { secureStorage } from '@/platform/secureStorage';
 import { deviceServices, type AnyAction, type RootState } from '@/store';

@@ -5,7 +5,7 @@ import { ReactReduxContext } from 'react-redux';
 
 import type { AppEpic, SliceReducer } from '@/reducers/types';
 
-import { getEpicInjectors, getReducerInjectors } from '@/app/utils/injectors';
+import { getEpicInjectors, getReducerInjectors } from '@/reducers/injectors';
 
 export type InjectReducerOptions = { key: string; reducer: SliceReducer };
 export type InjectEpicsOptions = { key: string; epics: readonly AppEpic[] };

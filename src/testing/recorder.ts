@@ -1,5 +1,5 @@
 // Records what a store's reducers see, in dispatch order, for tests that check the actions.
-import { injectReducerFactory } from '@/app/utils/injectors';
+import { injectReducerFactory } from '@/reducers/injectors';
 
 export type RecordedAction = { type: string; [key: string]: unknown };
 

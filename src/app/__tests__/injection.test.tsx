@@ -9,7 +9,7 @@ import type { AnyAction, AppStore, RootState } from '@/store';
 
 import { makeStore } from '@/testing/store';
 import { injectEpics, injectReducer } from '../injection';
-import { checkStore, getEpicInjectors, getReducerInjectors } from '@/app/utils/injectors';
+import { checkStore, getEpicInjectors, getReducerInjectors } from '@/reducers/injectors';
 
 const counter = (state: number = 0, action: AnyAction) =>
   action.type === 'ADD' ? state + 1 : state;

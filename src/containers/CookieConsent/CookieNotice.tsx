@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Button } from '@/components/Button';
 import { Body, Title } from '@/components/typography';
 import { acceptAction, declineAction, selectShowCookieConsent } from '@/reducers/cookieConsent';
-import type { RootState } from '@/store';
+import type { RootState } from '@/reducers/types';
 import { useOrvaTheme } from '@/theme';
 
 /**

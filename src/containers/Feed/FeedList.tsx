@@ -36,8 +36,12 @@ export type FeedListProps = {
 
 type Memory = { orvas: readonly Orva[]; scrollPositions: Map<string, number> };
 
-const restoreFor = (list: RefObject<FlashListRef<Orva> | null>, memory: Memory, url: string) =>
-  restoreOffset(list, memory.scrollPositions.get(url), memory.orvas.length > 0);
+const restoreFor = (
+  list: RefObject<FlashListRef<Orva> | null>,
+  memory: Memory,
+  url: string,
+  current: () => number,
+) => restoreOffset(list, memory.scrollPositions.get(url), memory.orvas.length > 0, current);
 
 /** The feed's list with its day strip, and the memory of where the list was left, per URL. */
 export function FeedList({
@@ -65,7 +69,7 @@ export function FeedList({
     const memory = latestRef;
     const scrolled = offset;
     memory.current.actions.initAction();
-    const cancel = restoreFor(listRef, memory.current, memory.current.url);
+    const cancel = restoreFor(listRef, memory.current, memory.current.url, () => scrolled.current);
     return () => {
       cancel?.();
       const last = memory.current;
@@ -81,7 +85,7 @@ export function FeedList({
     previousUrl.current = match.url;
     actions.setScrollPositionAction(previous, offset.current);
     offset.current = 0;
-    return restoreFor(listRef, latestRef.current, match.url);
+    return restoreFor(listRef, latestRef.current, match.url, () => offset.current);
   }, [match.url, actions, latestRef]);
 
   const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {

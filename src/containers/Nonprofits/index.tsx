@@ -60,7 +60,7 @@ function Nonprofits({ feedTypes }: ScreenProps) {
     const scrolled = offset;
     const { actions: bound, position: remembered, hasItems } = memory.current;
     bound.initAction();
-    const cancel = restoreOffset(listRef, remembered, hasItems);
+    const cancel = restoreOffset(listRef, remembered, hasItems, () => scrolled.current);
     return () => {
       cancel?.();
       const last = memory.current;

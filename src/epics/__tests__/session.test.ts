@@ -6,7 +6,7 @@ import { ApiClient } from '@/api/ApiClient';
 import { config } from '@/api/config';
 import { OrvasResource } from '@/api/resources/OrvasResource';
 import { UsersResource } from '@/api/resources/UsersResource';
-import { injectReducerFactory } from '@/app/utils/injectors';
+import { injectReducerFactory } from '@/reducers/injectors';
 import { storeAction } from '@/entities/auth/actions';
 import { selectAuth } from '@/entities/auth/selectors';
 import { createFakeCrashReporter } from '@/platform/crashReporter/fake';

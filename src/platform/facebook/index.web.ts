@@ -1,5 +1,5 @@
 // Browsers: the Facebook JavaScript SDK's login, loaded when the button is pressed.
-import { config } from '@/api/config';
+import { config } from '@/app/utils/config';
 
 import { loadFacebookSdk } from './sdk.web';
 import type { FacebookLogin } from './types';

@@ -9,7 +9,7 @@ import { historyStack } from '@/app/navigation';
 import { goBackHandler } from '../shell/goBackHandler';
 import { Header } from '../shell/Header';
 import { HeaderBackButton } from '../shell/Header/HeaderBackButton';
-import { IconButton } from '../shell/Header/IconButton';
+import { IconButton } from '@/components/IconButton';
 import { listenHistoryStack } from '../history/historyStack';
 
 let stopListening: () => void = () => undefined;

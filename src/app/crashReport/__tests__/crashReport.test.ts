@@ -4,7 +4,7 @@ import { Map } from 'immutable';
 import { push } from 'redux-first-history';
 
 import { ApiError } from '@/api/ApiClient';
-import { getReducerInjectors } from '@/app/utils/injectors';
+import { getReducerInjectors } from '@/reducers/injectors';
 import { addAction as addUserAction } from '@/entities/user/actions';
 import { User } from '@/models/User';
 import { crashReporter } from '@/platform/crashReporter';

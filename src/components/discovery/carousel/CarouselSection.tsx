@@ -5,7 +5,7 @@ import { useHistory } from 'react-router';
 import { Link } from '@/app/navigation';
 import { Touchable } from '@/components/Touchable';
 import { Body, H1, H3, H4, Label, Title } from '@/components/typography';
-import { IconButton } from '@/routes/shell/Header/IconButton';
+import { IconButton } from '@/components/IconButton';
 import { useOrvaTheme } from '@/theme';
 
 import { carouselPaging, pageOffset, stepPage, type CardType } from './paging';

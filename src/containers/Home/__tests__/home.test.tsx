@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 
 import { ApiClient } from '@/api/ApiClient';
 import { config } from '@/api/config';
-import { getEpicInjectors, getReducerInjectors } from '@/app/utils/injectors';
+import { getEpicInjectors, getReducerInjectors } from '@/reducers/injectors';
 import { clearCurrencyCache } from '@/components/currency/cache';
 import { addMultipleAction as addCampaigns } from '@/entities/campaign/actions';
 import { selectCampaigns } from '@/entities/campaign/selectors';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { config } from '@/api/config';
 
-import { getReducerInjectors } from '@/app/utils/injectors';
+import { getReducerInjectors } from '@/reducers/injectors';
 import { addMultipleAction as addRelations } from '@/entities/relation/actions';
 import { Relation } from '@/models/Relation';
 import { people, renderInApp } from '@/__tests__/renderInApp';

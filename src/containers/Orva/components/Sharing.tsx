@@ -10,7 +10,7 @@ import { Title } from '@/components/typography';
 import type { Orva } from '@/models/Orva';
 import { DeviceInfo } from '@/platform/deviceInfo';
 import { share } from '@/platform/share';
-import { IconButton } from '@/routes/shell/Header/IconButton';
+import { IconButton } from '@/components/IconButton';
 import { headerWidth } from '@/routes/shell/ParallaxHeader';
 
 import { shareLinks, shareText } from '../details';

@@ -8,7 +8,7 @@ import { Body, H2 } from '@/components/typography';
 import { OrvaType, type Orva } from '@/models/Orva';
 import type { User } from '@/models/User';
 import { goBackHandler } from '@/routes/shell/goBackHandler';
-import { IconButton } from '@/routes/shell/Header/IconButton';
+import { IconButton } from '@/components/IconButton';
 import { Layout } from '@/routes/shell/Layout/Layout';
 
 import { backTarget, dateLine, partnerBadgeType } from '../details';

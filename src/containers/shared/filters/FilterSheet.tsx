@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { PaletteButton } from '@/components/PaletteButton';
 import { H3 } from '@/components/typography';
-import { IconButton } from '@/routes/shell/Header/IconButton';
+import { IconButton } from '@/components/IconButton';
 
 export type FilterSheetProps = { isOpen: boolean; close(): void; children?: ReactNode };
 

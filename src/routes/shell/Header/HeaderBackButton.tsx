@@ -1,7 +1,7 @@
 import { useHistory } from 'react-router';
 
 import { goBackHandler } from '../goBackHandler';
-import { IconButton } from './IconButton';
+import { IconButton } from '@/components/IconButton';
 
 /** Goes back in the app, or opens `backTo` where going back would leave it. */
 export function HeaderBackButton({ backTo = '/home' }: { backTo?: string }) {

@@ -1,7 +1,7 @@
 // Adds a screen's slice and epics to the running store the first time the screen is built.
 // Registrations are never undone.
-import { createReducer } from '@/reducers/createReducer';
-import type { AppEpic, AppStore, SliceReducer } from '@/reducers/types';
+import { createReducer } from './createReducer';
+import type { AppEpic, AppStore, SliceReducer } from './types';
 
 const isFunction = (value: unknown): value is (...args: never[]) => unknown =>
   typeof value === 'function';
