@@ -52,6 +52,7 @@ describe('registration', () => {
       await page.getByText('What are your superpowers (skills)?').waitFor();
       await page.getByRole('checkbox', { name: 'DataEntry-Clerk' }).click();
       await stack.screenshot(page, `register-skills-${name}`);
+      await page.getByText('Skip?', { exact: true }).waitFor();
       await page.getByText('Confirm', { exact: true }).click();
       await page.waitForURL('**/volunteer/projects');
 
@@ -62,9 +63,15 @@ describe('registration', () => {
       expect(signUp?.body).toMatchObject({ location: SEED.locations.boston });
       expect(signUp?.body).not.toHaveProperty('organization');
       const patches = received.filter((r) => r.method === 'PATCH' && r.path === '/api/users/me');
-      const chosenInterests = patches.map((r) => r.body?.interests).filter(Boolean).at(-1);
+      const chosenInterests = patches
+        .map((r) => r.body?.interests)
+        .filter(Boolean)
+        .at(-1);
       expect(chosenInterests).toHaveLength(2);
-      const chosenSkills = patches.map((r) => r.body?.skills).filter(Boolean).at(-1);
+      const chosenSkills = patches
+        .map((r) => r.body?.skills)
+        .filter(Boolean)
+        .at(-1);
       expect(chosenSkills).toHaveLength(1);
       expect(errors).toEqual([]);
     });

@@ -1,5 +1,5 @@
 import { useFormik } from 'formik';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { push } from 'redux-first-history';
@@ -12,6 +12,7 @@ import { authAction } from '@/containers/shared/signIn/actions';
 import { AppleArea, ConsentSentence, FacebookArea } from '@/containers/shared/signIn/social';
 import { FieldMessage, formStyles } from '@/containers/shared/signIn/fields';
 import { validateLoginForm, type LoginForm as LoginValues } from '@/containers/shared/signIn/forms';
+import { useEmailReset } from '@/containers/shared/signIn/useEmailReset';
 import { offerSingleSignOn } from '@/containers/shared/signIn/offer';
 import { selectAuthenticating } from '@/containers/shared/signIn/selectors';
 import type { SignOnCompany } from '@/containers/shared/signIn/companyDomains';
@@ -31,27 +32,12 @@ export function LoginForm({ initialEmail }: { initialEmail: string }) {
   });
   const { values, errors, touched } = form;
 
-  // The offer may fire after this screen has gone; it then leaves the form alone.
-  const live = useRef(form);
-  useEffect(() => {
-    live.current = form;
-  });
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const emptyEmail = useEmailReset(form);
 
   useEffect(() => {
     offerSingleSignOn(companies.valueSeq() as Iterable<SignOnCompany>, values.email, {
       accept: (path) => dispatch(push(path)),
-      opened: () => {
-        if (!mounted.current) return;
-        void live.current.setFieldValue('email', '', true);
-        void live.current.setFieldTouched('email', false, false);
-      },
+      opened: emptyEmail,
     });
   });
 

@@ -1,5 +1,5 @@
 import { useFormik } from 'formik';
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { push } from 'redux-first-history';
@@ -7,6 +7,7 @@ import { push } from 'redux-first-history';
 import { Button, Divider, LinkButton, LinkText, Select, Text, TextField } from '@/components';
 import { FieldMessage, formStyles } from '@/containers/shared/signIn/fields';
 import type { SignOnCompany } from '@/containers/shared/signIn/companyDomains';
+import { useEmailReset } from '@/containers/shared/signIn/useEmailReset';
 import { OFFER_DELAY, offerSingleSignOn, SIGN_UP_OFFER } from '@/containers/shared/signIn/offer';
 import { AppleArea, ConsentSentence, FacebookArea } from '@/containers/shared/signIn/social';
 import { selectCompanies, selectCompaniesWithSSO } from '@/entities/organization/selectors';
@@ -74,18 +75,7 @@ export function CredentialsForm({ withCompany }: Props) {
   });
   const { values, errors, touched } = form;
 
-  // The offer may fire after this screen has gone; it then leaves the form alone.
-  const live = useRef(form);
-  useEffect(() => {
-    live.current = form;
-  });
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const emptyEmail = useEmailReset(form);
 
   /** Checked for a finished address only, so a longer domain is never cut off while typed. */
   const offer = (email: string) =>
@@ -94,11 +84,7 @@ export function CredentialsForm({ withCompany }: Props) {
       email,
       {
         accept: (path) => dispatch(push(path)),
-        opened: () => {
-          if (!mounted.current) return;
-          void live.current.setFieldValue('email', '', true);
-          void live.current.setFieldTouched('email', false, false);
-        },
+        opened: emptyEmail,
       },
       SIGN_UP_OFFER,
     );

@@ -86,9 +86,15 @@ function RegisterSkills({ location }: Props) {
           {submitting ? <ActivityIndicator color="#fff" /> : 'Confirm'}
         </Button>
         {neverSet ? (
-          <Button color="transparent" fluid onPress={() => dispatch(submitAction([], path))}>
+          <Text
+            accessibilityRole="button"
+            underline
+            color={colors.darkGray}
+            style={styles.skip}
+            onPress={() => dispatch(submitAction([], path))}
+          >
             Skip?
-          </Button>
+          </Text>
         ) : null}
       </Action>
     </Screen>
@@ -100,6 +106,7 @@ const styles = StyleSheet.create({
   title: { marginBottom: 24 },
   room: { height: 140 },
   bar: { flexDirection: 'column' },
+  skip: { marginTop: 16 },
 });
 
 const Injected = injectReducer({ key: KEY, reducer })(
