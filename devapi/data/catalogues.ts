@@ -115,6 +115,7 @@ export const SKILLS = [
   'Data Analysis',
   'Cooking',
   'Mentoring',
+  'Data-Entry-Clerk',
 ];
 
 export function skill(name: string): string {

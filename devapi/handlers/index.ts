@@ -25,7 +25,7 @@ const routes = [
   ...standInRoutes,
   ...fileRoutes,
 ];
-const CONTROL = /^\/__devapi\/(reset|fail|expire|rotate|token|requests|outbox)\/?$/;
+const CONTROL = /^\/__devapi\/(reset|fail|expire|rotate|token|requests|outbox|approve)\/?$/;
 const QUIET = /^\/__devapi\/(img|partner)\//;
 
 async function bodyOf(request: Request): Promise<unknown> {

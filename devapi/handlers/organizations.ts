@@ -198,7 +198,19 @@ export const organizationRoutes: Route[] = [
   route('POST', '/api/relations/:userId/request/:orvaId', 'user', request),
   route('DELETE', '/api/relations/:userId/remove', 'user', remove),
   route('GET', '/api/campaigns', 'optional', campaigns),
-  route('GET', '/api/causes', 'optional', (call) => json([...call.ctx.db.causes.values()])),
+  // A company's own cause areas go to its members alone.
+  route('GET', '/api/causes', 'optional', (call) => {
+    const company = call.viewer?.organization
+      ? call.ctx.db.organizations.get(call.viewer.organization)
+      : undefined;
+    const pillars = (company as { pillars?: unknown } | undefined)?.pillars;
+    const own = new Set(Array.isArray(pillars) ? pillars.map(String) : []);
+    return json(
+      [...call.ctx.db.causes.values()].filter(
+        (cause) => cause.__t !== 'Pillar' || own.has(cause.id),
+      ),
+    );
+  }),
   route('GET', '/api/skills', 'optional', (call) => json([...call.ctx.db.skills.values()])),
   route('GET', '/api/locations', 'optional', (call) => json([...call.ctx.db.locations.values()])),
   route('GET', '/api/settings', 'optional', (call) => json(call.ctx.db.settings)),

@@ -284,6 +284,15 @@ const controlRoutes: Route[] = [
     return noContent();
   }),
   route('GET', '/__devapi/outbox', 'none', (call) => json(call.ctx.db.outbox)),
+  // The employer's side: a pending member becomes an accepted one.
+  route('POST', '/__devapi/approve', 'none', async (call) => {
+    const email = (await call.body()).email;
+    if (typeof email !== 'string') throw new HttpError(400, 'email is required');
+    const user = userByEmail(call.ctx.db, email);
+    if (!user || !user.organization) return failure(404, 'No company member with that email');
+    user.status = 'accepted';
+    return json({ ok: true });
+  }),
 ];
 
 export const standInRoutes: Route[] = [

@@ -206,10 +206,10 @@ describe('friend relations', () => {
 });
 
 describe('catalogues and settings', () => {
-  it('serves causes of every kind, skills, locations and settings to guests', async () => {
+  it("serves causes (but no company's cause areas), skills, locations and settings to guests", async () => {
     const causes = (await call('GET', 'api/causes')).body;
     expect(new Set(causes.map((c: { __t: string }) => c.__t))).toEqual(
-      new Set(['Pillar', 'ERG', 'Category', 'SDG']),
+      new Set(['ERG', 'Category', 'SDG']),
     );
     expect(
       causes.find((c: { __t: string; number: number }) => c.__t === 'SDG' && c.number === 13),

@@ -214,3 +214,43 @@ describe('other user calls', () => {
     expect((await call('GET', 'api/users/myCurrency')).body.currencyCode).toBe('USD');
   });
 });
+
+describe('registration support', () => {
+  const pillarNames = (body: { __t: string; name: string }[]) =>
+    body.filter((cause) => cause.__t === 'Pillar').map((cause) => cause.name);
+
+  it("answers each caller its own company's cause areas and none to an individual", async () => {
+    const employee = await call('GET', 'api/causes', { token: demo() });
+    expect(pillarNames(employee.body)).toEqual(
+      expect.arrayContaining(['Education', 'Environment', 'Health & Wellbeing', 'Community']),
+    );
+    const guest = await call('GET', 'api/causes');
+    expect(pillarNames(guest.body)).toEqual([]);
+    expect(guest.body.some((cause: { __t: string }) => cause.__t === 'Category')).toBe(true);
+  });
+
+  it('offers the hyphenated skill last, after the seeded ones', async () => {
+    const answer = await call('GET', 'api/skills');
+    expect(answer.body.at(-1).name).toBe('Data-Entry-Clerk');
+  });
+
+  it('approves a pending member from the control surface, and refuses a stranger', async () => {
+    const signUp = await call('POST', 'api/users', {
+      body: {
+        fullName: { first: 'Pat', last: 'Doe' },
+        email: 'pat@harborpine.com',
+        password: 'secret1',
+        organization: SEED.companies.harborPine,
+      },
+    });
+    const token = signUp.body.token as string;
+    expect((await call('GET', 'api/users/me', { token })).body.status).toBe('pending');
+    const approve = await call('POST', '__devapi/approve', {
+      body: { email: 'PAT@harborpine.com' },
+    });
+    expect(approve.status).toBe(200);
+    expect((await call('GET', 'api/users/me', { token })).body.status).toBe('accepted');
+    const stranger = await call('POST', '__devapi/approve', { body: { email: 'no@one.com' } });
+    expect(stranger.status).toBe(404);
+  });
+});

@@ -32,6 +32,8 @@ export type ChoiceListProps = {
   /** The field's text when nothing is chosen, and the search field's hint. */
   placeholder: string;
   disabled: boolean;
+  /** A clear button beside a chosen value empties the choice. */
+  clearable?: boolean;
   onChange: (values: string[]) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -44,6 +46,7 @@ export function ChoiceList({
   showSearch,
   placeholder,
   disabled,
+  clearable = false,
   onChange,
   style,
   testID,
@@ -93,6 +96,17 @@ export function ChoiceList({
         </Text>
         <SvgXml xml={chevron(colors.darkGray)} width={12} height={12} />
       </Pressable>
+      {clearable && titles.length > 0 && !disabled ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Clear ${placeholder}`}
+          onPress={() => onChange([])}
+          hitSlop={8}
+          style={styles.clear}
+        >
+          <Text style={[styles.clearText, { color: colors.darkGray }]}>×</Text>
+        </Pressable>
+      ) : null}
       <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
         <View style={styles.backdrop}>
           <Pressable
@@ -193,6 +207,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   disabled: { opacity: 0.5 },
+  clear: { position: 'absolute', right: 30, top: 0, bottom: 0, justifyContent: 'center' },
+  clearText: { fontSize: 18, lineHeight: 20 },
   fieldText: { flex: 1, fontFamily: faces.book, fontSize: 12, marginRight: 8 },
   backdrop: { flex: 1, backgroundColor: 'rgba(30, 31, 32, 0.5)', justifyContent: 'center' },
   box: {

@@ -16,6 +16,9 @@ export type SelectProps = {
   showSearch?: boolean;
   multiple?: boolean;
   disabled?: boolean;
+  /** Single mode: a clear button beside the chosen value, reported through `onClear`. */
+  allowClear?: boolean;
+  onClear?(): void;
   /** The chosen value, or in multiple mode the whole new list of chosen values. */
   onSelect?(value: string | string[]): void;
   /** Accepted for callers that pass it; changes are reported through `onSelect` alone. */
@@ -34,7 +37,9 @@ export function Select({
   showSearch = false,
   multiple = false,
   disabled = false,
+  allowClear = false,
   onSelect,
+  onClear,
   style,
   testID,
 }: SelectProps) {
@@ -52,10 +57,11 @@ export function Select({
       showSearch={showSearch}
       placeholder={placeholder || 'Select'}
       disabled={disabled}
+      clearable={allowClear && !multiple}
       onChange={(values) => {
-        if (!onSelect) return;
-        if (multiple) onSelect(values);
-        else if (values.length > 0) onSelect(values[0]);
+        if (!multiple && values.length === 0) onClear?.();
+        else if (multiple) onSelect?.(values);
+        else onSelect?.(values[0]);
       }}
       style={[styles.outer, style]}
     />

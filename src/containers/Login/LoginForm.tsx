@@ -2,7 +2,6 @@ import { useFormik } from 'formik';
 import { useEffect, useRef, type ComponentRef } from 'react';
 import {
   ActivityIndicator,
-  Platform,
   StyleSheet,
   View,
   type TextInput as NativeTextInput,
@@ -11,102 +10,19 @@ import { useDispatch, useSelector } from 'react-redux';
 import { push } from 'redux-first-history';
 
 import { Button, Divider, LinkButton, LinkText, Text, TextField } from '@/components';
-import { AppleSignInButton, FacebookButton, FacebookLoginButton } from '@/components/social';
+import { authAction } from '@/containers/shared/signIn/actions';
+import type { SignOnCompany } from '@/containers/shared/signIn/companyDomains';
+import { FieldMessage, formStyles } from '@/containers/shared/signIn/fields';
+import {
+  firstFailing,
+  validateLoginForm,
+  type LoginForm as LoginValues,
+} from '@/containers/shared/signIn/forms';
+import { offerSingleSignOn } from '@/containers/shared/signIn/offer';
+import { selectAuthenticating } from '@/containers/shared/signIn/selectors';
+import { AppleArea, ConsentSentence, FacebookArea } from '@/containers/shared/signIn/social';
 import { selectCompaniesWithSSO } from '@/entities/organization/selectors';
-import { appleAuth } from '@/platform/appleAuth';
-import { selectCookieConsentResponse, showCookieConsentAction } from '@/reducers/cookieConsent';
 import { ShortOnly, TallOnly, useOrvaTheme } from '@/theme';
-import { dialog } from '@/platform/dialog';
-
-import {
-  appleLoginAction,
-  authAction,
-  facebookAuthAction,
-  facebookLoginAbortedAction,
-  facebookLoginAction,
-  facebookLoginFailedAction,
-} from './actions';
-import { FieldMessage, formStyles } from './fields';
-import { firstFailing, validateLoginForm, type LoginForm as LoginValues } from './forms';
-import { offerSingleSignOn } from './offer';
-import {
-  selectAuthenticating,
-  selectAuthenticatingApple,
-  selectAuthenticatingFacebook,
-} from './selectors';
-import type { SignOnCompany } from './SingleSignOn/companies';
-
-const FACEBOOK_BLUE = '#4267B2';
-
-export function ConsentSentence({ intro }: { intro: string }) {
-  const { colors } = useOrvaTheme();
-  return (
-    <Text center size={13} style={styles.consent}>
-      {intro}{' '}
-      <LinkText to="/terms" color={colors.pinkText}>
-        Terms of Use
-      </LinkText>{' '}
-      and acknowledge that you have read the{' '}
-      <LinkText to="/privacy" color={colors.pinkText}>
-        Privacy Policy
-      </LinkText>
-      .
-    </Text>
-  );
-}
-
-function SpinnerButton({ color, testID }: { color: string; testID: string }) {
-  return (
-    <Button size="small" style={[styles.socialButton, { backgroundColor: color }]} testID={testID}>
-      <ActivityIndicator color="#fff" />
-    </Button>
-  );
-}
-
-/** On the web Facebook sets cookies: the user accepts them first. */
-function askForCookies(showBanner: () => void) {
-  dialog.choose(
-    'Accept Cookies to Continue with Facebook',
-    "To log in with Facebook you need to accept cookies, click 'OK' to see cookie consent banner to accept their use.",
-    [
-      { label: 'Cancel', style: 'cancel' },
-      { label: 'Accept', onPress: showBanner },
-    ],
-  );
-}
-
-function FacebookArea() {
-  const dispatch = useDispatch();
-  const running = useSelector(selectAuthenticatingFacebook);
-  const accepted = useSelector(selectCookieConsentResponse);
-  if (running) return <SpinnerButton color={FACEBOOK_BLUE} testID="facebook-running" />;
-  if (Platform.OS === 'web' && !accepted) {
-    // The same button as after the answer: its face must not change with the cookie state.
-    return (
-      <FacebookButton onPress={() => askForCookies(() => dispatch(showCookieConsentAction()))} />
-    );
-  }
-  return (
-    <FacebookLoginButton
-      clickHandler={() => dispatch(facebookLoginAction())}
-      abortHandler={() => dispatch(facebookLoginAbortedAction())}
-      errorHandler={(message) => dispatch(facebookLoginFailedAction(message))}
-      responseHandler={(token) => dispatch(facebookAuthAction(token))}
-    />
-  );
-}
-
-function AppleArea() {
-  const dispatch = useDispatch();
-  const running = useSelector(selectAuthenticatingApple);
-  if (!appleAuth.supported) return <View style={styles.appleSpace} />;
-  if (running) return <SpinnerButton color="#000" testID="apple-running" />;
-  return (
-    <View style={styles.apple}>
-      <AppleSignInButton onPress={() => dispatch(appleLoginAction())} />
-    </View>
-  );
-}
 
 export function LoginForm({ initialEmail }: { initialEmail: string }) {
   const dispatch = useDispatch();
@@ -272,10 +188,6 @@ const styles = StyleSheet.create({
   topSpace: { height: 12 },
   heading: { marginBottom: 24 },
   social: { alignItems: 'center' },
-  socialButton: { width: 280, backgroundColor: FACEBOOK_BLUE, alignSelf: 'center' },
-  apple: { marginTop: 12, alignItems: 'center' },
-  appleSpace: { height: 0 },
-  consent: { marginTop: 16 },
   forgot: { alignItems: 'center', marginTop: 16 },
   employee: { marginBottom: 12 },
 });

@@ -7,12 +7,12 @@ import { Screen } from '@/components';
 import { useDocumentTitle } from '@/platform/documentTitle';
 import { Header } from '@/routes/shell/Header';
 
-import { initAction } from './actions';
-import { KEY } from './constants';
-import epics from './epics';
-import { emailFromHash } from './forms';
+import { initAction } from '@/containers/shared/signIn/actions';
+import { KEY } from '@/containers/shared/signIn/constants';
+import epics from '@/containers/shared/signIn/epics';
+import { emailFromHash } from '@/containers/shared/signIn/forms';
 import { LoginForm } from './LoginForm';
-import reducer from './reducer';
+import reducer from '@/containers/shared/signIn/reducer';
 
 /** Sign-in by Facebook, Apple, or e-mail and password; "#" and an address fill in the e-mail. */
 type Props = Pick<RouteComponentProps, 'location'>;

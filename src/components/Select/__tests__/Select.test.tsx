@@ -68,6 +68,31 @@ describe('Select in single mode', () => {
   });
 });
 
+describe('Select with a clear button', () => {
+  it('offers it only for a chosen value, and reports a clear, not a choice', () => {
+    const onSelect = jest.fn();
+    const onClear = jest.fn();
+    const props = {
+      options: ['A', 'B'],
+      placeholder: 'Letter',
+      allowClear: true,
+      onSelect,
+      onClear,
+    };
+    const { rerender } = render(<Select {...props} />);
+    expect(screen.queryByRole('button', { name: 'Clear Letter' })).toBeNull();
+    rerender(<Select {...props} value="A" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Clear Letter' }));
+    expect(onClear).toHaveBeenCalledTimes(1);
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+
+  it('is absent without allowClear', () => {
+    render(<Select options={['A']} value="A" placeholder="Letter" />);
+    expect(screen.queryByRole('button', { name: 'Clear Letter' })).toBeNull();
+  });
+});
+
 describe('Select in multiple mode', () => {
   it('reports the whole new list after each change and never calls onDeselect', () => {
     const { onSelect, onDeselect, rerender } = open({

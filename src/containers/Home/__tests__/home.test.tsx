@@ -187,7 +187,8 @@ describe('the home screen', () => {
       'an employee of another company',
       'otherCompany',
       ['Harbor & Pine Cares'],
-      ['Featured Causes', 'Featured ERGs'],
+      // Cause areas are a company's own: Harbor & Pine has none.
+      ['Featured ERGs'],
     ],
     [
       'a pending member',
@@ -199,7 +200,8 @@ describe('the home screen', () => {
       'an individual',
       'individual',
       ['Earth Month'],
-      ['Featured Causes', 'Featured Orvas', 'Featured ERGs', 'Recommended for you'],
+      // No company, so no cause areas, and the seeded interests are the demo company's.
+      ['Featured Orvas', 'Featured ERGs'],
     ],
   ] as const)(
     'shows %s the fitting campaigns and sections',

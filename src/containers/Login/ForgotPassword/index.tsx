@@ -8,8 +8,8 @@ import { Button, Screen, Text, TextField } from '@/components';
 import { Header } from '@/routes/shell/Header';
 import { useOrvaTheme } from '@/theme';
 
-import { FieldMessage, formStyles } from '../fields';
-import { validateEmailForm, type EmailForm } from '../forms';
+import { FieldMessage, formStyles } from '@/containers/shared/signIn/fields';
+import { validateEmailForm, type EmailForm } from '@/containers/shared/signIn/forms';
 
 import { initAction, submitAction } from './actions';
 import { KEY } from './constants';

@@ -9,8 +9,8 @@ import { Action } from '@/components/Action';
 import { Header } from '@/routes/shell/Header';
 import { useOrvaTheme } from '@/theme';
 
-import { FieldMessage, formStyles } from '../fields';
-import { validateNewPasswordForm, type NewPasswordForm } from '../forms';
+import { FieldMessage, formStyles } from '@/containers/shared/signIn/fields';
+import { validateNewPasswordForm, type NewPasswordForm } from '@/containers/shared/signIn/forms';
 
 import { submitAction } from './actions';
 import { KEY } from './constants';

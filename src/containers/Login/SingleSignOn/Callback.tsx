@@ -8,7 +8,10 @@ import { storeAction } from '@/entities/auth/actions';
 import type { RootStateLike } from '@/entities/types';
 import { setLocalSettingAction } from '@/reducers/localSettings';
 
-import { PREVIOUS_LOCATION, readRememberedPathForCallback } from '../rememberedPath';
+import {
+  PREVIOUS_LOCATION,
+  readRememberedPathForCallback,
+} from '@/containers/shared/signIn/rememberedPath';
 
 import { SSO_FAILED, SSO_NO_SESSION, SSO_NOT_STARTED } from './constants';
 import { takeSignOnStarted } from './pending';

@@ -7,9 +7,9 @@ import { Button, LinkText, Text, TextField } from '@/components';
 import { selectCompaniesWithSSO } from '@/entities/organization/selectors';
 import type { Organization } from '@/models/Organization';
 
-import { FieldMessage, formStyles } from '../fields';
-import { validateEmailForm, type EmailForm } from '../forms';
-import { ConsentSentence } from '../LoginForm';
+import { FieldMessage, formStyles } from '@/containers/shared/signIn/fields';
+import { validateEmailForm, type EmailForm } from '@/containers/shared/signIn/forms';
+import { ConsentSentence } from '@/containers/shared/signIn/social';
 
 import { loginAction, setSelectedCompanyIdAction } from './actions';
 import { lastCompanyForEmail, signOnEntry } from './companies';

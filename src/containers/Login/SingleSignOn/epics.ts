@@ -7,7 +7,7 @@ import { showErrorAction } from '@/app/alerts';
 import { ofTypes, type AnyAction, type AppEpic } from '@/containers/shared/epicTypes';
 import { selectCompanies, selectCompaniesLoaded } from '@/entities/organization/selectors';
 
-import { FAILED_LOADING_COMPANIES } from '../constants';
+import { FAILED_LOADING_COMPANIES } from '@/containers/shared/signIn/constants';
 import {
   initFailedAction,
   initSuccessAction,

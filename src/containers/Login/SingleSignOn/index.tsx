@@ -6,7 +6,7 @@ import { injectEpics, injectReducer } from '@/app/injection';
 import { Loading, Screen } from '@/components';
 import { Header } from '@/routes/shell/Header';
 
-import { emailFromHash } from '../forms';
+import { emailFromHash } from '@/containers/shared/signIn/forms';
 
 import { initAction } from './actions';
 import { KEY } from './constants';

@@ -6,7 +6,7 @@ import { addMultipleAction } from '@/entities/organization/actions';
 import { Organization } from '@/models/Organization';
 
 import { LoginForm } from '../LoginForm';
-import { cancelOffer, OFFER_DELAY } from '../offer';
+import { cancelOffer, OFFER_DELAY } from '@/containers/shared/signIn/offer';
 import { createEpicStore } from '@/testing/epicStore';
 import { renderInStore } from '@/testing/renderInStore';
 

@@ -1,6 +1,6 @@
 import { push, replace } from 'redux-first-history';
-import { defer, EMPTY, from, of } from 'rxjs';
-import { catchError, exhaustMap, map, mergeMap } from 'rxjs/operators';
+import { defer, EMPTY, of } from 'rxjs';
+import { catchError, exhaustMap, mergeMap } from 'rxjs/operators';
 
 import { LocationsResource } from '@/api/resources/LocationsResource';
 import { UsersResource } from '@/api/resources/UsersResource';
@@ -20,7 +20,6 @@ import {
   submitSuccessAction,
 } from './actions';
 import {
-  AN_ERROR_OCCURRED,
   FAILED_LOADING_LOCATIONS,
   INIT,
   REGISTER_PATH,
@@ -28,7 +27,7 @@ import {
   SUBMIT,
 } from './constants';
 import { selectSelectedLocation } from './selectors';
-import { serverErrorBody } from './serverError';
+import { refusalActions } from '@/containers/shared/signUp/serverError';
 
 // The feed's own actions: its screen reloads from the top for the new location.
 const feedInitAction = () => ({ type: 'containers/Feed/INIT' });
@@ -62,22 +61,6 @@ export const selectEpic: AppEpic = (action$, state$) =>
     }),
   );
 
-function saveFailedActions(error: unknown) {
-  return from(serverErrorBody(error)).pipe(
-    map((body) => {
-      if (body === undefined)
-        return [submitFailedAction(error), showErrorAction(AN_ERROR_OCCURRED)];
-      const errors = (body as { errors?: unknown } | null)?.errors;
-      return [
-        submitFailedAction(body, (error as { response?: { status?: unknown } }).response?.status),
-        showErrorAction(AN_ERROR_OCCURRED, JSON.stringify(errors ?? body)),
-      ];
-    }),
-    catchError(() => of([submitFailedAction(error), showErrorAction(AN_ERROR_OCCURRED)])),
-    mergeMap((actions) => of<AnyAction[]>(...actions)),
-  );
-}
-
 export const saveEpic: AppEpic = (action$, state$) =>
   action$.pipe(
     ofTypes(SUBMIT),
@@ -97,7 +80,7 @@ export const saveEpic: AppEpic = (action$, state$) =>
             submitSuccessAction(),
           ),
         ),
-        catchError((error: unknown) => saveFailedActions(error)),
+        catchError((error: unknown) => refusalActions(error, submitFailedAction)),
       ),
     ),
   );

@@ -14,6 +14,8 @@ import { selectCurrentUser } from '@/entities/user/selectors';
 import { selectOrvaId } from '@/epics/authenticate';
 import { useOrvaTheme } from '@/theme';
 
+import { nextRegistrationStep } from '@/containers/shared/signUp/steps';
+
 import { RegisterStepLayout } from '../RegisterStepLayout';
 
 import { initAction, selectLocationAction, submitAction } from './actions';
@@ -30,14 +32,6 @@ import {
 import { locationNear, regionGroups, type PickableLocation } from './tiles';
 
 type Props = Pick<RouteComponentProps, 'location'>;
-
-type StepUser = { organization?: { departments?: readonly unknown[] } | null } | undefined;
-
-/** After the location: the department for an employee of a company with departments. */
-export const nextRegistrationStep = (user: StepUser) =>
-  (user?.organization?.departments?.length ?? 0) > 0
-    ? '/register/company/department'
-    : '/register/interests';
 
 const selectRememberedOrva = (state: RootStateLike) => selectOrvaById(state, selectOrvaId(state));
 

@@ -2,14 +2,11 @@ import { replace } from 'redux-first-history';
 import { concat, defer, of, type Observable } from 'rxjs';
 import { catchError, exhaustMap, mergeMap } from 'rxjs/operators';
 
-import { ApiClient } from '@/api/ApiClient';
 import { AuthResource } from '@/api/resources/AuthResource';
-import { OrganizationsResource } from '@/api/resources/OrganizationsResource';
 import { UsersResource } from '@/api/resources/UsersResource';
 import { showErrorAction } from '@/app/alerts';
 import { ofTypes, type AnyAction, type AppEpic } from '@/containers/shared/epicTypes';
 import { selectSelectedLocation } from '@/containers/shared/signUp/pickedLocation';
-import { selectCompaniesLoaded } from '@/entities/organization/selectors';
 import { appleAuth, type AppleCredential } from '@/platform/appleAuth';
 import { setLocalSettingAction } from '@/reducers/localSettings';
 
@@ -33,20 +30,14 @@ import {
   AUTH,
   DEFAULT_LANDING,
   FACEBOOK_AUTH,
-  FAILED_LOADING_COMPANIES,
   FAILED_TO_LOG_IN,
   FAILED_TO_SAVE_LOCATION,
   INIT,
 } from './constants';
 import { PREVIOUS_LOCATION, readRememberedPath } from './rememberedPath';
 
-type StoreAction = AnyAction & { token: string; isNew: boolean };
-
-/** The session is installed in the client before anyone sees the store action. */
-function installToken(action: StoreAction): StoreAction {
-  ApiClient.defaultHeaders.Authorization = `Bearer ${action.token}`;
-  return action;
-}
+import { loadCompanies } from './loadCompanies';
+import { installToken, type StoreAction } from './installToken';
 
 /** The first page after a sign-in, and forgetting the remembered path once it is used. */
 function landingActions(remembered: string | null, fallback: string): AnyAction[] {
@@ -59,15 +50,7 @@ function landingActions(remembered: string | null, fallback: string): AnyAction[
 export const initEpic: AppEpic = (action$, state$) =>
   action$.pipe(
     ofTypes(INIT),
-    mergeMap(() => {
-      if (selectCompaniesLoaded(state$.value)) return of(initSuccessAction());
-      return OrganizationsResource.fetchCompanies().pipe(
-        mergeMap((actions) => of<AnyAction[]>(...(actions as AnyAction[]), initSuccessAction())),
-        catchError((error: unknown) =>
-          of(initFailedAction(error), showErrorAction(FAILED_LOADING_COMPANIES)),
-        ),
-      );
-    }),
+    mergeMap(() => loadCompanies(state$.value, initSuccessAction, initFailedAction)),
   );
 
 export const authEpic: AppEpic = (action$, state$) =>

@@ -8,7 +8,7 @@ import { appleAuth } from '@/platform/appleAuth';
 import registerLocationReducer from '@/containers/Register/Location/reducer';
 import { selectLocationAction } from '@/containers/Register/Location/actions';
 
-import { DEMO_ACCOUNT, SEED, setupDevApi } from '../../../../devapi/testing';
+import { DEMO_ACCOUNT, SEED, setupDevApi } from '../../../../../devapi/testing';
 import { appleLoginAction, authAction, facebookAuthAction, initAction } from '../actions';
 import epics from '../epics';
 import loginReducer from '../reducer';

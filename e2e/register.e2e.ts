@@ -1,0 +1,79 @@
+import { SEED } from '../devapi/data/seed';
+
+import { DESKTOP, PHONE, startStack, type Stack } from './harness';
+
+const sizes = [
+  ['phone', PHONE],
+  ['desktop', DESKTOP],
+] as const;
+
+type Received = { method: string; path: string; body?: Record<string, unknown> };
+
+describe('registration', () => {
+  let stack: Stack;
+  beforeAll(async () => {
+    stack = await startStack();
+  });
+  afterAll(() => stack?.close());
+
+  describe.each(sizes)('on a %s', (name, viewport) => {
+    it('takes an individual from the welcome screen to "/home", then to the skills picker', async () => {
+      const { page, errors } = await stack.newPage(viewport);
+      const email = `solo.${name}@example.com`;
+      await page.goto(stack.appUrl);
+      await page.getByLabel('Page 3 of 3').click();
+      await page.getByText('Join us', { exact: true }).click();
+      await page.waitForURL('**/register');
+      await stack.screenshot(page, `register-kind-${name}`);
+      await page.getByText('Individual Registration', { exact: true }).click();
+      await page.waitForURL('**/register/location/new');
+      await page.getByTestId(`location-${SEED.locations.boston}`).click();
+      await page.waitForURL('**/register/individual');
+
+      await page.getByPlaceholder('First name').fill('Sam');
+      await page.getByPlaceholder('Last name').fill('Solo');
+      await page.getByPlaceholder('Email', { exact: true }).fill(email);
+      await page.getByPlaceholder('Email', { exact: true }).blur();
+      await page.getByPlaceholder('Re-enter email').fill(email);
+      await page.getByPlaceholder('Re-enter email').blur();
+      await page.getByPlaceholder('New password').fill('secret12');
+      await stack.screenshot(page, `register-form-${name}`);
+      await page.getByText('Sign up', { exact: true }).click();
+
+      await page.waitForURL('**/register/interests');
+      await page.getByRole('checkbox', { name: 'Animals' }).click();
+      await page.getByRole('checkbox', { name: 'Disaster Relief' }).click();
+      await stack.screenshot(page, `register-interests-${name}`);
+      await page.getByText('Continue', { exact: true }).click();
+      await page.waitForURL('**/home');
+
+      await page.goto(`${stack.appUrl}/volunteer/projects`);
+      await page.waitForURL('**/register/skills');
+      await page.getByText('What are your superpowers (skills)?').waitFor();
+      await page.getByRole('checkbox', { name: 'DataEntry-Clerk' }).click();
+      await stack.screenshot(page, `register-skills-${name}`);
+      await page.getByText('Skip?', { exact: true }).waitFor();
+      await page.getByText('Confirm', { exact: true }).click();
+      await page.waitForURL('**/volunteer/projects');
+
+      const received = (await stack.control('requests')) as Received[];
+      const signUp = received.find(
+        (r) => r.method === 'POST' && r.path === '/api/users' && r.body?.email === email,
+      );
+      expect(signUp?.body).toMatchObject({ location: SEED.locations.boston });
+      expect(signUp?.body).not.toHaveProperty('organization');
+      const patches = received.filter((r) => r.method === 'PATCH' && r.path === '/api/users/me');
+      const chosenInterests = patches
+        .map((r) => r.body?.interests)
+        .filter(Boolean)
+        .at(-1);
+      expect(chosenInterests).toHaveLength(2);
+      const chosenSkills = patches
+        .map((r) => r.body?.skills)
+        .filter(Boolean)
+        .at(-1);
+      expect(chosenSkills).toHaveLength(1);
+      expect(errors).toEqual([]);
+    });
+  });
+});

@@ -1,0 +1,46 @@
+import { Record, type RecordOf } from 'immutable';
+
+import { errorCodeOf } from '@/containers/shared/failure';
+import type { RootStateLike } from '@/entities/types';
+import { submitReducer } from '@/reducers/submitSlice';
+
+export const KEY = 'registerCompanyVerify';
+const PREFIX = 'containers/Register/Company/Verify/';
+export const SUBMIT = `${PREFIX}SUBMIT`;
+export const SUBMIT_SUCCESS = `${PREFIX}SUBMIT_SUCCESS`;
+export const SUBMIT_FAILED = `${PREFIX}SUBMIT_FAILED`;
+
+type Fields = { submitting: boolean; error: unknown; verified: boolean };
+export type RegisterCompanyVerifyState = RecordOf<Fields>;
+
+export const initialState: RegisterCompanyVerifyState = Record<Fields>({
+  submitting: false,
+  error: null,
+  verified: false,
+})();
+
+// `verified` holds only once the server accepted the token: until then the page is not a success.
+export const reducer = submitReducer(
+  initialState,
+  { submit: SUBMIT, success: SUBMIT_SUCCESS, failed: SUBMIT_FAILED },
+  (state, action) => {
+    if (action.type === SUBMIT)
+      return state.merge({ submitting: true, error: null, verified: false });
+    if (action.type === SUBMIT_SUCCESS) return state.merge({ submitting: false, verified: true });
+    return undefined;
+  },
+);
+
+const slice = (state: RootStateLike) =>
+  (state.get(KEY) as RegisterCompanyVerifyState | undefined) ?? initialState;
+export const selectSubmitting = (state: RootStateLike) => slice(state).submitting;
+export const selectError = (state: RootStateLike) => slice(state).error;
+export const selectVerified = (state: RootStateLike) => slice(state).verified;
+
+export const submitAction = (token: string) => ({ type: SUBMIT, token });
+export const submitSuccessAction = () => ({ type: SUBMIT_SUCCESS });
+export const submitFailedAction = (error: unknown, errorCode = errorCodeOf(error)) => ({
+  type: SUBMIT_FAILED,
+  error,
+  errorCode,
+});

@@ -1,0 +1,68 @@
+import { replace } from 'redux-first-history';
+import { defer, of } from 'rxjs';
+import { catchError, exhaustMap, mergeMap } from 'rxjs/operators';
+
+import { UsersResource } from '@/api/resources/UsersResource';
+import { ofTypes, type AnyAction, type AppEpic } from '@/containers/shared/epicTypes';
+import { installToken, type StoreAction } from '@/containers/shared/signIn/installToken';
+import { loadCompanies } from '@/containers/shared/signIn/loadCompanies';
+import { selectSelectedLocation } from '@/containers/shared/signUp/pickedLocation';
+import { errorsText, refusalActions } from '@/containers/shared/signUp/serverError';
+
+import {
+  createFailedAction,
+  createSuccessAction,
+  initFailedAction,
+  initSuccessAction,
+} from './actions';
+import { CREATE, INIT } from './constants';
+
+/** Every INIT answers; the list itself is fetched once. */
+export const initEpic: AppEpic = (action$, state$) =>
+  action$.pipe(
+    ofTypes(INIT),
+    mergeMap(() => loadCompanies(state$.value, initSuccessAction, initFailedAction)),
+  );
+
+/** The server's word on the address when it gave one, else the text of all its errors. */
+function refusalDetail(body: unknown): string {
+  const errors = (body as { errors?: { email?: unknown } } | null)?.errors;
+  const email = errors?.email;
+  const message = typeof email === 'string' ? email : (email as { message?: unknown })?.message;
+  return typeof message === 'string' ? message : errorsText(body);
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export const createEpic: AppEpic = (action$, state$) =>
+  action$.pipe(
+    ofTypes(CREATE),
+    exhaustMap((action) => {
+      const company = text(action.company);
+      const picked = selectSelectedLocation(state$.value);
+      // An employee's location comes with the company: never both.
+      const body = {
+        fullName: { first: text(action.firstName), last: text(action.lastName) },
+        email: text(action.email),
+        password: text(action.password),
+        ...(company ? { organization: company } : picked ? { location: picked } : {}),
+      };
+      return defer(() => UsersResource.create(body)).pipe(
+        mergeMap((store) =>
+          of<AnyAction[]>(
+            installToken(store as StoreAction),
+            createSuccessAction(),
+            replace(!company && picked ? '/register/interests' : '/register/location'),
+          ),
+        ),
+        catchError((error: unknown) =>
+          refusalActions(error, createFailedAction, {
+            detail: refusalDetail,
+            quietWhenUnreadable: true,
+          }),
+        ),
+      );
+    }),
+  );
+
+export default [initEpic, createEpic];

@@ -1,0 +1,26 @@
+// A form step's SUBMIT: one request at a time, its answer's actions, or FAILED and an alert.
+import { defer, of, type Observable } from 'rxjs';
+import { catchError, exhaustMap, mergeMap } from 'rxjs/operators';
+
+import { showErrorAction } from '@/app/alerts';
+import { ofTypes, type AnyAction, type AppEpic } from '@/containers/shared/epicTypes';
+import type { RootStateLike } from '@/entities/types';
+
+export function submitEpic(
+  type: string,
+  run: (action: AnyAction, state: RootStateLike) => Observable<AnyAction[]>,
+  failed: (error: unknown) => AnyAction,
+  failedTitle: string,
+): AppEpic {
+  return (action$, state$) =>
+    action$.pipe(
+      ofTypes(type),
+      exhaustMap((action) =>
+        defer(() => run(action, state$.value)).pipe(
+          mergeMap((actions) => of(...actions)),
+          // A failure ends this attempt only; the next SUBMIT runs again.
+          catchError((error: unknown) => of(failed(error), showErrorAction(failedTitle))),
+        ),
+      ),
+    );
+}
