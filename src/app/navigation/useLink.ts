@@ -41,6 +41,16 @@ export type LinkState = {
   navigate(event?: PressEvent): void;
 };
 
+/** The target as a location; a path that cannot be decoded is kept as it is written. */
+function locationOf(target: LocationDescriptor, current: Location): Location {
+  try {
+    return createLocation(target, null, undefined, current);
+  } catch {
+    const path = typeof target === 'string' ? target : createPath(target as Location);
+    return { pathname: path, search: '', hash: '', state: undefined } as Location;
+  }
+}
+
 /**
  * A link's address and its in-app move. Outside a router (the gallery, isolated tests) there is
  * no history: the link shows its address and a press does nothing.
@@ -53,7 +63,7 @@ export function useLink(to: LinkTarget, replace = false): LinkState {
   }
   const { history, location: current } = router;
   const target = typeof to === 'function' ? to(current) : to;
-  const location = createLocation(target, null, undefined, current);
+  const location = locationOf(target, current);
   return {
     href: history.createHref(location),
     navigate(event) {

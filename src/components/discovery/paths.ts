@@ -5,4 +5,4 @@ export const organizationPath = (id: string) => `/organization/${encodeURICompon
 
 /** A cause's page: "/causes/", its type in lower case, "/" and its id. */
 export const causePath = (cause: { type: string; id: string }) =>
-  `/causes/${cause.type.toLowerCase()}/${encodeURIComponent(cause.id)}`;
+  `/causes/${encodeURIComponent(cause.type.toLowerCase())}/${encodeURIComponent(cause.id)}`;
