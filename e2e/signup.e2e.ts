@@ -261,7 +261,8 @@ describe('signing up for an orva', () => {
       await page.waitForURL(`**/orvas/${O.communityGarden}/first`);
       await page.getByText('Thank you for signing up for your first ORVA!').waitFor();
       await stack.screenshot(page, `signup-first-${name}`);
-      await page.getByRole('button', { name: 'Next' }).click();
+      // A link to the phone step (an anchor on the web).
+      await page.getByRole('link', { name: 'Next' }).click();
       await page.waitForURL(`**/register/phone/${O.communityGarden}`);
     });
   });
