@@ -51,8 +51,8 @@ describe('settings and signing out', () => {
   async function openSettings(page: Page) {
     // The tab bar's "Menu" on narrow windows, the header's user menu on wide ones.
     await page
-      .getByRole('tab', { name: 'Menu' })
-      .or(page.getByLabel('Open the user menu'))
+      .getByRole('button', { name: 'Menu', exact: true })
+      .or(page.getByRole('button', { name: /open the user menu/i }))
       .first()
       .click();
     await page.getByTestId('user-menu').getByText('Settings', { exact: true }).click();

@@ -98,7 +98,13 @@ describe('the app shell', () => {
       await openSignedIn(opened, 'riley.park@lumenfield.com', '/home');
       const acknowledge = page.getByText('I understand');
       await acknowledge.waitFor();
-      await page.getByRole('img').first().waitFor();
+      // For the screenshot only: the company's picture, once it shows.
+      await page
+        .getByRole('img')
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 5000 })
+        .catch(() => undefined);
       await page.waitForLoadState('networkidle');
       await stack.screenshot(page, `shell-disclaimer-${name}`);
       await acknowledge.click();

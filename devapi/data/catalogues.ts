@@ -20,7 +20,7 @@ const CAUSES: CauseSeed[] = [
   ['Category', 'Disaster Relief', '#D84315'],
   ['Category', 'Hunger', '#F9A825'],
   ['Category', 'Homelessness', '#5D4037'],
-  ['Category', 'Youth', '#0288D1'],
+  ['Category', 'Youth', '#0277BD'],
   // Without a colour of its own: its page draws the banner under a dark gradient.
   ['Category', 'Seniors', ''],
   // Nothing of the data set lists it: its page suggests a nonprofit by mail.

@@ -57,7 +57,7 @@ export const FriendRow = memo(function FriendRow({ entry }: { entry: Json }) {
         <Avatar user={entry as never} size={50} link={false} />
       </Link>
       <View style={styles.text}>
-        <Link to={target} accessibilityRole="link">
+        <Link to={target} accessibilityRole="link" style={styles.textLink}>
           <Text fontSize={15} weight="bold" numberOfLines={1}>
             {name}
           </Text>
@@ -65,7 +65,7 @@ export const FriendRow = memo(function FriendRow({ entry }: { entry: Json }) {
         {lines ? (
           <>
             {lines.orva ? (
-              <Link to={`/orvas/${lines.orva.id}`} accessibilityRole="link">
+              <Link to={`/orvas/${lines.orva.id}`} accessibilityRole="link" style={styles.textLink}>
                 <Text colour={READABLE_PINK} weight="bold" numberOfLines={1}>
                   {`${lines.orva.name}\u00A0`}
                 </Text>
@@ -84,4 +84,6 @@ export const FriendRow = memo(function FriendRow({ entry }: { entry: Json }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 20 },
   text: { flex: 1, minWidth: 0, marginLeft: 4, gap: 2 },
+  // A pointer's target: at least 24 pixels high.
+  textLink: { minHeight: 24, justifyContent: 'center' },
 });

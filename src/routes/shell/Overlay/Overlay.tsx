@@ -1,5 +1,5 @@
 import type { LocationDescriptor } from 'history';
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   Dimensions,
   Platform,
@@ -17,6 +17,24 @@ import { colors } from '@/theme/colors';
 
 import { Authenticated } from '../Authenticated';
 import { coverWindow } from '../windowCover';
+
+/**
+ * The dialog's name on the web: the window's title, which the screen inside sets as it shows
+ * ("Confirm · ORVA"). Phones have no such title; their screen readers announce the screen.
+ */
+function useWindowTitle(): string | undefined {
+  const readable = typeof document !== 'undefined' && typeof MutationObserver !== 'undefined';
+  const [title, setTitle] = useState(() => (readable ? document.title : undefined));
+  useEffect(() => {
+    if (!readable) return undefined;
+    const update = () => setTitle(document.title);
+    update();
+    const observer = new MutationObserver(update);
+    observer.observe(document.head, { subtree: true, childList: true, characterData: true });
+    return () => observer.disconnect();
+  }, [readable]);
+  return title;
+}
 
 export type OverlayProps = {
   /** Where a press outside the card leads (a push). */
@@ -87,6 +105,7 @@ export function Overlay({
   children,
 }: OverlayProps) {
   const history = useHistory();
+  const title = useWindowTitle();
   const leave = () => {
     if (close) close();
     else if (backgroundLink !== undefined) history.push(backgroundLink as string);
@@ -113,6 +132,7 @@ export function Overlay({
               accessibilityViewIsModal
               role="dialog"
               aria-modal
+              aria-label={title || undefined}
               testID="overlay-card"
             >
               <CardContent>{children}</CardContent>
