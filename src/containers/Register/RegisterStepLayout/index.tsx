@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Text } from '@/components';
+import { keyActivation } from '@/components/keyboard';
 import { Gradient } from '@/components/Gradient';
 import { PaletteButton } from '@/components/PaletteButton';
 import { selectCurrentUser } from '@/entities/user/selectors';
@@ -105,7 +106,14 @@ export function RegisterStepLayout({
           {confirmLabel}
         </PaletteButton>
         {skip ? (
-          <Text underline color={colors.darkGray} style={styles.skip} onPress={skip}>
+          <Text
+            accessibilityRole="button"
+            {...keyActivation(skip)}
+            underline
+            color={colors.darkGray}
+            style={styles.skip}
+            onPress={skip}
+          >
             Skip
           </Text>
         ) : null}

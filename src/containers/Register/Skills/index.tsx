@@ -6,6 +6,7 @@ import type { RouteComponentProps } from 'react-router';
 import { injectEpics, injectReducer } from '@/app/injection';
 import { Button, Loading, Screen, Text } from '@/components';
 import { Action } from '@/components/Action';
+import { keyActivation } from '@/components/keyboard';
 import { ChoiceChip, chipRow } from '@/containers/shared/signUp/ChoiceChip';
 import { selectSkills } from '@/entities/skill/selectors';
 import { selectCurrentUser } from '@/entities/user/selectors';
@@ -51,6 +52,7 @@ function RegisterSkills({ location }: Props) {
   if (!user) return <Loading />;
   const neverSet = user.skills === undefined;
   const ids = chosen.toArray();
+  const skip = () => dispatch(submitAction([], path));
 
   return (
     <Screen fixed action>
@@ -88,10 +90,11 @@ function RegisterSkills({ location }: Props) {
         {neverSet ? (
           <Text
             accessibilityRole="button"
+            {...keyActivation(skip)}
             underline
             color={colors.darkGray}
             style={styles.skip}
-            onPress={() => dispatch(submitAction([], path))}
+            onPress={skip}
           >
             Skip?
           </Text>
