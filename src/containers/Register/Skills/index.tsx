@@ -6,12 +6,13 @@ import type { RouteComponentProps } from 'react-router';
 import { injectEpics, injectReducer } from '@/app/injection';
 import { Button, Loading, Screen, Text } from '@/components';
 import { Action } from '@/components/Action';
-import { keyActivation } from '@/components/keyboard';
 import { ChoiceChip, chipRow } from '@/containers/shared/signUp/ChoiceChip';
 import { selectSkills } from '@/entities/skill/selectors';
 import { selectCurrentUser } from '@/entities/user/selectors';
 import { Header } from '@/routes/shell/Header';
 import { colors } from '@/theme';
+
+import { SkipLabel } from '../RegisterStepLayout/SkipLabel';
 
 import epics from './epics';
 import {
@@ -87,18 +88,7 @@ function RegisterSkills({ location }: Props) {
         >
           {submitting ? <ActivityIndicator color="#fff" /> : 'Confirm'}
         </Button>
-        {neverSet ? (
-          <Text
-            accessibilityRole="button"
-            {...keyActivation(skip)}
-            underline
-            color={colors.darkGray}
-            style={styles.skip}
-            onPress={skip}
-          >
-            Skip?
-          </Text>
-        ) : null}
+        {neverSet ? <SkipLabel label="Skip?" onPress={skip} style={styles.skip} /> : null}
       </Action>
     </Screen>
   );

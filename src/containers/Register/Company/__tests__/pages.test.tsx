@@ -27,19 +27,7 @@ type Harness = ReturnType<typeof createEpicStore>;
 const EMAIL = 'pat@harborpine.com';
 
 /** A new member of the company without single sign-on: pending, with a mailed token. */
-async function signUpEmployee() {
-  const answer = await fetch(`${config.apiEndpoint}/api/users`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      fullName: { first: 'Pat', last: 'Doe' },
-      email: EMAIL,
-      password: 'secret1',
-      organization: SEED.companies.harborPine,
-    }),
-  });
-  return ((await answer.json()) as { token: string }).token;
-}
+const signUpEmployee = () => api.signUp({ email: EMAIL, organization: SEED.companies.harborPine });
 
 const member = () => [...api.db.users.values()].find((u) => u.email === EMAIL)!;
 

@@ -19,18 +19,7 @@ const INDIVIDUAL = 'sam@example.com';
 // but departments, one of them chosen).
 const MORGAN = 'morgan.lee@harborpine.com';
 
-async function signUpIndividual() {
-  await fetch(`${config.apiEndpoint}/api/users`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      fullName: { first: 'Sam', last: 'Ray' },
-      email: INDIVIDUAL,
-      password: 'secret1',
-      location: SEED.locations.boston,
-    }),
-  });
-}
+const signUpIndividual = () => api.signUp({ email: INDIVIDUAL, location: SEED.locations.boston });
 
 function signIn(email: string) {
   ApiClient.defaultHeaders.Authorization = `Bearer ${api.tokenFor(email)}`;

@@ -18,17 +18,10 @@ const api = setupDevApi(config.apiEndpoint);
 
 /** A new member of the company with the departments Claims, Underwriting and IT. */
 async function signedUpEmployee() {
-  const answer = await fetch(`${config.apiEndpoint}/api/users`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      fullName: { first: 'Pat', last: 'Doe' },
-      email: 'pat@harborpine.com',
-      password: 'secret1',
-      organization: SEED.companies.harborPine,
-    }),
+  const token = await api.signUp({
+    email: 'pat@harborpine.com',
+    organization: SEED.companies.harborPine,
   });
-  const { token } = (await answer.json()) as { token: string };
   ApiClient.defaultHeaders.Authorization = `Bearer ${token}`;
   const harness = createEpicStore([]);
   const add = await firstValueFrom(UsersResource.fetch('me'));
