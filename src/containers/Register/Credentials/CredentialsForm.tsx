@@ -224,7 +224,7 @@ export function CredentialsForm({ withCompany }: Props) {
           <View style={styles.login}>
             <LinkText to="/login" size={15}>
               Already have an account?{' '}
-              <Text underline color={colors.pink}>
+              <Text underline color={colors.pinkText}>
                 Log in
               </Text>
             </LinkText>
