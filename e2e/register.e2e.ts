@@ -2,7 +2,17 @@ import { SEED } from '../devapi/data/seed';
 
 import type { Locator } from 'playwright-core';
 
-import { DESKTOP, PHONE, startStack, type Stack } from './harness';
+import { seriousFindings } from './axe';
+import {
+  DESKTOP,
+  LAPTOP,
+  PHONE,
+  SMALL_LAPTOP,
+  startStack,
+  TABLET,
+  type Stack,
+  type Viewport,
+} from './harness';
 
 const sizes = [
   ['phone', PHONE],
@@ -150,6 +160,35 @@ describe('registration', () => {
       expect(signUp?.body).not.toHaveProperty('location');
       expect(errors).toEqual([]);
       expect(guest.errors).toEqual([]);
+    });
+  });
+
+  describe.each([
+    ['tablet', TABLET],
+    ['small laptop', SMALL_LAPTOP],
+    ['laptop', LAPTOP],
+  ] as [string, Viewport][])('at the %s size', (name, viewport) => {
+    it("draws a guest's sign-up screens whole, their last control reachable, without serious findings", async () => {
+      const { page, errors } = await stack.newPage(viewport);
+      const screens: [string, string, string][] = [
+        ['kind', '/register', 'Register with Company'],
+        ['location', '/register/location/new', 'Help us launch near you.'],
+        ['individual', '/register/individual', 'Help us launch near you.'],
+        ['company', '/register/company', 'Log in'],
+      ];
+      for (const [screen, path, last] of screens) {
+        await page.goto(`${stack.appUrl}${path}`);
+        const control = page.getByText(last, { exact: true }).last();
+        await control.waitFor();
+        await control.scrollIntoViewIfNeeded();
+        expect(await control.isVisible()).toBe(true);
+        await stack.screenshot(page, `register-look-${screen}-${name.replace(' ', '-')}`);
+        const card = (await page.getByTestId('overlay-card').count()) > 0;
+        expect(
+          await seriousFindings(page, card ? '[data-testid="overlay-card"]' : undefined),
+        ).toEqual([]);
+      }
+      expect(errors).toEqual([]);
     });
   });
 });
