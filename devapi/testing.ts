@@ -8,7 +8,7 @@ import { DEMO_ACCOUNT } from './data/demoAccount';
 import { SEED } from './data/seed';
 import type { Db } from './db';
 import { createHandlers } from './handlers';
-import { addFailure, expireToken, tokenForEmail } from './handlers/standIn';
+import { addFailure, expireToken, tokenForEmail, tokenForId } from './handlers/standIn';
 import { createDevApiContext } from './standIn';
 
 export type { ReceivedRequest, FailureMode };
@@ -21,6 +21,8 @@ export type DevApiHandle = {
   reset(): void;
   /** A valid session token for a seeded (or signed-up) user. */
   tokenFor(email: string): string;
+  /** The same for a user found by id (an account without an address of its own). */
+  tokenForId(id: string): string;
   /** What the stand-in received, oldest first (passwords in bodies are redacted). */
   requests(): ReceivedRequest[];
   /** The next `count` calls whose method and path match fail with a status, hang or drop. */
@@ -63,6 +65,7 @@ export function setupDevApi(
     },
     reset: () => ctx.reset(),
     tokenFor: (email) => tokenForEmail(ctx, email),
+    tokenForId: (id) => tokenForId(ctx, id),
     requests: () => ctx.received.map((r) => ({ ...r })),
     failNext: (method, pathPattern, failure, count = 1) =>
       addFailure(ctx, method, pathPattern, failure, count),

@@ -1,2 +1,163 @@
-// Not built yet: its path tells the visitor so.
-export { NotAvailable as default } from '@/routes/shell/NotAvailable';
+import { useFormik } from 'formik';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { Redirect } from 'react-router';
+
+import { injectEpics, injectReducer } from '@/app/injection';
+import { Loading, Screen, SvgIcon, Text, Touchable } from '@/components';
+import { Gradient } from '@/components/Gradient';
+import { PhoneInput, usePhoneRules } from '@/components/PhoneInput';
+import { FieldMessage } from '@/containers/shared/signIn/fields';
+import { selectIsAuthenticated } from '@/entities/auth/selectors';
+import { selectUserLocations } from '@/entities/location/selectors';
+import type { RootStateLike } from '@/entities/types';
+import { selectCurrentUser } from '@/entities/user/selectors';
+import type { User } from '@/models/User';
+import { useDocumentTitle } from '@/platform/documentTitle';
+import type { ScreenProps } from '@/routes/paths';
+import { Header } from '@/routes/shell/Header';
+import { colors } from '@/theme';
+
+import epics from './epics';
+import {
+  initAction,
+  KEY,
+  phoneMessage,
+  phoneView,
+  reducer,
+  selectInitAnswers,
+  selectLoading,
+  selectSubmitting,
+  submitAction,
+} from './state';
+
+export const PHONE_REASON =
+  'Our nonprofit partners are counting on you, which is why we ask for your phone number to remind you to check-in.';
+export const PHONE_PROMISE =
+  'We do not tolerate spam. We will never sell, rent, lease or give away your information to any third party.';
+
+function PhoneForm({ user, orva }: { user: User; orva: string | undefined }) {
+  const dispatch = useDispatch();
+  const locations = useSelector(selectUserLocations);
+  const submitting = useSelector(selectSubmitting);
+  const start = user.phone ?? '';
+  const form = useFormik({
+    initialValues: { phone: start },
+    // A stored number is checked at once: one the rule refuses must be mended here.
+    initialTouched: { phone: start !== '' },
+    // Another start value (a new user record) starts the form again from it.
+    enableReinitialize: true,
+    onSubmit: () => undefined,
+  });
+  const phone = form.values.phone;
+  const message = phoneMessage(phone);
+  const ready = !message;
+  const confirm = () => {
+    if (ready && !submitting) dispatch(submitAction(phone, orva));
+  };
+
+  return (
+    <View style={styles.row}>
+      <View style={styles.field}>
+        <PhoneInput
+          user={user}
+          locations={locations}
+          value={phone}
+          placeholder="Enter phone number"
+          autoFocus
+          onSubmit={confirm}
+          onChange={(name, value) => void form.setFieldValue(name, value, false)}
+          onTouched={(name) => void form.setFieldTouched(name, true, false)}
+          testID="phone"
+        />
+        <FieldMessage message={form.touched.phone ? message : undefined} testID="phone-message" />
+      </View>
+      {submitting ? (
+        <ActivityIndicator color={colors.black} style={styles.confirm} />
+      ) : (
+        <Touchable
+          accessibilityRole="button"
+          accessibilityLabel="Confirm"
+          accessibilityState={{ disabled: !ready }}
+          onPress={confirm}
+          style={styles.confirm}
+          testID="phone-confirm"
+        >
+          <Text bold color={ready ? colors.black : colors.lightGray}>
+            Confirm
+          </Text>
+          <SvgIcon icon={ready ? 'arrowRightBlack' : 'arrowRightGray'} width={24} height={24} />
+        </Touchable>
+      )}
+    </View>
+  );
+}
+
+function RegisterPhone({ match }: Pick<ScreenProps, 'match'>) {
+  const orva = match.params.orva || undefined;
+  const dispatch = useDispatch();
+  const user = useSelector(selectCurrentUser);
+  const signedIn = useSelector(selectIsAuthenticated);
+  const locations = useSelector(selectUserLocations);
+  const loading = useSelector(selectLoading);
+  const answers = useSelector(selectInitAnswers);
+  const store = useStore();
+  // The INITs answered before this screen showed; its own is the next one.
+  const [answersBefore] = useState(() => selectInitAnswers(store.getState() as RootStateLike));
+  const rules = usePhoneRules();
+  useDocumentTitle('Your phone number');
+
+  useEffect(() => {
+    dispatch(initAction());
+  }, [dispatch]);
+
+  const view = phoneView({
+    user,
+    signedIn,
+    initDone: answers > answersBefore && !loading,
+    locations,
+    orva,
+    rules,
+  });
+  if (view.kind === 'redirect') return <Redirect to={view.to} />;
+  if (view.kind === 'loading' || !user) return <Loading />;
+
+  return (
+    <Screen fixed keyboard={Platform.OS === 'ios'}>
+      <Header transparent />
+      <View style={styles.middle}>
+        <Screen padding narrow style={styles.column}>
+          <Text size={22} lineHeight={30} accessibilityRole="header">
+            {PHONE_REASON}
+          </Text>
+          <Text size={14} medium style={styles.promise}>
+            {PHONE_PROMISE}
+          </Text>
+        </Screen>
+        <Gradient width="100%" height={10} />
+        <Screen padding narrow style={styles.column}>
+          <PhoneForm user={user} orva={orva} />
+        </Screen>
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  middle: { flex: 1, justifyContent: 'center' },
+  column: { flex: 0 },
+  promise: { marginTop: 16 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  field: { flex: 1, minWidth: 0 },
+  confirm: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 44, minWidth: 44 },
+});
+
+const Injected = injectReducer({ key: KEY, reducer })(
+  injectEpics({ key: KEY, epics })(RegisterPhone),
+);
+
+// The slice and its epics are registered when the screen is first shown.
+export default function RegisterPhoneScreen(props: Pick<ScreenProps, 'match'>) {
+  return <Injected {...props} />;
+}
