@@ -1,5 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Redirect } from 'react-router';
 
@@ -71,8 +78,8 @@ function RegisterConsent({ match }: Pick<ScreenProps, 'match'>) {
   return (
     <Screen fixed>
       <Header transparent back={Boolean(orva)} />
-      <ScrollView contentContainerStyle={[styles.scroll, width > 640 && styles.middle]}>
-        <Screen padding narrow action style={styles.column}>
+      <Scrolling middle={width > 640}>
+        <View style={styles.column}>
           <Text size={height > 650 ? 20 : 18} center style={styles.intro}>
             {CONSENT_INTRO}
           </Text>
@@ -86,8 +93,8 @@ function RegisterConsent({ match }: Pick<ScreenProps, 'match'>) {
               {MARKETING_LABEL}
             </Checkbox>
           )}
-        </Screen>
-      </ScrollView>
+        </View>
+      </Scrolling>
       <Action style={styles.bar}>
         <Button
           color={enabled ? 'primary' : 'light'}
@@ -108,10 +115,31 @@ function RegisterConsent({ match }: Pick<ScreenProps, 'match'>) {
   );
 }
 
+/** In a browser the page or the card around the step scrolls; on a phone the step does. */
+function Scrolling({ middle, children }: { middle: boolean; children: ReactNode }) {
+  if (Platform.OS === 'web') {
+    return <View style={[styles.grow, middle && styles.middle]}>{children}</View>;
+  }
+  return (
+    <ScrollView style={styles.fill} contentContainerStyle={[styles.grow, middle && styles.middle]}>
+      {children}
+    </ScrollView>
+  );
+}
+
 const styles = StyleSheet.create({
-  scroll: { flexGrow: 1 },
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
   middle: { justifyContent: 'center' },
-  column: { flex: 0 },
+  // Narrow, padded, with room below for the action bar.
+  column: {
+    width: '100%',
+    maxWidth: 425,
+    alignSelf: 'center',
+    paddingHorizontal: 25,
+    paddingTop: 8,
+    paddingBottom: 120,
+  },
   intro: { marginBottom: 24 },
   bar: { flexDirection: 'column' },
   skip: { marginTop: 16 },

@@ -80,6 +80,8 @@ function PhoneForm({ user, orva }: { user: User; orva: string | undefined }) {
           accessibilityRole="button"
           accessibilityLabel="Confirm"
           accessibilityState={{ disabled: !ready }}
+          // The web reads the ARIA name: a greyed "Confirm" is an inactive one.
+          aria-disabled={!ready}
           onPress={confirm}
           style={styles.confirm}
           testID="phone-confirm"
@@ -127,27 +129,28 @@ function RegisterPhone({ match }: Pick<ScreenProps, 'match'>) {
     <Screen fixed keyboard={Platform.OS === 'ios'}>
       <Header transparent />
       <View style={styles.middle}>
-        <Screen padding narrow style={styles.column}>
+        <View style={styles.column}>
           <Text size={22} lineHeight={30} accessibilityRole="header">
             {PHONE_REASON}
           </Text>
           <Text size={14} medium style={styles.promise}>
             {PHONE_PROMISE}
           </Text>
-        </Screen>
-        <Gradient width="100%" height={10} />
-        <Screen padding narrow style={styles.column}>
+        </View>
+        <Gradient width="100%" height={10} style={styles.strip} />
+        <View style={styles.column}>
           <PhoneForm user={user} orva={orva} />
-        </Screen>
+        </View>
       </View>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  middle: { flex: 1, justifyContent: 'center' },
-  column: { flex: 0 },
+  middle: { flexGrow: 1, justifyContent: 'center', paddingBottom: 40 },
+  column: { width: '100%', maxWidth: 425, alignSelf: 'center', paddingHorizontal: 25 },
   promise: { marginTop: 16 },
+  strip: { marginVertical: 24 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   field: { flex: 1, minWidth: 0 },
   confirm: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 44, minWidth: 44 },
