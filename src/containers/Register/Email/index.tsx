@@ -29,6 +29,9 @@ function EmailForm({ user }: { user: User }) {
     initialTouched: { email: start !== '' },
     // Another start value (a new user record) starts the form again from it.
     enableReinitialize: true,
+    // The rules run as the screen draws; formik only holds the value and its touch.
+    validateOnChange: false,
+    validateOnBlur: false,
     onSubmit: () => undefined,
   });
   const email = form.values.email;

@@ -48,6 +48,9 @@ function PhoneForm({ user, orva }: { user: User; orva: string | undefined }) {
     initialTouched: { phone: start !== '' },
     // Another start value (a new user record) starts the form again from it.
     enableReinitialize: true,
+    // The rules run as the screen draws; formik only holds the value and its touch.
+    validateOnChange: false,
+    validateOnBlur: false,
     onSubmit: () => undefined,
   });
   const phone = form.values.phone;
@@ -86,7 +89,7 @@ function PhoneForm({ user, orva }: { user: User; orva: string | undefined }) {
           style={styles.confirm}
           testID="phone-confirm"
         >
-          <Text bold color={ready ? colors.black : colors.lightGray}>
+          <Text bold color={ready ? colors.black : colors.lightGrayText}>
             Confirm
           </Text>
           <SvgIcon icon={ready ? 'arrowRightBlack' : 'arrowRightGray'} width={24} height={24} />

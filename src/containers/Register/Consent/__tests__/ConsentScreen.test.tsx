@@ -1,22 +1,29 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Route } from 'react-router';
 
+import { ApiClient } from '@/api/ApiClient';
+import { config } from '@/api/config';
 import { drawn, restoreWindow } from '@/containers/shared/testing/drawn';
 import { storeAction } from '@/entities/auth/actions';
 import { addAction } from '@/entities/user/actions';
 import { User } from '@/models/User';
+import { until } from '@/testing/wait';
+
+import { SEED, setupDevApi } from '../../../../../devapi/testing';
 
 import RegisterConsent, { MARKETING_LABEL, shareDataLabel } from '..';
 import { canConfirm, consentView } from '../state';
 
-const ORVA = 'e00000000000000000000010';
+const api = setupDevApi(config.apiEndpoint);
+const ORVA = SEED.orvas.communityGarden;
 const SUBMIT = 'containers/Register/Consent/SUBMIT';
+const SUBMIT_SUCCESS = 'containers/Register/Consent/SUBMIT_SUCCESS';
 const route = <Route path="/register/consent/:orva?" component={RegisterConsent} />;
 
 const userOf = (json: Record<string, unknown> = {}) =>
   new User(
     {
-      _id: 'a00000000000000000000001',
+      _id: SEED.users.jamie,
       fullName: { first: 'Jamie', last: 'Torres' },
       email: 'jamie@example.com',
       phone: '',
@@ -30,9 +37,11 @@ const employee = (json: Record<string, unknown> = {}) =>
 
 /** `null` opens the step without an orva. */
 function show(user: User, orva: string | null = ORVA) {
+  const token = api.tokenFor('jamie.torres@example.com');
+  ApiClient.defaultHeaders.Authorization = `Bearer ${token}`;
   return drawn(route, {
     path: orva ? `/register/consent/${orva}` : '/register/consent',
-    actions: [storeAction('token'), addAction(user)],
+    actions: [storeAction(token), addAction(user)],
   });
 }
 
@@ -52,6 +61,7 @@ function press(label: string) {
 
 afterEach(() => {
   jest.useRealTimers();
+  ApiClient.clearAuthorization();
   restoreWindow();
 });
 
@@ -113,11 +123,14 @@ describe('the boxes and "Confirm"', () => {
     press(shareDataLabel(false));
     expect(checked(shareDataLabel(false))).toBe(true);
     expect(confirmDisabled()).toBe(false);
+    expect(screen.queryByText('Skip?')).toBeNull();
+    jest.useRealTimers();
     fireEvent.press(screen.getByTestId('consent-confirm'));
     expect(shown.ofType(SUBMIT)).toEqual([
       { type: SUBMIT, event: ORVA, shareData: true, marketingEmails: true },
     ]);
-    expect(screen.queryByText('Skip?')).toBeNull();
+    await until(() => shown.ofType(SUBMIT_SUCCESS).length === 1);
+    expect(shown.history.location.pathname).toBe(`/register/phone/${ORVA}`);
   });
 
   it('lets either box alone confirm without an orva, and offers "Skip?" home', async () => {
@@ -128,11 +141,14 @@ describe('the boxes and "Confirm"', () => {
     press(MARKETING_LABEL);
     expect(confirmDisabled()).toBe(true);
     press(shareDataLabel(false));
+    expect(screen.getByRole('link', { name: 'Skip?' })).toBeTruthy();
+    jest.useRealTimers();
     fireEvent.press(screen.getByTestId('consent-confirm'));
     expect(shown.ofType(SUBMIT)).toEqual([
       { type: SUBMIT, event: undefined, shareData: true, marketingEmails: false },
     ]);
-    expect(screen.getByRole('link', { name: 'Skip?' })).toBeTruthy();
+    await until(() => shown.ofType(SUBMIT_SUCCESS).length === 1);
+    expect(shown.history.location.pathname).toBe('/home');
   });
 
   it.each([

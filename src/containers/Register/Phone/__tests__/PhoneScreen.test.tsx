@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { OrderedMap } from 'immutable';
 import { Route } from 'react-router';
 
+import { ApiClient } from '@/api/ApiClient';
 import { config } from '@/api/config';
 import { drawn, restoreWindow } from '@/containers/shared/testing/drawn';
 import { storeAction } from '@/entities/auth/actions';
@@ -91,16 +92,21 @@ describe('where the step leads', () => {
 });
 
 async function show(user: User | undefined, orva = ORVA) {
+  const token = api.tokenFor('jamie.torres@example.com');
+  ApiClient.defaultHeaders.Authorization = `Bearer ${token}`;
   return drawn(route, {
     path: `/register/phone/${orva}`,
-    actions: [storeAction('token'), ...(user ? [addAction(user)] : [])],
+    actions: [storeAction(token), ...(user ? [addAction(user)] : [])],
   });
 }
 
 const confirmText = () => screen.getByText('Confirm');
 const sent = (shown: Awaited<ReturnType<typeof show>>) => shown.ofType(SUBMIT);
 
-afterEach(restoreWindow);
+afterEach(() => {
+  ApiClient.clearAuthorization();
+  restoreWindow();
+});
 
 describe('the step on a cold start', () => {
   it('waits for the locations before it decides, never passing on while they load', async () => {
@@ -110,6 +116,8 @@ describe('the step on a cold start', () => {
     expect(screen.queryByText(PHONE_REASON)).toBeNull();
     expect(screen.getAllByLabelText('Loading').length).toBeGreaterThan(0);
     expect(shown.history.location.pathname).toBe(`/register/phone/${ORVA}`);
+    // The held request is let go after the test, with nothing left to draw.
+    shown.view.unmount();
   });
 
   it('asks once the locations are in', async () => {
@@ -123,7 +131,9 @@ describe('the step on a cold start', () => {
     const shown = await show(undefined);
     await until(() => shown.ofType('containers/Profile/Settings/INIT_SUCCESS').length > 0);
     expect(shown.history.location.pathname).toBe(`/register/phone/${ORVA}`);
-    shown.store.dispatch(addAction(userOf({ phone: '2015550123' })));
+    act(() => {
+      shown.store.dispatch(addAction(userOf({ phone: '2015550123' })));
+    });
     await until(() => shown.history.location.pathname === `/orvas/${ORVA}/confirm`);
   });
 
@@ -142,7 +152,7 @@ describe('the form', () => {
     const shown = await show(userOf({ phone: '555' }));
     await until(() => screen.queryByText(PHONE_REASON) !== null);
     expect(screen.getByText('Invalid phone number')).toBeTruthy();
-    expect(confirmText()).toHaveStyle({ color: colors.lightGray });
+    expect(confirmText()).toHaveStyle({ color: colors.lightGrayText });
     fireEvent.press(screen.getByTestId('phone-confirm'));
     expect(sent(shown)).toEqual([]);
 
@@ -151,6 +161,7 @@ describe('the form', () => {
     expect(confirmText()).toHaveStyle({ color: colors.black });
     fireEvent.press(screen.getByTestId('phone-confirm'));
     expect(sent(shown)).toEqual([{ type: SUBMIT, phone: '2015550123', orvaId: ORVA }]);
+    await until(() => shown.history.location.pathname === `/orvas/${ORVA}/confirm`);
   });
 
   it('shows "Required" once emptied, and sends nothing', async () => {
@@ -160,7 +171,7 @@ describe('the form', () => {
     fireEvent.changeText(screen.getByTestId('phone'), '+1 (2');
     fireEvent.changeText(screen.getByTestId('phone'), '');
     expect(screen.getByText('Required')).toBeTruthy();
-    expect(confirmText()).toHaveStyle({ color: colors.lightGray });
+    expect(confirmText()).toHaveStyle({ color: colors.lightGrayText });
     fireEvent.press(screen.getByTestId('phone-confirm'));
     expect(sent(shown)).toEqual([]);
   });
