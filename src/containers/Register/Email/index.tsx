@@ -1,4 +1,3 @@
-import { useFormik } from 'formik';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -6,6 +5,7 @@ import { injectEpics, injectReducer } from '@/app/injection';
 import { Button, Loading, Screen, Text, TextField } from '@/components';
 import { Action } from '@/components/Action';
 import { FieldMessage, formStyles } from '@/containers/shared/signIn/fields';
+import { useStepField } from '@/containers/shared/signUp/useStepField';
 import { selectCurrentUser } from '@/entities/user/selectors';
 import type { User } from '@/models/User';
 import { useDocumentTitle } from '@/platform/documentTitle';
@@ -22,22 +22,9 @@ function EmailForm({ user }: { user: User }) {
   const dispatch = useDispatch();
   const submitting = useSelector(selectSubmitting);
   const { width } = useWindowDimensions();
-  const start = user.facebook.email ?? '';
-  const form = useFormik({
-    initialValues: { email: start },
-    // A prefilled address is checked at once: this step exists to mend a bad one.
-    initialTouched: { email: start !== '' },
-    // Another start value (a new user record) starts the form again from it.
-    enableReinitialize: true,
-    // The rules run as the screen draws; formik only holds the value and its touch.
-    validateOnChange: false,
-    validateOnBlur: false,
-    onSubmit: () => undefined,
-  });
-  const email = form.values.email;
-  // The rules hold at every change, the start value included.
-  const message = emailMessage(email);
-  const ready = email !== '' && !message;
+  const field = useStepField('email', user.facebook.email ?? '', emailMessage);
+  const email = field.value;
+  const ready = field.ready;
   const confirm = () => {
     if (ready && !submitting) dispatch(submitAction(email));
   };
@@ -61,11 +48,11 @@ function EmailForm({ user }: { user: User }) {
           returnKeyType="done"
           onSubmitEditing={confirm}
           style={formStyles.field}
-          onChangeText={(name, text) => void form.setFieldValue(name, text, false)}
-          onTouched={(name) => void form.setFieldTouched(name, true, false)}
+          onChangeText={field.change}
+          onTouched={field.touch}
           testID="email"
         />
-        <FieldMessage message={form.touched.email ? message : undefined} testID="email-message" />
+        <FieldMessage message={field.message} testID="email-message" />
         <Text size={20}>{EMAIL_PROMISE}</Text>
       </Screen>
       <Action style={styles.bar}>

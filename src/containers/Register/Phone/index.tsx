@@ -1,4 +1,3 @@
-import { useFormik } from 'formik';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -9,6 +8,7 @@ import { Loading, Screen, SvgIcon, Text, Touchable } from '@/components';
 import { Gradient } from '@/components/Gradient';
 import { PhoneInput, usePhoneRules } from '@/components/PhoneInput';
 import { FieldMessage } from '@/containers/shared/signIn/fields';
+import { useStepField } from '@/containers/shared/signUp/useStepField';
 import { selectIsAuthenticated } from '@/entities/auth/selectors';
 import { selectUserLocations } from '@/entities/location/selectors';
 import type { RootStateLike } from '@/entities/types';
@@ -41,21 +41,9 @@ function PhoneForm({ user, orva }: { user: User; orva: string | undefined }) {
   const dispatch = useDispatch();
   const locations = useSelector(selectUserLocations);
   const submitting = useSelector(selectSubmitting);
-  const start = user.phone ?? '';
-  const form = useFormik({
-    initialValues: { phone: start },
-    // A stored number is checked at once: one the rule refuses must be mended here.
-    initialTouched: { phone: start !== '' },
-    // Another start value (a new user record) starts the form again from it.
-    enableReinitialize: true,
-    // The rules run as the screen draws; formik only holds the value and its touch.
-    validateOnChange: false,
-    validateOnBlur: false,
-    onSubmit: () => undefined,
-  });
-  const phone = form.values.phone;
-  const message = phoneMessage(phone);
-  const ready = !message;
+  const field = useStepField('phone', user.phone ?? '', phoneMessage);
+  const phone = field.value;
+  const ready = field.ready;
   const confirm = () => {
     if (ready && !submitting) dispatch(submitAction(phone, orva));
   };
@@ -70,11 +58,11 @@ function PhoneForm({ user, orva }: { user: User; orva: string | undefined }) {
           placeholder="Enter phone number"
           autoFocus
           onSubmit={confirm}
-          onChange={(name, value) => void form.setFieldValue(name, value, false)}
-          onTouched={(name) => void form.setFieldTouched(name, true, false)}
+          onChange={field.change}
+          onTouched={field.touch}
           testID="phone"
         />
-        <FieldMessage message={form.touched.phone ? message : undefined} testID="phone-message" />
+        <FieldMessage message={field.message} testID="phone-message" />
       </View>
       {submitting ? (
         <ActivityIndicator color={colors.black} style={styles.confirm} />
