@@ -47,7 +47,7 @@ function EmailForm({ user }: { user: User }) {
           autoFocus
           returnKeyType="done"
           onSubmitEditing={confirm}
-          style={formStyles.field}
+          style={[formStyles.field, styles.field]}
           onChangeText={field.change}
           onTouched={field.touch}
           testID="email"
@@ -79,6 +79,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   column: { flex: 1 },
   title: { marginBottom: 24 },
+  // The kit's field grows to fill its row; in this column that would be down the screen.
+  field: { flexGrow: 0 },
   bar: { flexDirection: 'column' },
 });
 
