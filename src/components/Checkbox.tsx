@@ -62,7 +62,7 @@ export function Checkbox({
     <Touchable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isChecked, disabled }}
-      // The web reads the ARIA names; the state above is what phones read.
+      // The web reads the ARIA attributes; the state above is what phones read.
       aria-checked={isChecked}
       aria-disabled={disabled}
       accessibilityLabel={accessibilityLabel}

@@ -71,7 +71,7 @@ function PhoneForm({ user, orva }: { user: User; orva: string | undefined }) {
           accessibilityRole="button"
           accessibilityLabel="Confirm"
           accessibilityState={{ disabled: !ready }}
-          // The web reads the ARIA name: a greyed "Confirm" is an inactive one.
+          // The web reads the ARIA attribute: a greyed "Confirm" is an inactive one.
           aria-disabled={!ready}
           onPress={confirm}
           style={styles.confirm}
