@@ -8,7 +8,7 @@ import { DEMO_ACCOUNT } from './data/demoAccount';
 import { SEED } from './data/seed';
 import type { Db } from './db';
 import { createHandlers } from './handlers';
-import { addFailure, expireToken, tokenForEmail } from './handlers/standIn';
+import { addFailure, expireToken, tokenForEmail, tokenForId } from './handlers/standIn';
 import { createDevApiContext } from './standIn';
 
 export type { ReceivedRequest, FailureMode };
@@ -33,6 +33,8 @@ export type DevApiHandle = {
   tokenFor(email: string): string;
   /** Signs a new person up over HTTP, as the app does, and answers their session token. */
   signUp(fields: SignUpFields): Promise<string>;
+  /** The same for a user found by id (an account without an address of its own). */
+  tokenForId(id: string): string;
   /** What the stand-in received, oldest first (passwords in bodies are redacted). */
   requests(): ReceivedRequest[];
   /** The next `count` calls whose method and path match fail with a status, hang or drop. */
@@ -84,6 +86,7 @@ export function setupDevApi(
       if (!answer.ok) throw new Error(`signUp: ${answer.status} ${await answer.text()}`);
       return ((await answer.json()) as { token: string }).token;
     },
+    tokenForId: (id) => tokenForId(ctx, id),
     requests: () => ctx.received.map((r) => ({ ...r })),
     failNext: (method, pathPattern, failure, count = 1) =>
       addFailure(ctx, method, pathPattern, failure, count),

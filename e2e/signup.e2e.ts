@@ -226,6 +226,8 @@ describe('signing up for an orva', () => {
       // A link to the phone step (an anchor on the web).
       await page.getByRole('link', { name: 'Next' }).click();
       await page.waitForURL(`**/register/phone/${O.communityGarden}`);
+      // A valid number and the sharing consent on file: the phone step passes on at once.
+      await page.waitForURL(`**/orvas/${O.communityGarden}/confirm`);
     });
   });
 

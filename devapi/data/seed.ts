@@ -44,6 +44,10 @@ export const SEED = {
     mia: u(12),
     /** An individual volunteer who has not signed up for any orva yet. */
     casey: u(13),
+    /** An individual volunteer with orvas, no phone number and no consent given. */
+    jamie: u(14),
+    /** A new account made through Facebook: the Facebook address, none of its own. */
+    robin: u(15),
   },
   companies: { lumenfield: o(1), harborPine: o(2), quillstone: o(3) },
   nonprofits: {
@@ -779,6 +783,31 @@ export function createDb({ now, baseUrl, webUrl, scale = 0 }: SeedOptions): Db {
   });
 
   person({
+    _id: U.jamie,
+    email: 'jamie.torres@example.com',
+    fullName: { first: 'Jamie', last: 'Torres' },
+    organization: null,
+    status: '',
+    phone: '',
+    location: L.sanFrancisco,
+    interests: [cause('Environment')],
+    consent: {},
+  });
+  person({
+    _id: U.robin,
+    email: '',
+    passwordHash: null,
+    facebook: { id: 'fb-robin-hale', email: 'robin.hale@example.com' },
+    fullName: { first: 'Robin', last: 'Hale' },
+    organization: null,
+    status: '',
+    location: L.boston,
+    interests: undefined,
+    skills: undefined,
+    consent: {},
+  });
+
+  person({
     _id: U.mia,
     email: 'mia.schneider@example.com',
     fullName: { first: 'Mia', last: 'Schneider' },
@@ -1227,7 +1256,7 @@ export function createDb({ now, baseUrl, webUrl, scale = 0 }: SeedOptions): Db {
     endingAt: t.day(60),
     duration: { min: 2, max: 4, unit: 'weeks' },
     hours: { min: 10, max: 20 },
-    attendees: [U.demo],
+    attendees: [U.demo, U.jamie],
     roles: [
       role(5, {
         name: 'Web Developer',
