@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useHistory } from 'react-router';
 
 import { injectEpics, injectReducer } from '@/app/injection';
+import { CarouselColumn } from '@/components/discovery/carousel/frame';
 import { Loading } from '@/components/Loading';
 import { ActivityIndicator } from '@/components/shims';
 import { KEY as FEED_FILTER_KEY } from '@/containers/shared/filters/feed/constants';
@@ -95,7 +96,13 @@ function WideHome({ loading }: { loading: boolean }) {
           </View>
           <View style={styles.right} testID="home-right-column">
             {across ? null : top}
-            {loading ? <Spinner /> : <HomeSections />}
+            {loading ? (
+              <Spinner />
+            ) : (
+              <CarouselColumn>
+                <HomeSections />
+              </CarouselColumn>
+            )}
           </View>
         </View>
       </View>
