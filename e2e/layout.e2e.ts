@@ -3,7 +3,16 @@ import type { Locator, Page } from 'playwright-core';
 import { DEMO_ACCOUNT } from '../devapi/data/demoAccount';
 import { SEED } from '../devapi/data/seed';
 
-import { DESKTOP, LAPTOP, PHONE, startStack, TABLET, type Stack, type Viewport } from './harness';
+import {
+  DESKTOP,
+  LAPTOP,
+  PHONE,
+  SMALL_LAPTOP,
+  startStack,
+  TABLET,
+  type Stack,
+  type Viewport,
+} from './harness';
 
 const O = SEED.orvas;
 
@@ -101,16 +110,22 @@ describe('layout across window sizes', () => {
   });
 
   it.each([
+    ['small laptop', SMALL_LAPTOP],
     ['desktop', DESKTOP],
     ['laptop', LAPTOP],
   ] as [string, Viewport][])(
-    'keeps the home carousels inside their column on a %s, with whole cards',
+    'runs the home carousels under the cards on a %s, inside the margins, with whole cards',
     async (name, viewport) => {
       const page = await signedIn(viewport, '/home');
       await page.getByText(/Welcome back/).waitFor();
       const column = page.getByTestId('carousel-column');
       await column.waitFor();
-      const edge = right(await box(column));
+      const columnBox = await box(column);
+      const edge = right(columnBox);
+      // The sections run under the cards at the page's full width: no empty column beside them.
+      const cards = await box(page.getByTestId('home-cards'));
+      expect(columnBox.y).toBeGreaterThanOrEqual(bottom(cards));
+      expect(columnBox.x).toBeCloseTo(cards.x, 0);
       const scrollers = page.getByTestId('carousel-scroller');
       await page.waitForFunction(() =>
         [...document.querySelectorAll('[data-testid="carousel-scroller"]')].every(
