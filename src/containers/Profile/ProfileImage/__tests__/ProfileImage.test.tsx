@@ -37,7 +37,7 @@ it('asks once, at once, with the three choices, and draws nothing on phones', ()
       ],
     },
   ]);
-  expect(screen.queryByTestId('profile-image')).toBeNull();
+  expect(screen.queryByText('Choose a picture')).toBeNull();
 });
 
 it.each([
