@@ -56,6 +56,15 @@ export function isCurrencyCode(code: unknown): code is string {
   return typeof code === 'string' && Object.prototype.hasOwnProperty.call(currencies, code);
 }
 
+/**
+ * The symbol written before an amount: the table's, else the upper-cased code and a blank
+ * ("SEK "), so an unknown currency is never passed off as another one.
+ */
+export function currencySymbol(code: string): string {
+  const upper = code.toUpperCase();
+  return isCurrencyCode(upper) ? currencies[upper].symbol : `${upper} `;
+}
+
 export type RoundingProcess = 'round' | 'floor' | 'ceil';
 
 /** An amount as the server may send it: a number, or now and then a numeric text. */

@@ -17,6 +17,8 @@ export const uploader: Uploader = {
       onProgress: ({ bytesSent, totalBytes }) => request.onProgress?.(bytesSent, totalBytes),
     });
     try {
+      // Reported at once: a small file may send no progress event of its own.
+      request.onProgress?.(0, 0);
       const answer = await task.uploadAsync();
       if (!isSuccess(answer.status)) throw new UploadError(answer.status);
     } finally {

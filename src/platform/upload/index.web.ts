@@ -14,6 +14,8 @@ async function blobOf(uri: string): Promise<Blob> {
 export const uploader: Uploader = {
   async upload(request) {
     const body = await blobOf(request.uri);
+    // Reported at once: a small file may send no progress event of its own.
+    request.onProgress?.(0, body.size);
     await new Promise<void>((resolve, reject) => {
       const xhr = new XMLHttpRequest();
       xhr.open('PUT', request.url);

@@ -5,6 +5,7 @@ import {
   currenciesFormat,
   currencyCodes,
   currencyFormat,
+  currencySymbol,
   formatAmount,
   formatNumber,
 } from '../currency';
@@ -142,5 +143,16 @@ describe('formatNumber', () => {
 
   it('writes nothing for a value that is not a number', () => {
     expect(formatNumber(NaN)).toBe('');
+  });
+});
+
+describe('currencySymbol', () => {
+  it.each([
+    ['USD', '$'],
+    ['eur', '€'],
+    ['SEK', 'SEK '],
+    ['sek', 'SEK '],
+  ])('%s is written %j', (code, symbol) => {
+    expect(currencySymbol(code)).toBe(symbol);
   });
 });
