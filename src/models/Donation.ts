@@ -1,6 +1,6 @@
 import { Record } from 'immutable';
 
-import { currencySymbol } from '@/app/utils/currency';
+import { currencySymbolOf } from '@/app/utils/currency';
 
 import { INVALID_DATE, parseDate, type Dayjs } from './dates';
 import { idOf, type IdArgument } from './ids';
@@ -157,7 +157,7 @@ export class Donation extends Record<DonationFields>(defaults, 'Donation') {
 
   /** The currency's symbol; a code outside the table is written out ("SEK "), never as "$". */
   getCurrencySymbol(): string {
-    return this.currency === '' ? '$' : currencySymbol(this.currency);
+    return this.currency === '' ? '$' : currencySymbolOf(this.currency);
   }
 
   /** Paid with donation credit. */

@@ -57,10 +57,10 @@ export function isCurrencyCode(code: unknown): code is string {
 }
 
 /**
- * The symbol written before an amount: the table's, else the upper-cased code and a blank
- * ("SEK "), so an unknown currency is never passed off as another one.
+ * The symbol an amount is written with: the table's, else the code itself and a blank
+ * ("SEK "), so an amount in an unknown currency never reads as dollars.
  */
-export function currencySymbol(code: string): string {
+export function currencySymbolOf(code: string): string {
   const upper = code.toUpperCase();
   return isCurrencyCode(upper) ? currencies[upper].symbol : `${upper} `;
 }

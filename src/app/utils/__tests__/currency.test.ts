@@ -5,7 +5,7 @@ import {
   currenciesFormat,
   currencyCodes,
   currencyFormat,
-  currencySymbol,
+  currencySymbolOf,
   formatAmount,
   formatNumber,
 } from '../currency';
@@ -146,13 +146,17 @@ describe('formatNumber', () => {
   });
 });
 
-describe('currencySymbol', () => {
+describe('currencySymbolOf', () => {
   it.each([
     ['USD', '$'],
     ['eur', '€'],
     ['SEK', 'SEK '],
-    ['sek', 'SEK '],
-  ])('%s is written %j', (code, symbol) => {
-    expect(currencySymbol(code)).toBe(symbol);
+    ['xyz', 'XYZ '],
+  ])('%s is written with %j', (code, symbol) => {
+    expect(currencySymbolOf(code)).toBe(symbol);
+  });
+
+  it('leaves currencyFormat writing no symbol for an unknown code', () => {
+    expect(currencyFormat(5, 'SEK')).toBe('5.00');
   });
 });

@@ -2,7 +2,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { currencyCodes, currencySymbol } from '@/app/utils/currency';
+import { currencyCodes, currencySymbolOf } from '@/app/utils/currency';
 import { Checkbox } from '@/components/Checkbox';
 import { CurrencyFormat } from '@/components/currency/CurrencyFormat';
 import { DatePicker } from '@/components/DatePicker';
@@ -41,7 +41,7 @@ function MatchingBalance({ nonprofit, user }: { nonprofit: Organization; user: U
     <Label weight="bold" style={{ color: colors.brandColor }} testID="matching-balance">
       YOUR REMAINING MATCHING BALANCE:{' '}
       {budget.balance === null || budget.balance === undefined ? (
-        `No limit in ${currencySymbol(currency)}`
+        `No limit in ${currencySymbolOf(currency)}`
       ) : (
         <CurrencyFormat amount={budget.balance} baseCurrency={currency} />
       )}
