@@ -62,6 +62,7 @@ export function Checkbox({
     <Touchable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isChecked, disabled }}
+      aria-checked={isChecked}
       accessibilityLabel={accessibilityLabel}
       disabled={disabled}
       onPress={toggle}

@@ -100,6 +100,7 @@ export function NonprofitChoice({
                 key={nonprofit.linkId()}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 accessibilityLabel={place ? `${nonprofit.name}, ${place}` : nonprofit.name}
                 onPress={() => choose(nonprofit)}
                 style={[styles.row, selected && { backgroundColor: colors.gray03 }]}

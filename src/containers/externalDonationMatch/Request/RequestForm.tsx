@@ -15,7 +15,7 @@ import { TextField } from '@/components/TextField';
 import { Body, Label } from '@/components/typography';
 import type { Organization } from '@/models/Organization';
 import type { User } from '@/models/User';
-import { useOrvaTheme } from '@/theme';
+import { colors as palette, useOrvaTheme } from '@/theme';
 
 import { submitExternalDonationAction } from '../actions';
 import { amountMessage, isValidMatch, normaliseAmount, type MatchValues } from '../form';
@@ -232,7 +232,8 @@ const styles = StyleSheet.create({
   form: { gap: 20 },
   field: { gap: 8 },
   locked: { flexDirection: 'row', alignItems: 'center' },
-  lockedInput: { flex: 1 },
+  // Locked, yet it names the nonprofit: it keeps a readable colour.
+  lockedInput: { flex: 1, color: palette.darkGray },
   tag: { position: 'absolute', right: 8 },
   amountRow: { flexDirection: 'row', gap: 8, alignItems: 'center' },
   currency: { width: 80 },
