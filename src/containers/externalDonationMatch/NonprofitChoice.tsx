@@ -9,7 +9,7 @@ import { TextField } from '@/components/TextField';
 import { Touchable } from '@/components/Touchable';
 import { Label } from '@/components/typography';
 import type { Organization } from '@/models/Organization';
-import { useOrvaTheme } from '@/theme';
+import { colors, useOrvaTheme } from '@/theme';
 
 /** Searching starts with this many characters, once typing has paused this long. */
 export const MIN_TERM_LENGTH = 3;
@@ -34,7 +34,7 @@ export function NonprofitChoice({
   acceptsDonations,
 }: NonprofitChoiceProps) {
   const dispatch = useDispatch();
-  const { colors } = useOrvaTheme();
+  const theme = useOrvaTheme();
   const [term, setTerm] = useState('');
   const [found, setFound] = useState<Found | null>(null);
   const [chosen, setChosen] = useState('');
@@ -84,8 +84,9 @@ export function NonprofitChoice({
         autoCorrect={false}
         onChangeText={typed}
         testID="nonprofit-search"
+        style={styles.search}
       />
-      {searching && !current ? <ActivityIndicator color={colors.brandColor} /> : null}
+      {searching && !current ? <ActivityIndicator color={theme.colors.brandColor} /> : null}
       {current && 'failed' in current ? (
         <Label colour="pink">Searching failed. Please try again.</Label>
       ) : null}
@@ -103,7 +104,7 @@ export function NonprofitChoice({
                 aria-checked={selected}
                 accessibilityLabel={place ? `${nonprofit.name}, ${place}` : nonprofit.name}
                 onPress={() => choose(nonprofit)}
-                style={[styles.row, selected && { backgroundColor: colors.gray03 }]}
+                style={[styles.row, selected && { backgroundColor: theme.colors.gray03 }]}
               >
                 <Label weight={selected ? 'medium' : undefined} colour="black">
                   {nonprofit.name}
@@ -121,6 +122,13 @@ export function NonprofitChoice({
 
 const styles = StyleSheet.create({
   box: { gap: 12 },
+  search: {
+    minHeight: 40,
+    borderWidth: 1,
+    borderColor: colors.gray04,
+    borderRadius: 20,
+    paddingHorizontal: 16,
+  },
   row: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 4, gap: 2, minHeight: 44 },
   footer: { alignItems: 'center', paddingVertical: 12 },
 });
