@@ -12,6 +12,7 @@ import type {
   WalletTransactionDoc,
 } from './db';
 import { displayName, isEmployeeOf } from './db';
+import { freshFileAddress } from './files';
 
 export type Viewer = UserDoc | null;
 
@@ -200,6 +201,10 @@ export function donationJson(
       orvaDoc && options.withOrva !== false
         ? orvaJson(ctx, orvaDoc, null, { shallow: true })
         : undefined,
+    receiptUrl:
+      typeof donation.receiptUrl === 'string'
+        ? freshFileAddress(ctx, donation.receiptUrl)
+        : donation.receiptUrl,
     amountCurrencies: { [donation.currency.toUpperCase()]: donation.amount },
     matchedAmountCurrencies: donation.matchedAmount
       ? { [donation.currency.toUpperCase()]: donation.matchedAmount }

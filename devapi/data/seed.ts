@@ -18,6 +18,7 @@ import { COUNTRIES, SKILLS, buildCauses, buildRates, cause, skill, skillId } fro
 import { DEMO_ACCOUNT, SEEDED_PASSWORD } from './demoAccount';
 import { KIND, seedId } from './ids';
 import { organizationDoc, orvaDoc, type Builders } from './builders';
+import { addMatchRequestData } from './matchSeed';
 import { generate } from './scale';
 import { Clock } from './time';
 
@@ -1919,6 +1920,8 @@ export function createDb({ now, baseUrl, webUrl, scale = 0 }: SeedOptions): Db {
   relation(U.mia, U.demo, 'accepted', null, 400, undefined, true);
 
   db.passwordResets.set(SEED.expiredResetToken, { userId: U.noah, expiresAt: now - 60_000 });
+
+  addMatchRequestData(db, { nonprofit: N.harborFoodBank, budget: SEED.matchingBudget });
 
   if (scale > 0) generate(db, scale, builders);
   return db;

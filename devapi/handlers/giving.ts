@@ -14,6 +14,7 @@ import {
   type Call,
   type Route,
 } from '../http';
+import { fileAddress, signedReadAddress } from '../files';
 import { sign } from '../security';
 import { donationJson, walletJson } from '../serialize';
 import { findOrva } from './orvas';
@@ -357,6 +358,10 @@ async function fileCredentials(call: Call) {
     // Receipts go to the secure bucket, under the uploader's own prefix only.
     throw new HttpError(403, 'Receipts are stored privately under your own id.');
   }
+  if (body.objectPrefix !== undefined && body.objectPrefix !== me._id) {
+    // Public pictures too are kept in their owner's own folder.
+    throw new HttpError(403, 'Files are stored under your own id.');
+  }
   const safeName = fileName.replace(/[^A-Za-z0-9._-]+/g, '_').slice(-80) || 'file';
   const key = `${bucket ?? 'public'}/${me._id}/${newId()}-${safeName}`;
   const expires = ctx.now() + UPLOAD_LIFETIME_MS;
@@ -367,7 +372,8 @@ async function fileCredentials(call: Call) {
   });
   return json({
     signedRequest: `${ctx.baseUrl}/__devapi/upload/${key}?${query}`,
-    url: `${ctx.baseUrl}/__devapi/files/${key}`,
+    // A private file is read through a short-lived signed address, as from a real store.
+    url: acl === 'private' ? signedReadAddress(ctx, key) : fileAddress(ctx, key),
   });
 }
 

@@ -3,6 +3,7 @@
 import type { DevApiContext, FailureMode } from '../context';
 import { pathPattern, releaseHung } from '../context';
 import { userByEmail } from '../db';
+import { isSignedRead } from '../files';
 import { isShape, picture, SLUG } from '../images';
 import {
   failure,
@@ -202,9 +203,14 @@ async function upload(call: Call) {
 
 function download(call: Call) {
   const { ctx } = call;
-  const file = ctx.db.files.get(fileKey(call, '/__devapi/files/'));
+  const key = fileKey(call, '/__devapi/files/');
+  const file = ctx.db.files.get(key);
   if (!file) return text('NoSuchKey', 404);
-  if (file.acl === 'private' && sessionOf(ctx, call.request)?.userId !== file.owner)
+  if (
+    file.acl === 'private' &&
+    sessionOf(ctx, call.request)?.userId !== file.owner &&
+    !isSignedRead(ctx, key, call.query)
+  )
     return text('AccessDenied', 403);
   return new Response(new Uint8Array(file.body), { headers: { 'Content-Type': file.contentType } });
 }

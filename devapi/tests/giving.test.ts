@@ -1,4 +1,5 @@
 import { DEMO_ACCOUNT, SEED, setupDevApi } from '../testing';
+import { PRIVATE_READ_LIFETIME_MS } from '../files';
 import { client } from './client';
 
 const api = setupDevApi();
@@ -335,8 +336,67 @@ describe('pre-signed uploads', () => {
         })
       ).status,
     ).toBe(200);
-    expect((await fetch(url)).status).toBe(403);
-    expect((await fetch(url, { headers: { Authorization: `Bearer ${owner}` } })).status).toBe(200);
+    // The answer's address is signed for reading; the plain one needs the owner's session.
+    const plain = url.split('?')[0];
+    expect(url).toMatch(/\?X-Amz-Expires=\d+&X-Amz-Signature=/);
+    expect(await (await fetch(url)).text()).toBe('pdf');
+    expect((await fetch(plain)).status).toBe(403);
+    expect((await fetch(plain, { headers: { Authorization: `Bearer ${owner}` } })).status).toBe(
+      200,
+    );
+    expect((await fetch(url.replace(/Signature=./, 'Signature=0'))).status).toBe(403);
+  });
+
+  it('lets a signed read of a private file expire, and signs it afresh in the donation', async () => {
+    const { signedRequest, url } = (
+      await credentials({
+        file_name: 'receipt.pdf',
+        file_type: 'application/pdf',
+        acl: 'private',
+        bucket: 'secure',
+        objectPrefix: SEED.users.demo,
+      })
+    ).body;
+    await fetch(signedRequest, { method: 'PUT', headers: { 'x-amz-acl': 'private' }, body: 'pdf' });
+    const made = await call('POST', 'api/donations', {
+      token: demo(),
+      body: {
+        user: SEED.users.demo,
+        nonprofits: [SEED.nonprofits.greenEarth],
+        currency: 'USD',
+        amount: 12.5,
+        date: '2026-12-01',
+        receiptUrl: url,
+        donationProvider: 'NFG',
+        donationPaymentMethod: 'External',
+      },
+    });
+    expect(made.status).toBe(201);
+    const later = Date.now() + PRIVATE_READ_LIFETIME_MS + 1000;
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(later);
+    try {
+      expect((await fetch(url)).status).toBe(403);
+      const detail = await call('GET', `api/donations/${made.body.id}`, { token: demo() });
+      expect(detail.body.receiptUrl).not.toBe(url);
+      expect((await fetch(detail.body.receiptUrl)).status).toBe(200);
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
+  it('keeps public pictures in their owner’s folder', async () => {
+    const own = await credentials({
+      file_name: 'a.png',
+      file_type: 'image/png',
+      objectPrefix: SEED.users.demo,
+    });
+    expect(own.body.url).toContain(`/public/${SEED.users.demo}/`);
+    const other = await credentials({
+      file_name: 'a.png',
+      file_type: 'image/png',
+      objectPrefix: SEED.users.priya,
+    });
+    expect(other.status).toBe(403);
   });
 
   it('refuses a tampered address and receipts under someone else’s prefix', async () => {

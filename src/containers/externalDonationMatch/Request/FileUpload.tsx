@@ -1,0 +1,108 @@
+import { randomUUID } from 'expo-crypto';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { firstValueFrom } from 'rxjs';
+
+import { FilesResource } from '@/api/resources/FilesResource';
+import { ExternalLink } from '@/components/ExternalLink';
+import { ActivityIndicator } from '@/components/shims';
+import { Body, Label } from '@/components/typography';
+import type { PickedFile } from '@/platform/filePicker';
+import { uploader } from '@/platform/upload';
+import { colors } from '@/theme';
+
+import { UPLOAD_FAILED_MESSAGE } from '../constants';
+import { receiptFileName, viewAddress } from '../form';
+import { FilePickerButton } from './FilePickerButton';
+
+export type FileUploadProps = {
+  /** Called with the stored file's address, and with "" when first shown. */
+  returnFileUrl(url: string): void;
+  /** The folder of the stored file: the signed-in user's id. */
+  objectPrefix: string;
+};
+
+type Stored = { url: string; name: string };
+
+/** Stores a picked receipt privately and reports its address. */
+export function FileUpload({ returnFileUrl, objectPrefix }: FileUploadProps) {
+  const [uploading, setUploading] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [stored, setStored] = useState<Stored | null>(null);
+  const mounted = useRef(true);
+  const report = useRef(returnFileUrl);
+  useEffect(() => {
+    report.current = returnFileUrl;
+  }, [returnFileUrl]);
+  useEffect(() => {
+    mounted.current = true;
+    report.current('');
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const upload = async (file: PickedFile) => {
+    const name = receiptFileName(randomUUID(), file.name);
+    try {
+      const { signedRequest, url } = await firstValueFrom(
+        FilesResource.credentials({
+          fileName: name,
+          fileType: file.type,
+          acl: 'private',
+          bucket: 'secure',
+          objectPrefix,
+        }),
+      );
+      await uploader.upload({
+        uri: file.uri,
+        name,
+        contentType: file.type,
+        url: signedRequest,
+        headers: { 'x-amz-acl': 'private' },
+        contentDisposition: 'auto',
+        onProgress: () => {
+          if (mounted.current) setUploading(true);
+        },
+      });
+      if (!mounted.current) return;
+      setUploading(false);
+      setFailed(false);
+      setStored({ url, name });
+      report.current(url);
+    } catch {
+      // A refused signing and a failed PUT alike: the message, and the picker again.
+      if (!mounted.current) return;
+      setUploading(false);
+      setFailed(true);
+    }
+  };
+
+  return (
+    <View style={styles.column} testID="file-upload">
+      {stored ? (
+        <Body>
+          Uploaded file:{' '}
+          <ExternalLink href={viewAddress(stored.url)} style={styles.link} testID="uploaded-file">
+            {stored.name}
+          </ExternalLink>
+        </Body>
+      ) : null}
+      {uploading ? (
+        <ActivityIndicator accessibilityLabel="Uploading" color={colors.brandColor} />
+      ) : (
+        <FilePickerButton returnFile={(file) => void upload(file)} />
+      )}
+      {failed ? (
+        <Label colour="pink" accessibilityLiveRegion="polite">
+          {UPLOAD_FAILED_MESSAGE}
+        </Label>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 8 },
+  link: { textDecorationLine: 'underline' },
+});

@@ -1,0 +1,73 @@
+// The request form's values, rules and the body they make. Pure.
+
+export type MatchValues = {
+  /** The nonprofit's name, shown locked. */
+  nonprofit: string;
+  /** "YYYY-MM-DD" once picked; until then the moment the form was built, as ISO text. */
+  date: string;
+  donationAmount: string;
+  donationAmountCurrency: string;
+  /** The uploaded receipt's address. */
+  receipt: string;
+  confirmation: boolean;
+};
+
+export const NOT_A_NUMBER = 'Must be a number';
+export const NOT_ABOVE_ZERO = 'Must be greater than 0';
+
+/** A decimal comma is taken as a point (the first one only, so "1,000.50" stays wrong). */
+export const normaliseAmount = (text: string) => text.replace(',', '.');
+
+const amountOf = (text: string) => (text.trim() === '' ? Number.NaN : Number(text));
+
+/** The amount's message: "not a number" always, "not above 0" once the field was touched. */
+export function amountMessage(text: string, touched: boolean): string | undefined {
+  if (text.trim() === '') return undefined;
+  const amount = amountOf(text);
+  if (!Number.isFinite(amount)) return NOT_A_NUMBER;
+  if (touched && amount <= 0) return NOT_ABOVE_ZERO;
+  return undefined;
+}
+
+/** Everything the request needs: an amount above 0, a day, a receipt and the confirmation. */
+export function isValidMatch(values: MatchValues): boolean {
+  const amount = amountOf(values.donationAmount);
+  return (
+    Number.isFinite(amount) &&
+    amount > 0 &&
+    values.date !== '' &&
+    values.receipt !== '' &&
+    values.confirmation
+  );
+}
+
+/** The body of the match request. */
+export function matchBody(
+  values: MatchValues,
+  userId: string,
+  nonprofitId: string,
+  donationProvider: string,
+) {
+  return {
+    user: userId,
+    nonprofits: [nonprofitId],
+    currency: values.donationAmountCurrency,
+    date: values.date,
+    receiptUrl: values.receipt,
+    amount: Number(values.donationAmount),
+    donationProvider,
+    donationPaymentMethod: 'External',
+  };
+}
+
+/** The stored file's address as the browser should show it, never as a download. */
+export function viewAddress(url: string): string {
+  return `${url}${url.includes('?') ? '&' : '?'}download=false`;
+}
+
+/** A receipt's stored name: a fresh id and the picked name from its first ".", made safe. */
+export function receiptFileName(uuid: string, picked: string): string {
+  const dot = picked.indexOf('.');
+  const tail = dot < 0 ? picked : picked.slice(dot);
+  return `${uuid}${tail.replace(/[^A-Za-z0-9._-]/g, '')}`;
+}
