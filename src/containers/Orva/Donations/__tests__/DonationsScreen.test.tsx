@@ -19,7 +19,7 @@ import { orvaOf } from '../../testing/fixtures';
 import { drawn, restoreSize } from '../../testing/screenStore';
 import { OrvaDonations } from '..';
 import { INIT, INIT_SUCCESS } from '../constants';
-import { DonationCard } from '../DonationCard';
+import { DonationCard } from '@/containers/shared/donations/DonationCard';
 
 const api = setupDevApi(config.apiEndpoint);
 afterEach(restoreSize);
