@@ -1,6 +1,6 @@
 // One user's profile: the own one at "/profile", another user's by id.
 import { useEffect, useMemo } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Link, useParams } from '@/app/navigation';
@@ -11,6 +11,7 @@ import { Image } from '@/components/Image';
 import { DashedContainer } from '@/components/layout';
 import { LinkButton } from '@/components/LinkButton';
 import { Loading } from '@/components/Loading';
+import { Screen } from '@/components/Screen';
 import { SvgIcon } from '@/components/SvgIcon';
 import { Text } from '@/components/typography';
 import { DonationsSummary, ProfileVolunteerHours } from '@/containers/shared/figures';
@@ -375,7 +376,7 @@ export function Profile() {
     dispatch(initAction(id));
   }, [dispatch, id]);
 
-  const { colors } = useOrvaTheme();
+  const { colors, metrics } = useOrvaTheme();
   if (!user) return <Loading />;
   const own = !id;
   const lists = {
@@ -383,42 +384,52 @@ export function Profile() {
     ongoing: [ongoing, upcomingLoaded],
     past: [past, pastLoaded],
   } as const;
+  const page = (
+    <View style={styles.page} testID="profile">
+      {own ? null : (
+        <View style={styles.top}>
+          <Header transparent />
+          {currentUser ? (
+            <View style={[styles.friendButton, { top: DeviceInfo.hasNotch() && !isWeb ? 45 : 25 }]}>
+              <ProfileFriendButton user={user} />
+            </View>
+          ) : null}
+        </View>
+      )}
+      <Identity user={user} own={own} />
+      {own && currentUser ? <Donations user={currentUser} /> : null}
+      {ORVA_CARDS.map((card) => (
+        <OrvaCard
+          key={card.key}
+          card={card}
+          orvas={[...lists[card.key][0].values()]}
+          loaded={lists[card.key][1]}
+          user={user}
+          id={id}
+        />
+      ))}
+      <Friends user={user} id={id} loading={loading} />
+      <Favourites user={user} loading={loading} />
+      <Skills user={user} own={own} loading={loading} />
+    </View>
+  );
+  // Small windows draw the page in the shell's frame; wider ones show it in the overlay card.
+  if (metrics.isSmall) {
+    return (
+      <Layout backgroundColor={colors.gray03} withoutTabBar={!own}>
+        {page}
+      </Layout>
+    );
+  }
   return (
-    <Layout backgroundColor={colors.gray03} withoutTabBar={!own}>
-      <View style={styles.page} testID="profile">
-        {own ? null : (
-          <View style={styles.top}>
-            <Header transparent />
-            {currentUser ? (
-              <View
-                style={[styles.friendButton, { top: DeviceInfo.hasNotch() && !isWeb ? 45 : 25 }]}
-              >
-                <ProfileFriendButton user={user} />
-              </View>
-            ) : null}
-          </View>
-        )}
-        <Identity user={user} own={own} />
-        {own && currentUser ? <Donations user={currentUser} /> : null}
-        {ORVA_CARDS.map((card) => (
-          <OrvaCard
-            key={card.key}
-            card={card}
-            orvas={[...lists[card.key][0].values()]}
-            loaded={lists[card.key][1]}
-            user={user}
-            id={id}
-          />
-        ))}
-        <Friends user={user} id={id} loading={loading} />
-        <Favourites user={user} loading={loading} />
-        <Skills user={user} own={own} loading={loading} />
-      </View>
-    </Layout>
+    <Screen fixed>
+      <ScrollView style={[styles.fill, { backgroundColor: colors.gray03 }]}>{page}</ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   page: { width: '100%', maxWidth: 960, alignSelf: 'center', padding: 12 },
   top: { minHeight: 60 },
   friendButton: { position: 'absolute', right: 25, zIndex: 5, maxWidth: '60%' },
@@ -440,7 +451,7 @@ const styles = StyleSheet.create({
   names: { flex: 1, minWidth: 0 },
   location: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 24 },
   gear: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
-  browse: { marginTop: 10, alignSelf: 'center' },
+  browse: { marginTop: 10, alignSelf: 'center', width: 'auto', paddingHorizontal: 24 },
   tile: { marginRight: 10 },
   friend: { width: 70, marginRight: 10, alignItems: 'center', gap: 2 },
   favourite: { width: 110, marginRight: 10, gap: 4 },

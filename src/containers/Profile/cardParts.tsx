@@ -1,11 +1,13 @@
 // The profile's card frame, its title row, "Update" pills, footer links and strips.
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LinkButton } from '@/components/LinkButton';
 import { ActivityIndicator } from '@/components/shims';
 import { Text } from '@/components/typography';
 import { useOrvaTheme } from '@/theme';
+
+const isWeb = Platform.OS === 'web';
 
 export function Card({
   title,
@@ -67,7 +69,8 @@ export function Strip({ children, testID }: { children?: ReactNode; testID?: str
   return (
     <ScrollView
       horizontal
-      showsHorizontalScrollIndicator={false}
+      // A pointer scrolls the strip by its bar.
+      showsHorizontalScrollIndicator={isWeb}
       contentContainerStyle={styles.strip}
       testID={testID}
     >

@@ -141,6 +141,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%' },
   content: { width: '100%', maxWidth: 600, alignSelf: 'center', paddingBottom: 40 },
   tab: { paddingTop: 15 },
-  browse: { marginTop: 12, alignSelf: 'center' },
+  browse: { marginTop: 12, alignSelf: 'center', width: 'auto', paddingHorizontal: 24 },
   spinner: { marginVertical: 20 },
 });

@@ -156,6 +156,6 @@ const styles = StyleSheet.create({
   content: { width: '100%', maxWidth: 600, alignSelf: 'center', paddingBottom: 40 },
   tab: { paddingTop: 15 },
   rows: { gap: 12 },
-  browse: { marginTop: 12, alignSelf: 'center' },
+  browse: { marginTop: 12, alignSelf: 'center', width: 'auto', paddingHorizontal: 24 },
   spinner: { marginVertical: 20 },
 });

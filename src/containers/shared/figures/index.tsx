@@ -161,7 +161,8 @@ export function ProfileVolunteerHours({ user }: { user: User }) {
         <LinkButton
           to="/profile/volunteer-hours/select-orva"
           size="extraSmall"
-          style={{ backgroundColor: colors.gold }}
+          // As wide as its label, beside the figure.
+          style={{ backgroundColor: colors.gold, width: 'auto', paddingHorizontal: 20 }}
         >
           Log Hours
         </LinkButton>
