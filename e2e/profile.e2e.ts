@@ -5,7 +5,16 @@ import { SEED } from '../devapi/data/seed';
 
 import { seriousFindings } from './axe';
 import { answerDialog } from './dialogs';
-import { DESKTOP, LAPTOP, PHONE, SMALL_LAPTOP, TABLET, startStack, type Stack, type Viewport } from './harness';
+import {
+  DESKTOP,
+  LAPTOP,
+  PHONE,
+  SMALL_LAPTOP,
+  TABLET,
+  startStack,
+  type Stack,
+  type Viewport,
+} from './harness';
 
 const sizes: [string, Viewport][] = [
   ['phone', PHONE],
