@@ -24,7 +24,7 @@ export const OrvaTile = memo(function OrvaTile({ orva, ...standing }: OrvaTilePr
     <Link
       to={standingPath(orva, standing.canCheckIn)}
       accessibilityLabel={orva.name}
-      style={[styles.tile, { backgroundColor: orva.isOngoing() ? colors.blue : colors.pink }]}
+      style={[styles.tile, { backgroundColor: orva.isOngoing() ? colors.blue : colors.pinkFill }]}
     >
       <Text size={10} medium color={colors.white} style={styles.date} numberOfLines={1}>
         {dateLine}

@@ -19,6 +19,7 @@ import type { RootStateLike } from '@/entities/types';
 import { selectCurrentUser } from '@/entities/user/selectors';
 import { isJsonObject } from '@/models/json';
 import type { Donation } from '@/models/Donation';
+import { useDocumentTitle } from '@/platform/documentTitle';
 import { selectLocalSetting } from '@/reducers/localSettings/selectors';
 import { ErrorScreen } from '@/routes/shell/ErrorScreen';
 import { ParallaxHeader } from '@/routes/shell/ParallaxHeader';
@@ -165,6 +166,7 @@ export function DonationDetail() {
   useEffect(() => {
     if (id) dispatch(initAction(id));
   }, [dispatch, id]);
+  useDocumentTitle(donation?.description || 'Donation');
 
   if (error) return <ErrorScreen>{LOAD_FAILED}</ErrorScreen>;
   if (loading || !donation) return <Loading />;

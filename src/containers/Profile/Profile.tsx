@@ -16,6 +16,7 @@ import { SvgIcon } from '@/components/SvgIcon';
 import { Text } from '@/components/typography';
 import { DonationsSummary, ProfileVolunteerHours } from '@/containers/shared/figures';
 import { standingOf } from '@/containers/shared/profile/standing';
+import { useOrvaLists } from '@/containers/shared/profile/useOrvaLists';
 import { useShownUser } from '@/containers/shared/profile/useShownUser';
 import { selectCauses } from '@/entities/cause/selectors';
 import {
@@ -23,13 +24,6 @@ import {
   selectDonationsForUserLoaded,
 } from '@/entities/donation/selectors';
 import { selectUserLocations } from '@/entities/location/selectors';
-import {
-  selectOngoingOrvasForUser,
-  selectPastOrvasForUser,
-  selectPastOrvasLoaded,
-  selectUpcomingOrvasForUser,
-  selectUpcomingOrvasLoaded,
-} from '@/entities/orva/selectors';
 import { selectPendingRelations } from '@/entities/relation/selectors';
 import { selectSkills } from '@/entities/skill/selectors';
 import type { RootStateLike } from '@/entities/types';
@@ -38,6 +32,7 @@ import type { Json } from '@/models/json';
 import type { Orva } from '@/models/Orva';
 import type { User } from '@/models/User';
 import { DeviceInfo } from '@/platform/deviceInfo';
+import { useDocumentTitle } from '@/platform/documentTitle';
 import { Header } from '@/routes/shell/Header';
 import { Layout } from '@/routes/shell/Layout/Layout';
 import { useOrvaTheme } from '@/theme';
@@ -302,7 +297,8 @@ function Skills({ user, own, loading }: { user: User; own: boolean; loading: boo
   let body = null;
   if (has || !loading) {
     if (!has) body = <Text fontSize={13}>No skills selected.</Text>;
-    else if (skills.size > 0)
+    else if (skills.size === 0) body = <Spinner />;
+    else
       body = (
         <View style={styles.chips}>
           {user.skills!.map((skill) => (
@@ -360,30 +356,16 @@ export function Profile() {
   const user = useShownUser(id);
   const currentUser = useSelector(selectCurrentUser);
   const loading = useSelector(selectLoading);
-  const argument = id ?? currentUser;
-  const key = id ?? 'me';
-  const upcoming = useSelector((state: RootStateLike) =>
-    selectUpcomingOrvasForUser(state, argument),
-  );
-  const ongoing = useSelector((state: RootStateLike) => selectOngoingOrvasForUser(state, argument));
-  const past = useSelector((state: RootStateLike) => selectPastOrvasForUser(state, argument));
-  const upcomingLoaded = useSelector((state: RootStateLike) =>
-    selectUpcomingOrvasLoaded(state, key),
-  );
-  const pastLoaded = useSelector((state: RootStateLike) => selectPastOrvasLoaded(state, key));
+  const lists = useOrvaLists(id);
 
   useEffect(() => {
     dispatch(initAction(id));
   }, [dispatch, id]);
 
   const { colors, metrics } = useOrvaTheme();
+  useDocumentTitle(id ? (user?.name ?? '') : 'My profile');
   if (!user) return <Loading />;
   const own = !id;
-  const lists = {
-    upcoming: [upcoming, upcomingLoaded],
-    ongoing: [ongoing, upcomingLoaded],
-    past: [past, pastLoaded],
-  } as const;
   const page = (
     <View style={styles.page} testID="profile">
       {own ? null : (
@@ -402,8 +384,8 @@ export function Profile() {
         <OrvaCard
           key={card.key}
           card={card}
-          orvas={[...lists[card.key][0].values()]}
-          loaded={lists[card.key][1]}
+          orvas={lists[card.key].orvas}
+          loaded={lists[card.key].loaded}
           user={user}
           id={id}
         />
@@ -432,7 +414,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { width: '100%', maxWidth: 960, alignSelf: 'center', padding: 12 },
   top: { minHeight: 60 },
-  friendButton: { position: 'absolute', right: 25, zIndex: 5, maxWidth: '60%' },
+  // Above the header's bar, which spans the row.
+  friendButton: { position: 'absolute', right: 25, zIndex: 20, maxWidth: '60%' },
   identity: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   picture: {
     width: 45,

@@ -29,7 +29,7 @@ export const ProfileDonationCard = memo(function ProfileDonationCard({
   return (
     <Link
       to={`/donations/${encodeURIComponent(donation.id)}`}
-      accessibilityLabel={`Donation of ${date}`}
+      accessibilityRole="link"
       style={styles.holder}
     >
       <View

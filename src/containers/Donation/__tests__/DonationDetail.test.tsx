@@ -103,7 +103,7 @@ describe('the donation detail', () => {
   });
 
   it.each([
-    ['a failed payment', { status: 'Failed' }, colors.darkPink],
+    ['a failed payment', { status: 'Failed' }, colors.darkPinkFill],
     [
       'a donation made elsewhere',
       { paymentMethodDetails: { type: 'External' } },

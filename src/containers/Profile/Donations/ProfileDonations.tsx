@@ -4,14 +4,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useLocation, useParams } from '@/app/navigation';
-import { LinkButton } from '@/components/LinkButton';
-import { DashedContainer } from '@/components/layout';
 import { Loading } from '@/components/Loading';
 import { Screen } from '@/components/Screen';
-import { ActivityIndicator } from '@/components/shims';
 import { Tabs } from '@/components/Tabs';
-import { Body } from '@/components/typography';
 import { DonationCard } from '@/containers/shared/donations/DonationCard';
+import { EmptyList, ListSpinner } from '@/containers/shared/profile/listStates';
 import { useShownUser } from '@/containers/shared/profile/useShownUser';
 import {
   newestFirst,
@@ -22,23 +19,10 @@ import {
 import type { RootStateLike } from '@/entities/types';
 import type { Donation } from '@/models/Donation';
 import { Header } from '@/routes/shell/Header';
-import { useOrvaTheme } from '@/theme';
 
 import { initAction } from './actions';
 import { TEXTS } from './constants';
 import { RecurringDonationItem } from './RecurringDonationItem';
-
-function Spinner() {
-  const { colors } = useOrvaTheme();
-  return (
-    <ActivityIndicator
-      size="large"
-      color={colors.brandColor}
-      style={styles.spinner}
-      testID="donations-loading"
-    />
-  );
-}
 
 function Listing<T>({
   items,
@@ -51,22 +35,11 @@ function Listing<T>({
   empty: string;
   render: (item: T) => ReactNode;
 }) {
-  if (items.length === 0 && loaded) {
-    return (
-      <DashedContainer>
-        <Body center colour="gray">
-          {empty}
-        </Body>
-        <LinkButton to="/donate/fundraisers" color="outlined" size="small" style={styles.browse}>
-          {TEXTS.browse}
-        </LinkButton>
-      </DashedContainer>
-    );
-  }
+  if (items.length === 0 && loaded) return <EmptyList text={empty} to="/donate/fundraisers" />;
   return (
     <>
       {items.map(render)}
-      {loaded ? null : <Spinner />}
+      {loaded ? null : <ListSpinner testID="donations-loading" />}
     </>
   );
 }
@@ -141,6 +114,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%' },
   content: { width: '100%', maxWidth: 600, alignSelf: 'center', paddingBottom: 40 },
   tab: { paddingTop: 15 },
-  browse: { marginTop: 12, alignSelf: 'center', width: 'auto', paddingHorizontal: 24 },
-  spinner: { marginVertical: 20 },
 });

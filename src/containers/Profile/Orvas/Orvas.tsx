@@ -1,31 +1,19 @@
 // One user's orvas in three tabs: upcoming, ongoing and past.
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { useLocation, useParams } from '@/app/navigation';
 import { OrvaListRow } from '@/components/discovery/OrvaListRow';
-import { DashedContainer } from '@/components/layout';
-import { LinkButton } from '@/components/LinkButton';
 import { Loading } from '@/components/Loading';
 import { Screen } from '@/components/Screen';
-import { ActivityIndicator } from '@/components/shims';
 import { Tabs } from '@/components/Tabs';
-import { Body } from '@/components/typography';
+import { EmptyList, ListSpinner } from '@/containers/shared/profile/listStates';
 import { standingOf } from '@/containers/shared/profile/standing';
+import { useOrvaLists } from '@/containers/shared/profile/useOrvaLists';
 import { useShownUser } from '@/containers/shared/profile/useShownUser';
-import {
-  selectOngoingOrvasForUser,
-  selectPastOrvasForUser,
-  selectPastOrvasLoaded,
-  selectUpcomingOrvasForUser,
-  selectUpcomingOrvasLoaded,
-} from '@/entities/orva/selectors';
-import type { RootStateLike } from '@/entities/types';
-import { selectCurrentUser } from '@/entities/user/selectors';
 import type { Orva } from '@/models/Orva';
 import { Header } from '@/routes/shell/Header';
-import { useOrvaTheme } from '@/theme';
 
 import { initAction } from './actions';
 import { invite, TABS } from './constants';
@@ -33,18 +21,6 @@ import { invite, TABS } from './constants';
 /** "#past" and "#ongoing" open their tabs; anything else the upcoming one. */
 export const tabOfHash = (hash: string): number =>
   hash === '#past' ? 2 : hash === '#ongoing' ? 1 : 0;
-
-function Spinner() {
-  const { colors } = useOrvaTheme();
-  return (
-    <ActivityIndicator
-      size="large"
-      color={colors.brandColor}
-      style={styles.spinner}
-      testID="orvas-loading"
-    />
-  );
-}
 
 type TabListProps = {
   orvas: readonly Orva[];
@@ -56,23 +32,8 @@ type TabListProps = {
 };
 
 function TabList({ orvas, loaded, userId, own, past, empty }: TabListProps) {
-  if (orvas.length === 0 && loaded) {
-    return (
-      <DashedContainer>
-        <Body center colour="gray">
-          {empty}
-        </Body>
-        <LinkButton
-          to={own ? '/' : '/profile/orvas'}
-          color="outlined"
-          size="small"
-          style={styles.browse}
-        >
-          Browse
-        </LinkButton>
-      </DashedContainer>
-    );
-  }
+  if (orvas.length === 0 && loaded)
+    return <EmptyList text={empty} to={own ? '/' : '/profile/orvas'} />;
   return (
     <View style={styles.rows}>
       {orvas.map((orva) => {
@@ -86,7 +47,7 @@ function TabList({ orvas, loaded, userId, own, past, empty }: TabListProps) {
           />
         );
       })}
-      {loaded ? null : <Spinner />}
+      {loaded ? null : <ListSpinner testID="orvas-loading" />}
     </View>
   );
 }
@@ -96,19 +57,7 @@ export function Orvas() {
   const { id } = useParams<{ id?: string }>();
   const { hash } = useLocation();
   const user = useShownUser(id);
-  const currentUser = useSelector(selectCurrentUser);
-  const argument = id ?? currentUser;
-  const upcoming = useSelector((state: RootStateLike) =>
-    selectUpcomingOrvasForUser(state, argument),
-  );
-  const ongoing = useSelector((state: RootStateLike) => selectOngoingOrvasForUser(state, argument));
-  const past = useSelector((state: RootStateLike) => selectPastOrvasForUser(state, argument));
-  const upcomingLoaded = useSelector((state: RootStateLike) =>
-    selectUpcomingOrvasLoaded(state, id ?? 'me'),
-  );
-  const pastLoaded = useSelector((state: RootStateLike) =>
-    selectPastOrvasLoaded(state, id ?? 'me'),
-  );
+  const lists = useOrvaLists(id);
 
   useEffect(() => {
     dispatch(initAction(id));
@@ -117,11 +66,6 @@ export function Orvas() {
   if (!user) return <Loading />;
   const own = !id;
   const first = user.fullName.first ?? '';
-  const lists = [
-    { orvas: upcoming, loaded: upcomingLoaded },
-    { orvas: ongoing, loaded: upcomingLoaded },
-    { orvas: past, loaded: pastLoaded },
-  ];
   return (
     <Screen fixed center>
       <View style={styles.fill} testID="profile-orvas">
@@ -135,8 +79,8 @@ export function Orvas() {
             {TABS.map((tab, index) => (
               <Tabs.Tab key={tab.key} title={tab.title} style={styles.tab}>
                 <TabList
-                  orvas={[...lists[index].orvas.values()]}
-                  loaded={lists[index].loaded}
+                  orvas={lists[tab.key].orvas}
+                  loaded={lists[tab.key].loaded}
                   userId={user.id}
                   own={own}
                   past={tab.key === 'past'}
@@ -156,6 +100,4 @@ const styles = StyleSheet.create({
   content: { width: '100%', maxWidth: 600, alignSelf: 'center', paddingBottom: 40 },
   tab: { paddingTop: 15 },
   rows: { gap: 12 },
-  browse: { marginTop: 12, alignSelf: 'center', width: 'auto', paddingHorizontal: 24 },
-  spinner: { marginVertical: 20 },
 });

@@ -110,7 +110,7 @@ export function DonationsSummary({ user }: { user: User }) {
               </Text>
               {budgets.length > 0 ? (
                 <>
-                  <Text fontSize={8} colour="#8D8D8D" testID="remaining-budget">
+                  <Text fontSize={8} colour="gray07Text" testID="remaining-budget">
                     {'Remaining: '}
                     <RemainingBudget
                       capBalanceByBudget={budgets}
@@ -163,6 +163,8 @@ export function ProfileVolunteerHours({ user }: { user: User }) {
           size="extraSmall"
           // As wide as its label, beside the figure.
           style={{ backgroundColor: colors.gold, width: 'auto', paddingHorizontal: 20 }}
+          // Dark on the gold: white would not read.
+          textStyle={{ color: colors.black }}
         >
           Log Hours
         </LinkButton>
