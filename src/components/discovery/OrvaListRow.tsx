@@ -8,7 +8,15 @@ import type { Orva } from '@/models/Orva';
 import { colors, fontFaces } from '@/theme';
 
 import { useHoverTitle } from './hoverTitle';
-import { hostText, rowLines, rowLook, rowPill, standingPath, type StandingProps } from './rows';
+import {
+  hostText,
+  rowLines,
+  rowLook,
+  rowPill,
+  standingPath,
+  visibleName,
+  type StandingProps,
+} from './rows';
 
 export type OrvaListRowProps = StandingProps & { orva: Orva };
 
@@ -44,7 +52,14 @@ export const OrvaListRow = memo(function OrvaListRow({ orva, ...standing }: Orva
     <LinkButton
       to={standingPath(orva, standing.canCheckIn)}
       color="transparent"
-      accessibilityLabel={orva.name}
+      accessibilityLabel={visibleName([
+        lines.month,
+        lines.when,
+        lines.day,
+        host,
+        orva.name,
+        look === 'past' ? null : pill?.label,
+      ])}
       style={[styles.row, { backgroundColor: face.backgroundColor }, shadowOf(face.lifted)]}
     >
       <View style={styles.top}>

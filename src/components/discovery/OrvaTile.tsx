@@ -9,7 +9,14 @@ import type { Orva } from '@/models/Orva';
 import { colors, fontFaces } from '@/theme';
 
 import { useHoverTitle } from './hoverTitle';
-import { hostText, standingPath, tileDateLine, tilePill, type StandingProps } from './rows';
+import {
+  hostText,
+  standingPath,
+  tileDateLine,
+  tilePill,
+  visibleName,
+  type StandingProps,
+} from './rows';
 
 export type OrvaTileProps = StandingProps & { orva: Orva };
 
@@ -23,7 +30,7 @@ export const OrvaTile = memo(function OrvaTile({ orva, ...standing }: OrvaTilePr
   return (
     <Link
       to={standingPath(orva, standing.canCheckIn)}
-      accessibilityLabel={orva.name}
+      accessibilityLabel={visibleName([dateLine, orva.name, host, pill?.label])}
       style={[styles.tile, { backgroundColor: orva.isOngoing() ? colors.blue : colors.pinkFill }]}
     >
       <Text size={10} medium color={colors.white} style={styles.date} numberOfLines={1}>
