@@ -8,15 +8,7 @@ import type { Orva } from '@/models/Orva';
 import { colors, fontFaces } from '@/theme';
 
 import { useHoverTitle } from './hoverTitle';
-import {
-  hostText,
-  rowLines,
-  rowLook,
-  rowPill,
-  standingPath,
-  visibleName,
-  type StandingProps,
-} from './rows';
+import { hostText, rowLines, rowLook, rowPill, standingPath, type StandingProps } from './rows';
 
 export type OrvaListRowProps = StandingProps & { orva: Orva };
 
@@ -49,17 +41,10 @@ export const OrvaListRow = memo(function OrvaListRow({ orva, ...standing }: Orva
   const lines = rowLines(orva, standing);
   const pill = standing.isMyProfile ? rowPill(orva, standing) : null;
   return (
+    // Named by the lines it shows, in the order they are read.
     <LinkButton
       to={standingPath(orva, standing.canCheckIn)}
       color="transparent"
-      accessibilityLabel={visibleName([
-        lines.month,
-        lines.when,
-        lines.day,
-        host,
-        orva.name,
-        look === 'past' ? null : pill?.label,
-      ])}
       style={[styles.row, { backgroundColor: face.backgroundColor }, shadowOf(face.lifted)]}
     >
       <View style={styles.top}>

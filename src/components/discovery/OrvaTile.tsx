@@ -9,14 +9,7 @@ import type { Orva } from '@/models/Orva';
 import { colors, fontFaces } from '@/theme';
 
 import { useHoverTitle } from './hoverTitle';
-import {
-  hostText,
-  standingPath,
-  tileDateLine,
-  tilePill,
-  visibleName,
-  type StandingProps,
-} from './rows';
+import { hostText, standingPath, tileDateLine, tilePill, type StandingProps } from './rows';
 
 export type OrvaTileProps = StandingProps & { orva: Orva };
 
@@ -28,9 +21,9 @@ export const OrvaTile = memo(function OrvaTile({ orva, ...standing }: OrvaTilePr
   const dateLine = tileDateLine(orva, standing);
   const pill = standing.isMyProfile ? tilePill(orva, standing) : null;
   return (
+    // Named by the lines it shows, in the order they are read.
     <Link
       to={standingPath(orva, standing.canCheckIn)}
-      accessibilityLabel={visibleName([dateLine, orva.name, host, pill?.label])}
       style={[styles.tile, { backgroundColor: orva.isOngoing() ? colors.blue : colors.pinkFill }]}
     >
       <Text size={10} medium color={colors.white} style={styles.date} numberOfLines={1}>

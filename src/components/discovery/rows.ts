@@ -94,7 +94,3 @@ export function rowLook(orva: Orva): RowLook {
   if (orva.isUpcoming()) return 'upcoming';
   return 'past';
 }
-
-/** A link's name: its visible lines in order, so that it starts with what the eye reads. */
-export const visibleName = (parts: readonly (string | null | undefined)[]): string =>
-  parts.filter((part): part is string => !!part).join(' ');

@@ -79,6 +79,8 @@ export function CancelRecurringDonationModal({ donation, visible, onClose }: Mod
         color="primary"
         fluid
         style={styles.button}
+        accessibilityLabel={TEXTS.confirmCancel}
+        testID="confirm-cancel"
         onPress={() => dispatch(cancelRecurringDonationAction(donation.recurringId))}
       >
         {submitting ? <ActivityIndicator color={colors.white} /> : TEXTS.confirmCancel}

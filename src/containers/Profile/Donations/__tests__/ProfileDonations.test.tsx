@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Route, Switch } from 'react-router';
 
 import { config } from '@/api/config';
+import { Donation } from '@/models/Donation';
 import { storeAction } from '@/entities/auth/actions';
 
 import {
@@ -13,7 +14,13 @@ import {
   storeWith,
   type Held,
 } from '../../__tests__/fixtures';
+import {
+  cancelRecurringDonationFailedAction,
+  updateRecurringDonationCreditCardFailedAction,
+} from '../actions';
+import { CancelRecurringDonationModal, EditRecurringPaymentModal } from '../modals';
 import { ProfileDonations } from '../ProfileDonations';
+import reducer from '../reducer';
 
 const routes = (
   <Switch>
@@ -118,4 +125,49 @@ describe('profile donations', () => {
       open.mockRestore();
     },
   );
+});
+
+describe('the monthly-donation modals', () => {
+  it.each([
+    [
+      'the card change',
+      EditRecurringPaymentModal,
+      updateRecurringDonationCreditCardFailedAction,
+      'Error updating credit card details',
+    ],
+    [
+      'the cancellation',
+      CancelRecurringDonationModal,
+      cancelRecurringDonationFailedAction,
+      'Error cancelling monthly payment',
+    ],
+  ])('%s shows the shared error line once a step failed', (_name, Shown, failed, line) => {
+    const harness = storeWith({}, [], { profileDonations: reducer });
+    const donation = new Donation(monthly(1, 'r1', true));
+    renderAt(
+      harness,
+      '/profile/donations#recurring',
+      <Shown donation={donation} visible onClose={() => undefined} />,
+    );
+    expect(screen.queryByText(line)).toBeNull();
+    act(() => harness.dispatch(failed(new Error('declined'), 402)));
+    expect(screen.getByText(line)).toBeTruthy();
+  });
+
+  it('"Yes, cancel payments" asks every time it is pressed', () => {
+    const harness = storeWith({}, [], { profileDonations: reducer });
+    const donation = new Donation(monthly(1, 'r1', true));
+    renderAt(
+      harness,
+      '/profile/donations',
+      <CancelRecurringDonationModal donation={donation} visible onClose={() => undefined} />,
+    );
+    fireEvent.press(screen.getByText('Yes, cancel payments'));
+    // Pressed again while the first runs (its label is a spinner now).
+    fireEvent.press(screen.getByTestId('confirm-cancel'));
+    expect(harness.actions.filter((a) => a.type.endsWith('CANCEL_RECURRING_DONATION'))).toEqual([
+      { type: 'containers/Profile/Donations/CANCEL_RECURRING_DONATION', recurringId: 'r1' },
+      { type: 'containers/Profile/Donations/CANCEL_RECURRING_DONATION', recurringId: 'r1' },
+    ]);
+  });
 });

@@ -72,7 +72,7 @@ describe('profile orva lists', () => {
     fireEvent.press(pills[0]);
     expect(harness.history.location.pathname).toBe(`/orvas/${upcoming.id}/confirm`);
     act(() => harness.history.goBack());
-    fireEvent.press(screen.getByLabelText(/Beach Cleanup/));
+    fireEvent.press(screen.getByRole('link', { name: /Beach Cleanup/ }));
     expect(harness.history.location.pathname).toBe(`/orvas/${upcoming.id}`);
   });
 
