@@ -19,6 +19,7 @@ import { DEMO_ACCOUNT, SEEDED_PASSWORD } from './demoAccount';
 import { KIND, seedId } from './ids';
 import { organizationDoc, orvaDoc, type Builders } from './builders';
 import { addMatchRequestData } from './matchSeed';
+import { seedProfileGiving } from './profileGiving';
 import { generate } from './scale';
 import { Clock } from './time';
 
@@ -1763,6 +1764,16 @@ export function createDb({ now, baseUrl, webUrl, scale = 0 }: SeedOptions): Db {
     currency: 'CAD',
     createdAt: t.day(-9),
     privacy: 'private',
+  });
+
+  seedProfileGiving({
+    db,
+    t,
+    demo: U.demo,
+    recurringId: SEED.recurringId,
+    nonprofits: N,
+    partnerOrva: { id: O.mountainMeadows, name: 'Protect Mountain Meadows' },
+    donation,
   });
 
   const wallet = (

@@ -162,10 +162,12 @@ async function updateMonthlyCard(call: Call) {
   const list = monthly(call);
   const card = await call.body();
   // The card data belongs to the payment partner; only its last digits are kept.
+  const number = (card.creditCardData as Record<string, unknown> | undefined)?.number;
   const last4 = [
     card.last4,
     card.cardSuffix,
     (card.card as Record<string, unknown> | undefined)?.last4,
+    typeof number === 'string' ? number.replace(/\D/g, '').slice(-4) : undefined,
   ].find((v): v is string => typeof v === 'string' && /^\d{4}$/.test(v));
   if (last4) for (const d of list) d.cardSuffix = last4;
   return json({ recurringId: call.params.recurringId, updated: true });

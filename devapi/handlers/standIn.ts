@@ -146,6 +146,24 @@ function partnerPage(call: Call) {
   );
 }
 
+// The donation partners' help pages on receipts, as the local build's settings name them.
+const RECEIPT_HELP: Record<string, string> = {
+  nfg: 'NFG',
+  globalgiving: 'GlobalGiving',
+  betterplace: 'Betterplace',
+};
+
+function receiptHelpPage(call: Call) {
+  const partner = Object.prototype.hasOwnProperty.call(RECEIPT_HELP, call.params.provider)
+    ? RECEIPT_HELP[call.params.provider]
+    : undefined;
+  if (!partner) return page('Not found', '<h1>Not found</h1>', 404);
+  return page(
+    `${partner} receipts`,
+    `<h1>Receipts from ${partner}</h1><p>Where to find the receipt of a donation made through ${partner}. (A stand-in page.)</p>`,
+  );
+}
+
 function image(call: Call) {
   const { shape, name } = call.params;
   const slug = name.replace(/\.png$/, '');
@@ -314,6 +332,7 @@ export const standInRoutes: Route[] = [
   route('GET', '/__devapi/img/:shape/:name', 'none', image),
   route('GET', '/SDGs/:file', 'none', goalPicture),
   route('GET', '/__devapi/partner/:id', 'none', partnerPage),
+  route('GET', '/__devapi/help/:provider', 'none', receiptHelpPage),
 ];
 
 /** Uploads and files are addressed by keys with slashes in them. */

@@ -56,7 +56,7 @@ describe('donations', () => {
 
   it('lists the user’s own donations, and only the public paid ones of somebody else', async () => {
     const mine = (await call('GET', 'api/donations/users/me', { token: demo() })).body;
-    expect(mine.length).toBe(6);
+    expect(mine.length).toBe(12);
     expect(mine.find((d: { recurringId: string }) => d.recurringId)).toMatchObject({
       isActive: true,
       recurringId: SEED.recurringId,
@@ -99,13 +99,24 @@ describe('donations', () => {
       (await call('PATCH', path, { token: demo(), body: { last4: '5555', token: 'tok_x' } }))
         .status,
     ).toBe(200);
+    // The card form's answer: the last digits of the number count.
+    const card = {
+      creditCardData: {
+        number: '4000 0566 5566 5556',
+        securityCode: '123',
+        expiration: { month: '09', year: '2031' },
+      },
+      billingAddress: { street: '1 Main St', postalCode: '94110' },
+    };
+    expect((await call('PATCH', path, { token: demo(), body: card })).status).toBe(200);
     expect((await call('DELETE', path, { token: demo() })).status).toBe(200);
     const monthly = [...api.db.donations.values()].filter(
       (d) => d.recurringId === SEED.recurringId,
     );
     expect(monthly.map((d) => [d.cardSuffix, d.isActive])).toEqual([
-      ['5555', false],
-      ['5555', false],
+      ['5556', false],
+      ['5556', false],
+      ['5556', false],
     ]);
     expect(
       (await call('DELETE', path, { token: api.tokenFor('priya.natarajan@lumenfield.com') }))

@@ -78,6 +78,8 @@ function TabsView({ activeTab: initial, children }: TabsProps) {
               <Touchable
                 accessibilityRole="tab"
                 accessibilityState={{ selected }}
+                // The web reads the choice from the attribute.
+                aria-selected={selected}
                 onPress={() => setActiveTab(index)}
                 style={{ flex: 1, ...(isWeb ? { cursor: 'pointer' } : null) }}
               >

@@ -9,6 +9,9 @@ import type { ReportUser } from '@/platform/crashReporter/types';
 import type { RootState } from '@/reducers/types';
 
 export const DONATE = 'containers/Donate/DONATE';
+/** A monthly donation's new card: never a breadcrumb, and reported without its data. */
+export const UPDATE_RECURRING_CARD =
+  'containers/Profile/Donations/UPDATE_RECURRING_DONATION_CREDIT_CARD';
 export { FILTERED };
 
 type Plain = { [key: string]: unknown };
@@ -83,7 +86,13 @@ export function maskPaymentFields<A>(action: A): A {
 }
 
 export const isBreadcrumbAction = (action: unknown): boolean =>
-  !isPlainObject(action) || action.type !== DONATE;
+  !isPlainObject(action) || (action.type !== DONATE && action.type !== UPDATE_RECURRING_CARD);
+
+function withoutCardUpdateData(action: unknown): unknown {
+  if (!isPlainObject(action) || action.type !== UPDATE_RECURRING_CARD) return action;
+  const { data: _data, ...rest } = action;
+  return rest;
+}
 
 // Secrets that no report may carry, wherever they stand.
 const SECRET_FIELDS = new Set([
@@ -154,7 +163,7 @@ function maskHistoryArguments(action: Plain): Plain {
 
 /** The copy of an action that a report carries. */
 export function reportAction(action: unknown): unknown {
-  const copy = maskPaymentFields(plainCopy(action));
+  const copy = maskPaymentFields(withoutCardUpdateData(plainCopy(action)));
   return maskSecrets(isPlainObject(copy) ? maskHistoryArguments(copy) : copy);
 }
 

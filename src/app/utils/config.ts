@@ -18,6 +18,8 @@ export type Config = {
   fileStorageUrl: string;
   /** Where users write to suggest what the platform lacks. */
   supportMailbox: string;
+  /** Each donation partner's help page on getting a receipt, by the donation's `provider`. */
+  receiptHelpPages: Readonly<Record<string, string>>;
 };
 
 export type ConfigName = 'production' | 'development' | 'staging' | 'test' | 'local';
@@ -57,14 +59,33 @@ export const LOCAL_ADDRESSES: Addresses = {
 
 type PartnerKeys = Omit<Config, keyof Addresses | keyof StorageSettings>;
 
-type StorageSettings = Pick<Config, 'fileStorageUrl' | 'supportMailbox'>;
+type StorageSettings = Pick<Config, 'fileStorageUrl' | 'supportMailbox' | 'receiptHelpPages'>;
 
 const SUPPORT_MAILBOX = 'support@orva.app';
 const FILE_STORE = 'https://files.orva.app';
 
+const PARTNER_RECEIPT_HELP: StorageSettings['receiptHelpPages'] = {
+  NFG: 'https://www.networkforgood.com/support/donor-request/',
+  GlobalGiving: 'https://www.globalgiving.org/help/where-is-my-receipt/',
+  Betterplace: 'https://www.betterplace.org/c/help/tax-receipts',
+};
+
+/** Local builds read the partners' help pages from the stand-in, as they do the file store. */
+const localReceiptHelp = (apiEndpoint: string): StorageSettings['receiptHelpPages'] =>
+  Object.fromEntries(
+    Object.keys(PARTNER_RECEIPT_HELP).map((provider) => [
+      provider,
+      `${apiEndpoint}/__devapi/help/${provider.toLowerCase()}`,
+    ]),
+  );
+
 /** The deployed builds share the platform's file store; local builds use the stand-in's. */
 function storage(apiEndpoint: string | undefined): StorageSettings {
-  return { fileStorageUrl: apiEndpoint ?? FILE_STORE, supportMailbox: SUPPORT_MAILBOX };
+  return {
+    fileStorageUrl: apiEndpoint ?? FILE_STORE,
+    supportMailbox: SUPPORT_MAILBOX,
+    receiptHelpPages: apiEndpoint ? localReceiptHelp(apiEndpoint) : PARTNER_RECEIPT_HELP,
+  };
 }
 
 // Public client identifiers of the partners (publishable and tokenization keys are made to be

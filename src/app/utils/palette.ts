@@ -47,6 +47,9 @@ export const colors = {
   gray07Text: '#737373',
   pinkText: '#C34C4A',
   lightGrayText: '#727281',
+  // Darker shades of the same hues as fills under small white text: 4.5:1.
+  pinkFill: '#C34C4A',
+  darkPinkFill: '#B9503A',
 } as const;
 
 export type ColorName = keyof typeof colors;

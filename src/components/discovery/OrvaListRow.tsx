@@ -41,10 +41,10 @@ export const OrvaListRow = memo(function OrvaListRow({ orva, ...standing }: Orva
   const lines = rowLines(orva, standing);
   const pill = standing.isMyProfile ? rowPill(orva, standing) : null;
   return (
+    // Named by the lines it shows, in the order they are read.
     <LinkButton
       to={standingPath(orva, standing.canCheckIn)}
       color="transparent"
-      accessibilityLabel={orva.name}
       style={[styles.row, { backgroundColor: face.backgroundColor }, shadowOf(face.lifted)]}
     >
       <View style={styles.top}>

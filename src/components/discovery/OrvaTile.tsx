@@ -21,10 +21,10 @@ export const OrvaTile = memo(function OrvaTile({ orva, ...standing }: OrvaTilePr
   const dateLine = tileDateLine(orva, standing);
   const pill = standing.isMyProfile ? tilePill(orva, standing) : null;
   return (
+    // Named by the lines it shows, in the order they are read.
     <Link
       to={standingPath(orva, standing.canCheckIn)}
-      accessibilityLabel={orva.name}
-      style={[styles.tile, { backgroundColor: orva.isOngoing() ? colors.blue : colors.pink }]}
+      style={[styles.tile, { backgroundColor: orva.isOngoing() ? colors.blue : colors.pinkFill }]}
     >
       <Text size={10} medium color={colors.white} style={styles.date} numberOfLines={1}>
         {dateLine}

@@ -5,8 +5,8 @@ import { selectBrandColorSetting } from '../store';
 import { contrast } from '../testing/contrast';
 
 describe('colour tables', () => {
-  it('holds the 45 named colours with the default brand colour', () => {
-    expect(Object.keys(colors)).toHaveLength(45);
+  it('holds the 47 named colours with the default brand colour', () => {
+    expect(Object.keys(colors)).toHaveLength(47);
     expect(colors.brandColor).toBe('#6369FF');
     expect(colors.coral).toBe('#F25F5C');
     expect(colors.transparentBlue).toBe('#6369FF66');

@@ -11,7 +11,7 @@ import { createFakeCrashReporter } from '@/platform/crashReporter/fake';
 import { routerBindingFor } from '@/reducers/router';
 
 import { makeStore } from '@/testing/store';
-import { DONATE } from '../filters';
+import { DONATE, UPDATE_RECURRING_CARD } from '../filters';
 import { installSdk } from './sdkHarness';
 
 type SentEvent = {
@@ -229,6 +229,32 @@ describe('what a report carries', () => {
     expect(crumbs).not.toContain(DONATE);
     // The dispatched action keeps the real values.
     expect(donation.data.creditCardData.number).toBe('4242424242424242');
+  });
+
+  it("a monthly donation's new card: reported without its data, and no breadcrumb", async () => {
+    const store = reportingStore();
+    const update = {
+      type: UPDATE_RECURRING_CARD,
+      recurringId: 'rec_1',
+      data: {
+        creditCardData: {
+          number: '4000056655665556',
+          securityCode: '987',
+          expiration: { month: '09', year: '2031' },
+        },
+        billingAddress: { street: '9 Elm Road', postalCode: '94110' },
+      },
+    };
+    store.dispatch({ type: 'containers/Profile/Donations/TOGGLE_MODAL', visiblity: true });
+    store.dispatch(update);
+    store.dispatch({ type: `${UPDATE_RECURRING_CARD}_FAILED`, error: 'Card declined' });
+
+    const [event] = await sentEvents();
+    expect(event.extra?.lastAction).toEqual({ type: UPDATE_RECURRING_CARD, recurringId: 'rec_1' });
+    const crumbs = (event.breadcrumbs ?? []).map((b) => b.message);
+    expect(crumbs).toContain('containers/Profile/Donations/TOGGLE_MODAL');
+    expect(crumbs).not.toContain(UPDATE_RECURRING_CARD);
+    expect(JSON.stringify(event)).not.toMatch(/5556|987|Elm Road|94110/);
   });
 
   it('no position of the device in the last action or a breadcrumb', async () => {

@@ -100,7 +100,7 @@ describe('OrvaTile', () => {
     const { history } = await show(<OrvaTile orva={orva} canCheckIn isCheckedIn isMyProfile />);
     fireEvent.press(screen.getByText('Log Hours'));
     expect(history.location.pathname).toBe(`/profile/volunteer-hours/add/${orva.id}/orva`);
-    fireEvent.press(screen.getByRole('link', { name: 'Sort & Pack' }));
+    fireEvent.press(screen.getByRole('link', { name: /Sort & Pack/ }));
     expect(history.location.pathname).toBe(`/orvas/${orva.id}/checkIn`);
   });
 
@@ -122,7 +122,7 @@ describe('OrvaListRow', () => {
     const orva = orvaOf({ __t: 'Event', name: 'Old one', started: true, ended: true });
     await show(<OrvaListRow orva={orva} isMyProfile />);
     expect(screen.queryByText('Invite')).toBeNull();
-    const row = screen.getByRole('link', { name: 'Old one' });
+    const row = screen.getByRole('link', { name: /Old one/ });
     expect(row).toHaveStyle({ backgroundColor: '#FFF' });
     expect(screen.getByText('Old one')).toHaveStyle({ color: '#282830' });
   });
@@ -173,7 +173,7 @@ describe('CauseTags', () => {
   it('links each tag to its cause page with `link`', async () => {
     const model = orvaOf({ ERGs: ['e1'] });
     const { history } = await show(<CauseTags model={model} link />, { causes });
-    fireEvent.press(screen.getByRole('link', { name: 'Women in Tech' }));
+    fireEvent.press(screen.getByRole('link', { name: /Women in Tech/ }));
     expect(history.location.pathname).toBe('/causes/erg/e1');
   });
 

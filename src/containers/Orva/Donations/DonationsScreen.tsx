@@ -21,7 +21,7 @@ import { useOrvaTheme } from '@/theme';
 import { orvaPath } from '../details';
 import { initAction } from './actions';
 import { KEY, NO_DONATIONS } from './constants';
-import { DonationCard } from './DonationCard';
+import { DonationCard } from '@/containers/shared/donations/DonationCard';
 import epics from './epics';
 import reducer from './reducer';
 

@@ -2,12 +2,5 @@
 import { OrvaDonations } from './DonationsScreen';
 
 export { OrvaDonations };
-export {
-  DonationCard,
-  donationColor,
-  donorName,
-  nonprofitsText,
-  type DonationCardProps,
-} from './DonationCard';
 
 export default OrvaDonations;

@@ -11,8 +11,8 @@ import type { Orva } from '@/models/Orva';
 import type { User } from '@/models/User';
 import { useOrvaTheme } from '@/theme';
 
-import { donorName } from '../Donations/DonationCard';
-import { isAnonymous, isPublic } from '../Donations/privacy';
+import { donorName } from '@/containers/shared/donations/DonationCard';
+import { isAnonymous, isPublic } from '@/containers/shared/donations/privacy';
 import { baseCurrency, matchedText, orvaPath } from '../details';
 import { DonationMatchingSummary, type DonationStats } from './DonationMatchingSummary';
 

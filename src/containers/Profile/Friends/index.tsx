@@ -1,15 +1,13 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
-import { useLocation, useParams } from '@/app/navigation';
+import { useParams } from '@/app/navigation';
 import { VirtualList } from '@/components/discovery/VirtualList';
 import { Loading } from '@/components/Loading';
 import { Screen } from '@/components/Screen';
-import type { RootStateLike } from '@/entities/types';
-import { selectCurrentUser, selectUserById } from '@/entities/user/selectors';
+import { useShownUser } from '@/containers/shared/profile/useShownUser';
 import type { Json } from '@/models/json';
-import { User } from '@/models/User';
 import { Header } from '@/routes/shell/Header';
 import { colors } from '@/theme';
 
@@ -31,15 +29,7 @@ function Footer() {
 function Friends() {
   const dispatch = useDispatch();
   const { id } = useParams<{ id?: string }>();
-  const location = useLocation<{ user?: unknown } | undefined>();
-  const stored = useSelector((state: RootStateLike) =>
-    id ? selectUserById(state, id) : selectCurrentUser(state),
-  );
-  const handed = location.state?.user;
-  const user = useMemo(
-    () => stored ?? (handed && typeof handed === 'object' ? new User(handed) : undefined),
-    [stored, handed],
-  );
+  const user = useShownUser(id);
 
   useEffect(() => {
     dispatch(initAction(id));

@@ -1,2 +1,11 @@
-// Not built yet: its path tells the visitor so.
-export { NotAvailable as default } from '@/routes/shell/NotAvailable';
+import { injectEpics, injectReducer } from '@/app/injection';
+
+import { KEY } from './constants';
+import epics from './epics';
+import { Orvas } from './Orvas';
+import reducer from './reducer';
+
+export { Orvas };
+
+// The slice and its epics are registered when the screen is first built.
+export default injectReducer({ key: KEY, reducer })(injectEpics({ key: KEY, epics })(Orvas));

@@ -110,7 +110,7 @@ export function DonationsSummary({ user }: { user: User }) {
               </Text>
               {budgets.length > 0 ? (
                 <>
-                  <Text fontSize={8} colour="#8D8D8D" testID="remaining-budget">
+                  <Text fontSize={8} colour="gray07Text" testID="remaining-budget">
                     {'Remaining: '}
                     <RemainingBudget
                       capBalanceByBudget={budgets}
@@ -161,7 +161,10 @@ export function ProfileVolunteerHours({ user }: { user: User }) {
         <LinkButton
           to="/profile/volunteer-hours/select-orva"
           size="extraSmall"
-          style={{ backgroundColor: colors.gold }}
+          // As wide as its label, beside the figure.
+          style={{ backgroundColor: colors.gold, width: 'auto', paddingHorizontal: 20 }}
+          // Dark on the gold: white would not read.
+          textStyle={{ color: colors.black }}
         >
           Log Hours
         </LinkButton>

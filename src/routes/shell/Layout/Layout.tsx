@@ -29,6 +29,8 @@ export type LayoutProps = {
   withoutScrollView?: boolean;
   withoutHeader?: boolean;
   keepTabMenu?: boolean;
+  /** Small and medium arrangements: no tab bar, though the header row shows. */
+  withoutTabBar?: boolean;
   /** Small arrangement: the background of the content's scroll view. */
   backgroundColor?: string;
   scrollRef?: Ref<ScrollView>;
@@ -73,8 +75,8 @@ function Content({
   );
 }
 
-const showsTabBar = ({ withoutHeader, keepTabMenu }: LayoutProps) =>
-  !withoutHeader || !!keepTabMenu;
+const showsTabBar = ({ withoutHeader, keepTabMenu, withoutTabBar }: LayoutProps) =>
+  !withoutTabBar && (!withoutHeader || !!keepTabMenu);
 
 function SmallArrangement(props: Arrangement) {
   const { withoutHeader, bannersShown, checkIn, backgroundColor = '#00000000' } = props;

@@ -19,7 +19,7 @@ import { orvaOf } from '../../testing/fixtures';
 import { drawn, restoreSize } from '../../testing/screenStore';
 import { OrvaDonations } from '..';
 import { INIT, INIT_SUCCESS } from '../constants';
-import { DonationCard } from '../DonationCard';
+import { DonationCard } from '@/containers/shared/donations/DonationCard';
 
 const api = setupDevApi(config.apiEndpoint);
 afterEach(restoreSize);
@@ -122,7 +122,7 @@ describe('the donation card', () => {
   };
 
   it.each([
-    ['a failed donation', { status: 'Failed' }, colors.darkPink],
+    ['a failed donation', { status: 'Failed' }, colors.darkPinkFill],
     [
       'one paid outside the platform',
       { paymentMethodDetails: { type: 'External' } },
@@ -131,7 +131,7 @@ describe('the donation card', () => {
     [
       'a failed outside payment',
       { status: 'failed', paymentMethodDetails: { type: 'External' } },
-      colors.darkPink,
+      colors.darkPinkFill,
     ],
     ['any other', {}, colors.blue],
   ])('colours %s', (_case, json, colour) => {

@@ -28,7 +28,8 @@ export type DonationCardProps = {
 
 /** Shared by the donation cards and the donation screen's header. */
 export function donationColor(donation: Donation): string {
-  if (isFailed(donation)) return colors.darkPink;
+  // The darker shade of the pink: the cards' small white text stays readable on it.
+  if (isFailed(donation)) return colors.darkPinkFill;
   if (isExternal(donation)) return colors.darkGray02;
   return colors.blue;
 }
@@ -120,10 +121,8 @@ export function DonationCard({
   );
   if (!link) return card;
   return (
-    <Link
-      to={`/donations/${encodeURIComponent(donation.id)}`}
-      accessibilityLabel={`Donation of ${created?.format('MMMM D') ?? ''}`}
-    >
+    // Named by what it shows: the date comes first.
+    <Link to={`/donations/${encodeURIComponent(donation.id)}`} accessibilityRole="link">
       {card}
     </Link>
   );

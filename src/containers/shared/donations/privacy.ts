@@ -1,7 +1,8 @@
 // The server writes these values in any letter case ("Anonymous", "anonymous").
 import type { Donation } from '@/models/Donation';
 
-const is = (value: string, expected: string) => value.toLowerCase() === expected.toLowerCase();
+export const is = (value: string, expected: string) =>
+  value.toLowerCase() === expected.toLowerCase();
 
 export const isAnonymous = (donation: Donation) => is(donation.privacy, 'Anonymous');
 export const isPublic = (donation: Donation) => is(donation.privacy, 'Public');

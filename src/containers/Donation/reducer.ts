@@ -1,0 +1,43 @@
+import { Record } from 'immutable';
+
+import { RESET } from '@/entities/constants';
+
+import {
+  INIT,
+  INIT_FAILED,
+  INIT_SUCCESS,
+  REFRESH,
+  REFRESH_FAILED,
+  REFRESH_SUCCESS,
+} from './constants';
+
+type Fields = { loading: boolean; refreshing: boolean; error: unknown };
+
+const DonationRecord = Record<Fields>({ loading: false, refreshing: false, error: null });
+export type DonationScreenState = ReturnType<typeof DonationRecord>;
+
+export const initialState: DonationScreenState = DonationRecord();
+
+export default function donationReducer(
+  state: DonationScreenState = initialState,
+  action: { type: string; error?: unknown },
+): DonationScreenState {
+  switch (action.type) {
+    case INIT:
+      return state.merge({ loading: true, error: null });
+    case INIT_SUCCESS:
+      return state.set('loading', false);
+    case INIT_FAILED:
+      return state.merge({ loading: false, error: action.error ?? null });
+    case REFRESH:
+      return state.merge({ refreshing: true, error: null });
+    case REFRESH_SUCCESS:
+      return state.set('refreshing', false);
+    case REFRESH_FAILED:
+      return state.merge({ refreshing: false, error: action.error ?? null });
+    case RESET:
+      return initialState;
+    default:
+      return state;
+  }
+}
