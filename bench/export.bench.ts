@@ -171,7 +171,7 @@ type LighthouseReport = {
 /** Lighthouse's mobile run (its default: simulated throttling), the median of a few runs. */
 async function lighthouse(executablePath: string, url: string): Promise<Lighthouse> {
   const runs: Lighthouse[] = [];
-  for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) {
+  for (let i = 0, failures = 0; i < LIGHTHOUSE_RUNS; i += 1) {
     const result = spawnSync(
       'npx',
       [
@@ -190,7 +190,14 @@ async function lighthouse(executablePath: string, url: string): Promise<Lighthou
         maxBuffer: 64 * 1024 * 1024,
       },
     );
-    if (result.status !== 0) throw new Error(`Lighthouse failed: ${result.stderr}`);
+    if (result.status !== 0) {
+      // On a busy machine the browser it drives sometimes goes away mid-run: run that one again.
+      failures += 1;
+      if (failures > 2) throw new Error(`Lighthouse failed: ${result.stderr}`);
+      console.log(`(Lighthouse run failed, running it again: ${result.stderr.split('\n')[0]})`);
+      i -= 1;
+      continue;
+    }
     const lhr = JSON.parse(result.stdout) as LighthouseReport;
     runs.push({
       performance: lhr.categories.performance.score ?? 0,

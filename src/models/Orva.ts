@@ -32,7 +32,7 @@ import { LocationLatLng } from './LocationLatLng';
 import { LocationObject } from './LocationObject';
 import { constructorValues, fillRecord } from './record';
 import { Milestone } from './Milestone';
-import { Organization, type AmountMap } from './Organization';
+import { nestedOrganization, Organization, type AmountMap } from './Organization';
 import { Role } from './Role';
 import { orvaTypeColor } from './typeColors';
 
@@ -233,8 +233,6 @@ function durationOf(json: Json): OrvaDuration | undefined {
   return isJsonObject(value) ? value : undefined;
 }
 
-const buildOrganization = (entry: Json) => new Organization(entry);
-
 const isUserEntry = (entry: unknown): entry is UserEntry =>
   typeof entry === 'string' || isJsonObject(entry);
 
@@ -355,9 +353,9 @@ export class Orva extends Record<OrvaFields>(defaults, 'Orva') {
       duration: durationOf(j),
       hours: map(j, 'hours'),
       value: num(j, 'value'),
-      organization: nested(j, 'organization', buildOrganization),
-      nonprofits: recordList(j, 'nonprofits', buildOrganization),
-      partner: nested(j, 'partner', buildOrganization),
+      organization: nested(j, 'organization', nestedOrganization),
+      nonprofits: recordList(j, 'nonprofits', nestedOrganization),
+      partner: nested(j, 'partner', nestedOrganization),
       shareLink: text(j, 'shareLink'),
       duties: text(j, 'duties'),
       mustKnows: text(j, 'mustKnows'),
