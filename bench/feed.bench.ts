@@ -87,9 +87,12 @@ async function signIn(
 }
 
 /** From the press on "Volunteer" (the home page has loaded the feed) to the first card. */
-async function firstRender(page: Page, phone: boolean): Promise<number> {
+async function firstRender(page: Page): Promise<number> {
   const started = await page.evaluate(() => performance.now());
-  await page.getByRole(phone ? 'tab' : 'link', { name: 'Volunteer', exact: true }).click();
+  await page
+    .getByRole('navigation', { name: 'Sections' })
+    .getByRole('link', { name: 'Volunteer', exact: true })
+    .click();
   const drawn = await page.waitForFunction(FIRST_CARD, undefined, {
     polling: 'raf',
     timeout: 60000,
@@ -97,14 +100,17 @@ async function firstRender(page: Page, phone: boolean): Promise<number> {
   return ((await drawn.jsonValue()) as number) - started;
 }
 
+// The feed types are a list of links in the "Feeds" navigation.
+const FEED_TABS = '[role="navigation"][aria-label="Feeds"] a';
+
 /** The count in the Events tab, as the page shows it. */
 const eventsCount = (page: Page) =>
-  page.evaluate(() => {
-    const tab = [...document.querySelectorAll('[role="tab"]')].find((each) =>
+  page.evaluate((tabs) => {
+    const tab = [...document.querySelectorAll(tabs)].find((each) =>
       each.textContent?.startsWith('Events ('),
     );
     return Number(/\((\d+)\)/.exec(tab?.textContent ?? '')?.[1] ?? NaN);
-  });
+  }, FEED_TABS);
 
 /**
  * Presses "Weekends" in the open choice list and waits, inside the page, until the Events count
@@ -113,7 +119,7 @@ const eventsCount = (page: Page) =>
 // Written as text: the page runs it as it stands (the script runner's helpers do not exist there).
 const TOGGLE_WEEKENDS = `new Promise((resolve) => {
   const tabText = () =>
-    [...document.querySelectorAll('[role="tab"]')]
+    [...document.querySelectorAll('${FEED_TABS}')]
       .find((each) => each.textContent.startsWith('Events ('))?.textContent;
   const before = tabText();
   const box = [...document.querySelectorAll('[role="checkbox"]')]
@@ -171,7 +177,7 @@ async function measureScale(browser: Browser, distDir: string, scale: number) {
         viewport.width,
         viewport.height,
       );
-      const first = await firstRender(page, phone);
+      const first = await firstRender(page);
       report(figure(`first render of /volunteer/events from home, ${viewport.name}`, first));
       results[`first ${viewport.name}`] = first;
 
