@@ -20,12 +20,13 @@ const deferredPackages = [
 ];
 // Of the records only the session's (empty for a guest) and the helpers they are built with; the
 // bell and the search field come with the first page that has a header; the web never shows the
-// forced-update screen.
+// forced-update screen; the icon drawings load with the first icon drawn.
 const deferredFiles = [
   /^src\/models\/(?!(Auth|record|json|ids|oneAnswer)\.ts$)/,
   /^src\/containers\/Notifications\//,
   /^src\/containers\/Search\/(?!(fieldSelectors|reducer|constants|build)\.ts$)/,
   /^src\/containers\/Update\/UpdateScreen/,
+  /^src\/theme\/(icons|categoryIcons|allIcons)\.ts$/,
 ];
 // Parts of the toolkit that load with the screens that use them: its animation library (the
 // start-up stack moves with the browser's own animations).

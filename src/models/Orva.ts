@@ -340,6 +340,10 @@ export function orvaFacts(orva: Orva): OrvaFacts {
 }
 const NO_SKILLS = ImmutableSet<string>();
 
+// A card reads its orva's times in the orva's zone at every render; the zone's rules are slow to
+// apply, so each time is converted once (dates are never changed in place).
+const zonedDates = new WeakMap<Dayjs, { zone: string; zoned: Dayjs }>();
+
 /** One opportunity: an event, an ongoing project or a fundraising campaign. */
 export class Orva extends Record<OrvaFields>(defaults, 'Orva') {
   constructor(json?: unknown) {
@@ -579,7 +583,11 @@ export class Orva extends Record<OrvaFields>(defaults, 'Orva') {
 
   /** A time of the orva as read in its own time zone (the device's when the zone is unknown). */
   inOwnTimeZone(date: Dayjs): Dayjs {
-    return inTimeZone(date, this.timeZone);
+    const known = zonedDates.get(date);
+    if (known && known.zone === this.timeZone) return known.zoned;
+    const zoned = inTimeZone(date, this.timeZone);
+    zonedDates.set(date, { zone: this.timeZone, zoned });
+    return zoned;
   }
 
   /** Only a `User` can have completed an orva; a bare id never has. */
