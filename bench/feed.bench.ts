@@ -114,27 +114,37 @@ const eventsCount = (page: Page) =>
 
 /**
  * Presses "Weekends" in the open choice list and waits, inside the page, until the Events count
- * has changed: the time to the updated list.
+ * has changed (the press answered) and until the cards mounted in the list have changed (the
+ * updated list drawn); a list whose mounted cards stay the same counts as drawn with the count.
  */
 // Written as text: the page runs it as it stands (the script runner's helpers do not exist there).
 const TOGGLE_WEEKENDS = `new Promise((resolve) => {
   const tabText = () =>
     [...document.querySelectorAll('${FEED_TABS}')]
       .find((each) => each.textContent.startsWith('Events ('))?.textContent;
+  const cards = () =>
+    [...document.querySelectorAll('[data-testid="orva-list"] [role="link"]')]
+      .map((each) => each.getAttribute('href'))
+      .join(' ');
   const before = tabText();
+  const cardsBefore = cards();
   const box = [...document.querySelectorAll('[role="checkbox"]')]
     .find((each) => each.textContent.trim() === 'Weekends');
   const start = performance.now();
   box.click();
+  let counted;
   const check = () => {
-    if (tabText() !== before) resolve(performance.now() - start);
-    else requestAnimationFrame(check);
+    const now = performance.now() - start;
+    if (counted === undefined && tabText() !== before) counted = now;
+    if (counted !== undefined && (cards() !== cardsBefore || now > counted + 1000)) {
+      resolve({ counted, drawn: cards() !== cardsBefore ? now : counted });
+    } else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 })`;
 
-async function toggleWeekends(page: Page): Promise<number> {
-  return (await page.evaluate(TOGGLE_WEEKENDS)) as number;
+async function toggleWeekends(page: Page): Promise<{ counted: number; drawn: number }> {
+  return (await page.evaluate(TOGGLE_WEEKENDS)) as { counted: number; drawn: number };
 }
 
 /** Scrolls the list to its end in screen-sized steps; answers the most cards mounted at once. */
@@ -188,16 +198,24 @@ async function measureScale(browser: Browser, distDir: string, scale: number) {
       }
       await page.getByRole('button', { name: 'Days & Time' }).click();
       await page.getByRole('checkbox', { name: 'Weekends' }).waitFor();
-      const times: number[] = [];
+      const times: { counted: number; drawn: number }[] = [];
       for (let i = 0; i < TOGGLES; i += 1) times.push(await toggleWeekends(page));
-      const toggle = median(times);
+      const toggle = median(times.map((t) => t.counted));
+      const drawn = median(times.map((t) => t.drawn));
       report(
         figure(
-          `"Weekends" toggle to the updated list, ${viewport.name} (median of ${TOGGLES})`,
+          `"Weekends" toggle to the updated count, ${viewport.name} (median of ${TOGGLES})`,
           toggle,
         ),
       );
+      report(
+        figure(
+          `"Weekends" toggle to the updated cards, ${viewport.name} (median of ${TOGGLES})`,
+          drawn,
+        ),
+      );
       results[`toggle ${viewport.name}`] = toggle;
+      results[`toggle to cards ${viewport.name}`] = drawn;
       const confirm = page.getByRole('button', { name: 'Confirm' });
       await confirm.click();
       await confirm.waitFor({ state: 'detached' });
