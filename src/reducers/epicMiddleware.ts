@@ -56,8 +56,11 @@ export function createEpicMiddleware(): EpicMiddleware {
     return (next: (action: unknown) => unknown) => (action: unknown) => {
       const result = next(action);
       const state = store.getState();
-      queue(() => states.next(state));
-      queue(() => actions.next(action as AnyAction));
+      // The state first, so the epics read the state after the action; nothing comes between.
+      queue(() => {
+        states.next(state);
+        actions.next(action as AnyAction);
+      });
       return result;
     };
   }) as EpicMiddleware;

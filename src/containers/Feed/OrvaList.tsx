@@ -1,5 +1,5 @@
 import type { FlashListRef, ViewToken } from '@shopify/flash-list';
-import { memo, useCallback, useDeferredValue, type Ref } from 'react';
+import { memo, useCallback, type Ref } from 'react';
 
 import { useHistory } from '@/app/navigation';
 import { OrvaCard } from '@/components/discovery';
@@ -68,16 +68,13 @@ export const OrvaList = memo(function OrvaList({
   handleScroll,
   onViewableItemsChanged,
 }: OrvaListProps) {
-  // A new list (a filter toggled) is drawn after the press has answered: the toggle and the
-  // counts show at once, and the cards follow without holding the page.
-  const shown = useDeferredValue(orvas);
   const renderCard = useCallback(
     (orva: Orva) => <OrvaCard orva={orva} size="variable" hidePartnerLogo={corporateOnly} />,
     [corporateOnly],
   );
   return (
     <CardList
-      items={shown}
+      items={orvas}
       loading={loading}
       numberOfColumns={numberOfColumns}
       bodyHeight={ORVA_BODY_HEIGHT}
