@@ -5,7 +5,7 @@
 // dispatch.
 import type { Middleware, MiddlewareAPI } from 'redux';
 import { StateObservable } from 'redux-observable';
-import { Subject, type Observable, type Subscription } from 'rxjs';
+import { Subject, type Observable } from 'rxjs';
 
 import type { AnyAction, RootState } from './types';
 
@@ -17,7 +17,7 @@ export type RootEpicFunction = (
 
 export type EpicMiddleware = Middleware<object, RootState> & {
   /** Starts the root epic; call once, after the store is built. */
-  run(rootEpic: RootEpicFunction): Subscription;
+  run(rootEpic: RootEpicFunction): void;
 };
 
 /** One queue of work: what is added while work runs waits its turn, in order. */
@@ -69,19 +69,10 @@ export function createEpicMiddleware(): EpicMiddleware {
     if (!api || !state$) throw new Error('The epic middleware runs only inside a store');
     const store = api;
     const output$ = rootEpic(actions.asObservable(), state$, undefined);
-    let subscription: Subscription | undefined;
-    const handle = {
-      closed: false,
-      unsubscribe() {
-        handle.closed = true;
-        subscription?.unsubscribe();
-      },
-    };
+    // Subscribed, and each answer dispatched, in turn with the work under way.
     queue(() => {
-      if (handle.closed) return;
-      subscription = output$.subscribe((action) => queue(() => store.dispatch(action)));
+      output$.subscribe((action) => queue(() => store.dispatch(action)));
     });
-    return handle as unknown as Subscription;
   };
   return middleware;
 }
