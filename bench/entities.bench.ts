@@ -14,6 +14,7 @@ import {
 } from '@/entities/orva/selectors';
 import { addAction as addUser } from '@/entities/user/actions';
 import { Cause } from '@/models/Cause';
+import { buildingOneAnswer } from '@/models/oneAnswer';
 import { Orva } from '@/models/Orva';
 import { User } from '@/models/User';
 
@@ -102,9 +103,12 @@ function main() {
   report(baseline);
 
   const recordSets: Orva[][] = [];
+  // As a list answer is built: nested documents named again in the same answer are shared.
   const build = median(
     'build 10,000 Orva records from JSON',
-    feeds.map((items) => timeOnce(() => recordSets.push(items.map((json) => new Orva(json))))),
+    feeds.map((items) =>
+      timeOnce(() => recordSets.push(buildingOneAnswer(() => items.map((json) => new Orva(json))))),
+    ),
   );
   report(build, baseline);
 

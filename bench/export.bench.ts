@@ -1,7 +1,7 @@
 // Cold web export, start-up download, first text and Lighthouse's mobile figures in Chromium,
 // beside an Expo blank app built in the same run and served the same way (gzip, as hosts serve).
 import express from 'express';
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
@@ -168,11 +168,12 @@ type LighthouseReport = {
   audits: Record<string, { numericValue?: number }>;
 };
 
-/** Lighthouse's mobile run (its default: simulated throttling), the median of a few runs. */
-async function lighthouse(executablePath: string, url: string): Promise<Lighthouse> {
-  const runs: Lighthouse[] = [];
-  for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) {
-    const result = spawnSync(
+type Run = { status: number | null; stdout: string; stderr: string; error?: Error };
+
+/** One Lighthouse run; one that hangs (its browser gone) is ended after a few minutes. */
+function runLighthouse(executablePath: string, url: string): Promise<Run> {
+  return new Promise((resolve) => {
+    const child = spawn(
       'npx',
       [
         '--yes',
@@ -184,13 +185,44 @@ async function lighthouse(executablePath: string, url: string): Promise<Lighthou
         '--quiet',
         '--chrome-flags=--headless=new --no-sandbox --disable-gpu',
       ],
-      {
-        encoding: 'utf8',
-        env: { ...process.env, CHROME_PATH: executablePath },
-        maxBuffer: 64 * 1024 * 1024,
-      },
+      { env: { ...process.env, CHROME_PATH: executablePath } },
     );
-    if (result.status !== 0) throw new Error(`Lighthouse failed: ${result.stderr}`);
+    const out: Buffer[] = [];
+    const err: Buffer[] = [];
+    child.stdout.on('data', (chunk: Buffer) => out.push(chunk));
+    child.stderr.on('data', (chunk: Buffer) => err.push(chunk));
+    let error: Error | undefined;
+    const timer = setTimeout(() => {
+      error = new Error('Lighthouse timed out');
+      child.kill('SIGKILL');
+    }, 180_000);
+    child.on('close', (status) => {
+      clearTimeout(timer);
+      resolve({
+        status: error ? null : status,
+        stdout: Buffer.concat(out).toString('utf8'),
+        stderr: Buffer.concat(err).toString('utf8'),
+        error,
+      });
+    });
+  });
+}
+
+/** Lighthouse's mobile run (its default: simulated throttling), the median of a few runs. */
+async function lighthouse(executablePath: string, url: string): Promise<Lighthouse> {
+  const runs: Lighthouse[] = [];
+  for (let i = 0, failures = 0; i < LIGHTHOUSE_RUNS; i += 1) {
+    // Run without blocking: the servers of both builds answer from this process.
+    const result = await runLighthouse(executablePath, url);
+    if (result.status !== 0) {
+      // On a busy machine the browser it drives sometimes goes away mid-run: run that one again.
+      failures += 1;
+      const reason = result.error?.message ?? result.stderr.split('\n')[0];
+      if (failures > 2) throw new Error(`Lighthouse failed: ${reason}`);
+      console.log(`(Lighthouse run failed, running it again: ${reason})`);
+      i -= 1;
+      continue;
+    }
     const lhr = JSON.parse(result.stdout) as LighthouseReport;
     runs.push({
       performance: lhr.categories.performance.score ?? 0,

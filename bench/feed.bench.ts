@@ -87,9 +87,12 @@ async function signIn(
 }
 
 /** From the press on "Volunteer" (the home page has loaded the feed) to the first card. */
-async function firstRender(page: Page, phone: boolean): Promise<number> {
+async function firstRender(page: Page): Promise<number> {
   const started = await page.evaluate(() => performance.now());
-  await page.getByRole(phone ? 'tab' : 'link', { name: 'Volunteer', exact: true }).click();
+  await page
+    .getByRole('navigation', { name: 'Sections' })
+    .getByRole('link', { name: 'Volunteer', exact: true })
+    .click();
   const drawn = await page.waitForFunction(FIRST_CARD, undefined, {
     polling: 'raf',
     timeout: 60000,
@@ -97,38 +100,51 @@ async function firstRender(page: Page, phone: boolean): Promise<number> {
   return ((await drawn.jsonValue()) as number) - started;
 }
 
+// The feed types are a list of links in the "Feeds" navigation.
+const FEED_TABS = '[role="navigation"][aria-label="Feeds"] a';
+
 /** The count in the Events tab, as the page shows it. */
 const eventsCount = (page: Page) =>
-  page.evaluate(() => {
-    const tab = [...document.querySelectorAll('[role="tab"]')].find((each) =>
+  page.evaluate((tabs) => {
+    const tab = [...document.querySelectorAll(tabs)].find((each) =>
       each.textContent?.startsWith('Events ('),
     );
     return Number(/\((\d+)\)/.exec(tab?.textContent ?? '')?.[1] ?? NaN);
-  });
+  }, FEED_TABS);
 
 /**
  * Presses "Weekends" in the open choice list and waits, inside the page, until the Events count
- * has changed: the time to the updated list.
+ * has changed (the press answered) and until the cards mounted in the list have changed (the
+ * updated list drawn); a list whose mounted cards stay the same counts as drawn with the count.
  */
 // Written as text: the page runs it as it stands (the script runner's helpers do not exist there).
 const TOGGLE_WEEKENDS = `new Promise((resolve) => {
   const tabText = () =>
-    [...document.querySelectorAll('[role="tab"]')]
+    [...document.querySelectorAll('${FEED_TABS}')]
       .find((each) => each.textContent.startsWith('Events ('))?.textContent;
+  const cards = () =>
+    [...document.querySelectorAll('[data-testid="orva-list"] [role="link"]')]
+      .map((each) => each.getAttribute('href'))
+      .join(' ');
   const before = tabText();
+  const cardsBefore = cards();
   const box = [...document.querySelectorAll('[role="checkbox"]')]
     .find((each) => each.textContent.trim() === 'Weekends');
   const start = performance.now();
   box.click();
+  let counted;
   const check = () => {
-    if (tabText() !== before) resolve(performance.now() - start);
-    else requestAnimationFrame(check);
+    const now = performance.now() - start;
+    if (counted === undefined && tabText() !== before) counted = now;
+    if (counted !== undefined && (cards() !== cardsBefore || now > counted + 1000)) {
+      resolve({ counted, drawn: cards() !== cardsBefore ? now : counted });
+    } else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 })`;
 
-async function toggleWeekends(page: Page): Promise<number> {
-  return (await page.evaluate(TOGGLE_WEEKENDS)) as number;
+async function toggleWeekends(page: Page): Promise<{ counted: number; drawn: number }> {
+  return (await page.evaluate(TOGGLE_WEEKENDS)) as { counted: number; drawn: number };
 }
 
 /** Scrolls the list to its end in screen-sized steps; answers the most cards mounted at once. */
@@ -171,7 +187,7 @@ async function measureScale(browser: Browser, distDir: string, scale: number) {
         viewport.width,
         viewport.height,
       );
-      const first = await firstRender(page, phone);
+      const first = await firstRender(page);
       report(figure(`first render of /volunteer/events from home, ${viewport.name}`, first));
       results[`first ${viewport.name}`] = first;
 
@@ -182,16 +198,24 @@ async function measureScale(browser: Browser, distDir: string, scale: number) {
       }
       await page.getByRole('button', { name: 'Days & Time' }).click();
       await page.getByRole('checkbox', { name: 'Weekends' }).waitFor();
-      const times: number[] = [];
+      const times: { counted: number; drawn: number }[] = [];
       for (let i = 0; i < TOGGLES; i += 1) times.push(await toggleWeekends(page));
-      const toggle = median(times);
+      const toggle = median(times.map((t) => t.counted));
+      const drawn = median(times.map((t) => t.drawn));
       report(
         figure(
-          `"Weekends" toggle to the updated list, ${viewport.name} (median of ${TOGGLES})`,
+          `"Weekends" toggle to the updated count, ${viewport.name} (median of ${TOGGLES})`,
           toggle,
         ),
       );
+      report(
+        figure(
+          `"Weekends" toggle to the updated cards, ${viewport.name} (median of ${TOGGLES})`,
+          drawn,
+        ),
+      );
       results[`toggle ${viewport.name}`] = toggle;
+      results[`toggle to cards ${viewport.name}`] = drawn;
       const confirm = page.getByRole('button', { name: 'Confirm' });
       await confirm.click();
       await confirm.waitFor({ state: 'detached' });

@@ -20,7 +20,7 @@ import { heading, measure, report, type Measure } from './lib';
 
 const SLICES = 30;
 const ACTIONS = 10_000;
-const ROUNDS = 5;
+const ROUNDS = 9;
 
 function sliceReducer(index: number) {
   const type = `bench/${index}/SET`;
@@ -113,22 +113,30 @@ function main() {
   const { history } = buildStore();
   const rootReducer = createReducer(history, reducers);
   let state = rootReducer(undefined, { type: '@@bench/INIT' });
-  const plain = measure(
-    'plain reducer loop',
-    () => {
-      for (const action of actions) state = rootReducer(state, action);
-    },
-    ROUNDS,
-  );
-
   const { store } = buildStore();
-  const chain = measure(
-    'dispatch through the full chain',
-    () => {
-      for (const action of actions) store.dispatch(action);
-    },
-    ROUNDS,
-  );
+  const plainLoop = () => {
+    for (const action of actions) state = rootReducer(state, action);
+  };
+  const chainLoop = () => {
+    for (const action of actions) store.dispatch(action);
+  };
+  // The two alternate, round by round, and each gives its median: on a busy machine a slow
+  // stretch then hits both alike.
+  plainLoop();
+  chainLoop();
+  const plainTimes: number[] = [];
+  const chainTimes: number[] = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    plainTimes.push(measure('plain', plainLoop, 1, 0).ms);
+    chainTimes.push(measure('chain', chainLoop, 1, 0).ms);
+  }
+  const medianOf = (times: number[]) => [...times].sort((a, b) => a - b)[times.length >> 1];
+  const plain: Measure = { name: 'plain reducer loop', ms: medianOf(plainTimes), iterations: 1 };
+  const chain: Measure = {
+    name: 'dispatch through the full chain',
+    ms: medianOf(chainTimes),
+    iterations: 1,
+  };
 
   // Every ping became one more slice action: the epics really ran.
   const counted = Array.from({ length: SLICES }, (_, i) =>

@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { History } from 'history';
 import { fromJS } from 'immutable';
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
-import { combineEpics, createEpicMiddleware } from 'redux-observable';
+import { combineEpics } from 'redux-observable';
 import { BehaviorSubject, EMPTY } from 'rxjs';
 import { catchError, mergeMap } from 'rxjs/operators';
 
@@ -17,9 +17,10 @@ import { crashReporter } from '@/platform/crashReporter';
 import type { CrashReporter } from '@/platform/crashReporter/types';
 import { secureStorage } from '@/platform/secureStorage';
 import { createReducer } from '@/reducers/createReducer';
+import { createEpicMiddleware } from '@/reducers/epicMiddleware';
 import { persistStore, type KeyValueStorage, type PersistedKey } from '@/reducers/persistence';
 import { routerBindingFor } from '@/reducers/router';
-import type { AnyAction, AppEpic, AppStore, RootState } from '@/reducers/types';
+import type { AppEpic, AppStore, RootState } from '@/reducers/types';
 
 export type { AnyAction, AppEpic, AppStore, RootState } from '@/reducers/types';
 
@@ -76,7 +77,7 @@ export function configureStore(
   };
 
   const rootEpic = new BehaviorSubject<AppEpic>(combineEpics(...startEpics.map(isolated)));
-  const epicMiddleware = createEpicMiddleware<AnyAction, AnyAction, RootState>();
+  const epicMiddleware = createEpicMiddleware();
 
   const chain = [
     passThroughMiddleware,

@@ -1,8 +1,9 @@
 // The web start-up stays light: what index.ts reaches without an import() imports no barrel and
 // no library that only some screens need.
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { isBarrel, root, startupGraph, staticImports } from './startupGraph';
+import { isBarrel, root, startupGraph, staticImports, toolkitNames } from './startupGraph';
 
 // Libraries and layers that load with the screens that need them.
 const deferredPackages = [
@@ -17,8 +18,19 @@ const deferredPackages = [
   'formik',
   'dayjs',
 ];
-// Of the records only the session's (empty for a guest) and the helpers it is built with.
-const deferredFiles = [/^src\/models\/(?!(Auth|record|json|ids)\.ts$)/];
+// Of the records only the session's (empty for a guest) and the helpers they are built with; the
+// bell and the search field come with the first page that has a header; the web never shows the
+// forced-update screen; the icon drawings load with the first icon drawn.
+const deferredFiles = [
+  /^src\/models\/(?!(Auth|record|json|ids|oneAnswer)\.ts$)/,
+  /^src\/containers\/Notifications\//,
+  /^src\/containers\/Search\/(?!(fieldSelectors|reducer|constants|build)\.ts$)/,
+  /^src\/containers\/Update\/UpdateScreen/,
+  /^src\/theme\/(icons|categoryIcons|allIcons)\.ts$/,
+];
+// Parts of the toolkit that load with the screens that use them: its animation library (the
+// start-up stack moves with the browser's own animations).
+const deferredToolkitParts = ['Animated', 'Easing'];
 
 describe('the web start-up graph', () => {
   const graph = startupGraph();
@@ -46,6 +58,27 @@ describe('the web start-up graph', () => {
     );
     expect(held).toEqual([]);
     expect(files).toEqual([]);
+  });
+
+  it('takes none of the toolkit parts that load with their screens', () => {
+    const taken = [...graph.files.keys()].flatMap((file) =>
+      toolkitNames(readFileSync(path.join(root, file), 'utf8'))
+        .filter((name) => deferredToolkitParts.includes(name))
+        .map((name) => `${file}: ${name}`),
+    );
+    expect(taken).toEqual([]);
+  });
+});
+
+describe('reading toolkit names', () => {
+  it.each([
+    ["import { Animated, View } from 'react-native';", ['Animated', 'View']],
+    ["import {\n  Easing as E,\n  type ViewStyle,\n} from 'react-native';", ['Easing']],
+    ["import type { Animated } from 'react-native';", []],
+    ["import { Animated } from 'react-native-reanimated';", []],
+    ["import * as RN from 'react-native';", ['*']],
+  ])('%j takes %j', (code, expected) => {
+    expect(toolkitNames(code)).toEqual(expected);
   });
 });
 

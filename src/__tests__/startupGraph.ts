@@ -35,6 +35,26 @@ export function staticImports(code: string): string[] {
   return found;
 }
 
+/**
+ * The names a file takes from the toolkit ("react-native") at once, types left out; a namespace
+ * import takes "*", all of it.
+ */
+export function toolkitNames(code: string): string[] {
+  const text = withoutComments(code);
+  const names: string[] = [];
+  const pattern = /(?:^|[;\n])\s*import\s+(?!type[\s{])([^'";]*?)\s+from\s+['"]react-native['"]/g;
+  for (const [, clause] of text.matchAll(pattern)) {
+    if (/\*\s+as\s/.test(clause)) names.push('*');
+    const braces = /{([^}]*)}/.exec(clause);
+    for (const part of braces ? braces[1].split(',') : []) {
+      const name = part.trim();
+      if (name === '' || name.startsWith('type ')) continue;
+      names.push(name.split(/\s+as\s+/)[0].trim());
+    }
+  }
+  return names;
+}
+
 /** A module that only re-exports others. */
 export function isBarrel(file: string): boolean {
   const statements = withoutComments(readFileSync(file, 'utf8'))

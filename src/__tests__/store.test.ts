@@ -90,6 +90,38 @@ describe('the store', () => {
     expect(store.getState().get('count')).toBe(1);
   });
 
+  // An action that an epic answers with waits until every epic has seen the one it answers,
+  // and the later epics still read the state of that one.
+  it('queues what an epic answers behind the delivery under way', () => {
+    const seen: Seen = [];
+    const answering: Epic<AnyAction, AnyAction, RootState> = (action$, state$) =>
+      action$.pipe(
+        tap((action) =>
+          seen.push({ type: `first saw ${action.type}`, at: String(state$.value.get('count')) }),
+        ),
+        ofType('ping'),
+        map(() => ({ type: 'count/ADD' })),
+      );
+    const watching: Epic<AnyAction, AnyAction, RootState> = (action$, state$) =>
+      action$.pipe(
+        tap((action) =>
+          seen.push({ type: `second saw ${action.type}`, at: String(state$.value.get('count')) }),
+        ),
+        ofType('never'),
+      );
+    const { store } = makeStore({ appEpics: [answering, watching] });
+    getReducerInjectors(store).injectReducer('count', recordingReducer([]));
+
+    store.dispatch({ type: 'ping' });
+
+    expect(seen).toEqual([
+      { type: 'first saw ping', at: '0' },
+      { type: 'second saw ping', at: '0' },
+      { type: 'first saw count/ADD', at: '1' },
+      { type: 'second saw count/ADD', at: '1' },
+    ]);
+  });
+
   it('keeps the other epics running when one fails', () => {
     const failing: Epic<AnyAction, AnyAction> = (action$) =>
       action$.pipe(

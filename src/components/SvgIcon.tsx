@@ -1,9 +1,10 @@
+import { View } from 'react-native';
+
 import { SvgXml } from './svg';
 
-import { categoryIcons } from '@/theme/categoryIcons';
 import { colors } from '@/theme/colors';
-import { icons } from '@/theme/icons';
 import { recolorSvg } from '@/theme/recolorSvg';
+import { useIconTables } from '@/theme/useIconTables';
 
 export type SvgIconProps = {
   /** An icon name, else a cause-category name. */
@@ -17,13 +18,18 @@ export type SvgIconProps = {
   color?: string;
 };
 
-function lookup(table: Record<string, string>, name: string): string | undefined {
+function lookup(table: Readonly<Record<string, string>>, name: string): string | undefined {
   return Object.prototype.hasOwnProperty.call(table, name) ? table[name] : undefined;
 }
 
-/** Draws an icon or category icon by name, optionally in one colour. */
+/**
+ * Draws an icon or category icon by name, optionally in one colour. Until the drawings have
+ * arrived (on the web they load with the first icon) an empty box keeps the icon's place.
+ */
 export function SvgIcon({ icon, width, height = width, hexColor, color }: SvgIconProps) {
-  const drawing = lookup(icons, icon) ?? lookup(categoryIcons, icon);
+  const tables = useIconTables();
+  if (!tables) return <View style={{ width, height }} />;
+  const drawing = lookup(tables.icons, icon) ?? lookup(tables.categoryIcons, icon);
   if (!drawing) return null;
   const tint = hexColor ?? (color ? lookup(colors, color) : undefined);
   const xml = tint ? recolorSvg(tint)(drawing) : drawing;

@@ -17,7 +17,7 @@ import {
   recordList,
   text,
 } from './json';
-import { Organization, type AmountMap } from './Organization';
+import { nestedOrganization, Organization, type AmountMap } from './Organization';
 import { Orva } from './Orva';
 import { User } from './User';
 import { constructorValues, fillRecord } from './record';
@@ -110,7 +110,7 @@ export class Donation extends Record<DonationFields>(defaults, 'Donation') {
     const values: { [K in keyof DonationFields]?: unknown } = {
       id: ownId(j),
       user: nested(j, 'user', (entry) => new User(entry)),
-      nonprofits: recordList(j, 'nonprofits', (entry) => new Organization(entry)),
+      nonprofits: recordList(j, 'nonprofits', nestedOrganization),
       orva: orvaOf(j),
       externalOrvaId: text(j, 'externalOrvaId'),
       externalOrvaName: text(j, 'externalOrvaName'),

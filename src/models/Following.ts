@@ -2,7 +2,7 @@ import { Record } from 'immutable';
 
 import { INVALID_DATE, parseDate, type Dayjs } from './dates';
 import { nested, objectOf, text } from './json';
-import { Organization } from './Organization';
+import { nestedOrganization, Organization } from './Organization';
 import { constructorValues, fillRecord } from './record';
 
 export type FollowingFields = {
@@ -27,7 +27,7 @@ export class Following extends Record<FollowingFields>(defaults, 'Following') {
     const values = {
       createdAt: parseDate(j.createdAt),
       updatedAt: parseDate(j.updatedAt),
-      organization: nested(j, 'organization', (entry) => new Organization(entry)),
+      organization: nested(j, 'organization', nestedOrganization),
       user: text(j, 'user'),
     };
     super(constructorValues(values));

@@ -25,6 +25,7 @@ import { LocationLatLng } from './LocationLatLng';
 import { LocationObject } from './LocationObject';
 import { Orva } from './Orva';
 import { constructorValues, fillRecord } from './record';
+import { sharedWithinAnswer } from './oneAnswer';
 
 export type SignOnInfo = Readonly<{ provider?: unknown; identifier?: unknown }>;
 export type NotificationBanner = Readonly<{
@@ -314,3 +315,9 @@ export class Organization extends Record<OrganizationFields>(defaults, 'Organiza
     return digits === '' ? '' : `${digits.slice(0, 2)}-${digits.slice(2)}`;
   }
 }
+
+/** An organization nested in another record: built once per answer (see `buildingOneAnswer`). */
+export const nestedOrganization: (json: Json) => Organization = sharedWithinAnswer(
+  idOfJson,
+  (json) => new Organization(json),
+);

@@ -32,7 +32,7 @@ import { LocationLatLng } from './LocationLatLng';
 import { LocationObject } from './LocationObject';
 import { constructorValues, fillRecord } from './record';
 import { Milestone } from './Milestone';
-import { Organization, type AmountMap } from './Organization';
+import { nestedOrganization, Organization, type AmountMap } from './Organization';
 import { Role } from './Role';
 import { orvaTypeColor } from './typeColors';
 
@@ -233,8 +233,6 @@ function durationOf(json: Json): OrvaDuration | undefined {
   return isJsonObject(value) ? value : undefined;
 }
 
-const buildOrganization = (entry: Json) => new Organization(entry);
-
 const isUserEntry = (entry: unknown): entry is UserEntry =>
   typeof entry === 'string' || isJsonObject(entry);
 
@@ -342,6 +340,10 @@ export function orvaFacts(orva: Orva): OrvaFacts {
 }
 const NO_SKILLS = ImmutableSet<string>();
 
+// A card reads its orva's times in the orva's zone at every render; the zone's rules are slow to
+// apply, so each time is converted once (dates are never changed in place).
+const zonedDates = new WeakMap<Dayjs, { zone: string; zoned: Dayjs }>();
+
 /** One opportunity: an event, an ongoing project or a fundraising campaign. */
 export class Orva extends Record<OrvaFields>(defaults, 'Orva') {
   constructor(json?: unknown) {
@@ -355,9 +357,9 @@ export class Orva extends Record<OrvaFields>(defaults, 'Orva') {
       duration: durationOf(j),
       hours: map(j, 'hours'),
       value: num(j, 'value'),
-      organization: nested(j, 'organization', buildOrganization),
-      nonprofits: recordList(j, 'nonprofits', buildOrganization),
-      partner: nested(j, 'partner', buildOrganization),
+      organization: nested(j, 'organization', nestedOrganization),
+      nonprofits: recordList(j, 'nonprofits', nestedOrganization),
+      partner: nested(j, 'partner', nestedOrganization),
       shareLink: text(j, 'shareLink'),
       duties: text(j, 'duties'),
       mustKnows: text(j, 'mustKnows'),
@@ -581,7 +583,11 @@ export class Orva extends Record<OrvaFields>(defaults, 'Orva') {
 
   /** A time of the orva as read in its own time zone (the device's when the zone is unknown). */
   inOwnTimeZone(date: Dayjs): Dayjs {
-    return inTimeZone(date, this.timeZone);
+    const known = zonedDates.get(date);
+    if (known && known.zone === this.timeZone) return known.zoned;
+    const zoned = inTimeZone(date, this.timeZone);
+    zonedDates.set(date, { zone: this.timeZone, zoned });
+    return zoned;
   }
 
   /** Only a `User` can have completed an orva; a bare id never has. */

@@ -39,9 +39,13 @@ const defaults: RoleFields = {
   skills: undefined,
 };
 
+const NO_IDS = ImmutableSet<string>();
+
 const setOf = (json: Json, key: string) => {
   const ids = textList(json, key);
-  return ids ? ImmutableSet(ids) : undefined;
+  if (!ids) return undefined;
+  // Most roles list no one yet: one shared empty set instead of a new one each.
+  return ids.length === 0 ? NO_IDS : ImmutableSet(ids);
 };
 
 /** A volunteer role of a project or event. */

@@ -23,7 +23,7 @@ import {
   textList,
   typedFields,
 } from './json';
-import { Organization, type AmountMap } from './Organization';
+import { nestedOrganization, Organization, type AmountMap } from './Organization';
 import { Orva } from './Orva';
 import { constructorValues, fillRecord } from './record';
 
@@ -191,7 +191,7 @@ export class User extends Record<UserFields>(defaults, 'User') {
       completedOrvas: completedOf(j),
       status: text(j, 'status'),
       tShirtSize: text(j, 'tShirtSize'),
-      organization: nested(j, 'organization', (entry) => new Organization(entry)),
+      organization: nested(j, 'organization', nestedOrganization),
       organizationDepartment: text(j, 'organizationDepartment'),
       location: text(j, 'location'),
       emailVerificationToken: verificationTokenOf(j),

@@ -4,9 +4,13 @@ type Module<P> = { default: ComponentType<P> };
 
 /**
  * A piece of a page whose module loads when it is first drawn; nothing shows until it has
- * arrived. A failed load draws nothing and is tried again the next time the piece is drawn.
+ * arrived (or `placeholder`, which keeps its place). A failed load draws nothing and is tried
+ * again the next time the piece is drawn.
  */
-export function lazyPiece<P extends object>(loader: () => Promise<Module<P>>): ComponentType<P> {
+export function lazyPiece<P extends object>(
+  loader: () => Promise<Module<P>>,
+  placeholder?: ComponentType<P>,
+): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<void> | undefined;
 
@@ -29,7 +33,7 @@ export function lazyPiece<P extends object>(loader: () => Promise<Module<P>>): C
         active = false;
       };
     }, [ready]);
-    const Loaded = loaded;
-    return Loaded ? <Loaded {...props} /> : null;
+    const Shown = loaded ?? placeholder;
+    return Shown ? <Shown {...props} /> : null;
   };
 }

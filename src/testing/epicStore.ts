@@ -2,13 +2,14 @@
 // Screens may register their own slice and epics in it, as in the app's store.
 import { createMemoryHistory } from 'history';
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
-import { combineEpics, createEpicMiddleware } from 'redux-observable';
+import { combineEpics } from 'redux-observable';
 import { BehaviorSubject } from 'rxjs';
 import { mergeMap } from 'rxjs/operators';
 
 import { createReducer } from '@/reducers/createReducer';
+import { createEpicMiddleware } from '@/reducers/epicMiddleware';
 import { routerBindingFor } from '@/reducers/router';
-import type { AppEpic, ReducerMap, RootState } from '@/reducers/types';
+import type { AppEpic, ReducerMap } from '@/reducers/types';
 
 import { recordedOver, type RecordedAction } from './recorder';
 import { untilAction } from './wait';
@@ -22,7 +23,7 @@ export function createEpicStore(epics: readonly AppEpic[], reducers: ReducerMap 
     actions.push(action as RecordedAction);
     return next(action);
   };
-  const epicMiddleware = createEpicMiddleware<RecordedAction, RecordedAction, RootState>();
+  const epicMiddleware = createEpicMiddleware();
   const store = legacy_createStore(
     createReducer(history, reducers),
     applyMiddleware(recorder, routerBindingFor(history).routerMiddleware, epicMiddleware),

@@ -1,4 +1,4 @@
-export { categoryIcons, type CategoryName } from './categoryIcons';
+export type { CategoryName } from './categoryIcons';
 export {
   buildColors,
   colors,
@@ -8,7 +8,9 @@ export {
   type ThemeColors,
 } from './colors';
 export { faceOfWeight, fontFaces, type FontFace } from './fonts';
-export { icons, type IconName } from './icons';
+export type { IconName } from './icons';
+export type { IconTables } from './iconTableTypes';
+export { useIconTables } from './useIconTables';
 export { images, partnerLogo, type ImageTable } from './images';
 export { logoCanvas, logoShapes } from './logo';
 export {

@@ -4,6 +4,7 @@ import { map } from 'rxjs/operators';
 
 import { isHeaderSafeToken } from '@/app/utils/stringChecks';
 import { storeAction } from '@/entities/auth/actions';
+import { buildingOneAnswer } from '@/models/oneAnswer';
 
 export type JsonObject = Record<string, unknown>;
 
@@ -49,12 +50,15 @@ export function recordMap<R extends { id?: string }>(
   what: string,
   build: (json: JsonObject) => R,
 ): OrderedMap<string, R> {
-  return OrderedMap<string, R>().withMutations((map) => {
-    for (const item of asList(value, what)) {
-      const record = build(asObject(item, what));
-      map.set(record.id ?? '', record);
-    }
-  });
+  const items = asList(value, what);
+  return buildingOneAnswer(() =>
+    OrderedMap<string, R>().withMutations((map) => {
+      for (const item of items) {
+        const record = build(asObject(item, what));
+        map.set(record.id ?? '', record);
+      }
+    }),
+  );
 }
 
 /**

@@ -48,6 +48,8 @@ export function createCrashReportMiddleware(
   return (api) => {
     // The address of the failure being reported; empty for any other report.
     let failureContext: Record<string, string> = {};
+    let lastAction: ActionLike = {};
+    let hookInstalled = false;
     return (next) => (incoming) => {
       const action = (incoming ?? {}) as ActionLike;
       const type = action.type;
@@ -69,17 +71,22 @@ export function createCrashReportMiddleware(
         reporter.setTagsContext({});
       }
       if (!isWeb) {
-        reporter.setShouldSendCallback(() => {
-          const state = api.getState();
-          const user = reportUser(state);
-          if (user) reporter.setUserContext(user);
-          reporter.setExtraContext({
-            lastAction: dropNullFields(reportAction(action)),
-            state: reportState(state),
-            context: failureContext,
+        lastAction = action;
+        // Installed once, with the first action: it reads the latest when a report goes out.
+        if (!hookInstalled) {
+          hookInstalled = true;
+          reporter.setShouldSendCallback(() => {
+            const state = api.getState();
+            const user = reportUser(state);
+            if (user) reporter.setUserContext(user);
+            reporter.setExtraContext({
+              lastAction: dropNullFields(reportAction(lastAction)),
+              state: reportState(state),
+              context: failureContext,
+            });
+            return true;
           });
-          return true;
-        });
+        }
       }
       return next(incoming);
     };

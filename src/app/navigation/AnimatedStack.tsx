@@ -1,17 +1,19 @@
 // The screen stack of narrow windows: renders the first matching route like the router's switch
-// and slides screens in on a push and out on a back navigation.
+// and slides screens in on a push and out on a back navigation. A move and its end are kept
+// (memoized) for the length of one transition, so a render in between does not restart it.
 import type { Location } from 'history';
 import {
   Children,
   cloneElement,
   isValidElement,
-  useEffect,
+  useCallback,
+  useMemo,
   useState,
   type ComponentType,
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import {
   matchPath,
   Route,
@@ -21,6 +23,9 @@ import {
   type match,
   type RouteProps,
 } from 'react-router';
+
+import type { SlideProps } from './slide';
+import { SlideLayer } from './SlideLayer';
 
 export type AnimationType = 'none' | 'slide-horizontal' | 'slide-vertical';
 export type TransitionType = 'PUSH' | 'POP' | 'NONE';
@@ -108,53 +113,43 @@ export function AnimatedStack({
     });
   }
 
-  const [progress] = useState(() => new Animated.Value(1));
   const transition = shown.transition;
-  useEffect(() => {
-    if (!transition) return;
-    progress.setValue(0);
-    const animation = Animated.timing(progress, {
-      toValue: 1,
-      duration: TRANSITION_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    animation.start(({ finished }) => {
-      if (finished) {
-        setShown((current) =>
-          current.transition === transition ? { ...current, transition: null } : current,
-        );
-      }
-    });
-    return () => animation.stop();
-  }, [transition, progress]);
+  const finish = useCallback(() => {
+    setShown((current) =>
+      current.transition === transition ? { ...current, transition: null } : current,
+    );
+  }, [transition]);
+  const slide = useMemo<SlideProps['slide']>(() => {
+    if (!transition) return undefined;
+    const vertical = transition.animationType === 'slide-vertical';
+    const distance = vertical ? height : width;
+    // A push slides the new screen in over the old; a back navigation slides the old one away.
+    const [from, to] = transition.kind === 'PUSH' ? [distance, 0] : [0, distance];
+    return { axis: vertical ? 'y' : 'x', from, to, duration: TRANSITION_MS };
+  }, [transition, width, height]);
 
   if (!screen) return null;
 
   // One list of screens in one kind of view, so the shown screen keeps its state when the
   // screen below or above it goes away.
-  let layers: { screen: Screen; style?: object }[] = [{ screen }];
+  let layers: { screen: Screen; moving?: boolean }[] = [{ screen }];
   if (transition) {
-    const vertical = transition.animationType === 'slide-vertical';
-    const distance = vertical ? height : width;
-    // A push slides the new screen in over the old; a back navigation slides the old one away.
-    const offset = progress.interpolate({
-      inputRange: [0, 1],
-      outputRange: transition.kind === 'PUSH' ? [distance, 0] : [0, distance],
-    });
-    const moving = { transform: [vertical ? { translateY: offset } : { translateX: offset }] };
     layers =
       transition.kind === 'PUSH'
-        ? [{ screen: transition.leaving }, { screen, style: moving }]
-        : [{ screen }, { screen: transition.leaving, style: moving }];
+        ? [{ screen: transition.leaving }, { screen, moving: true }]
+        : [{ screen }, { screen: transition.leaving, moving: true }];
   }
 
   return (
     <View style={styles.stack}>
       {layers.map((layer) => (
-        <Animated.View key={layer.screen.key} style={[StyleSheet.absoluteFill, layer.style]}>
+        <SlideLayer
+          key={layer.screen.key}
+          slide={layer.moving ? slide : undefined}
+          onEnd={layer.moving ? finish : undefined}
+        >
           {layer.screen.element}
-        </Animated.View>
+        </SlideLayer>
       ))}
     </View>
   );

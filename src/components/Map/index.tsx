@@ -13,7 +13,7 @@ import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
 import { MapView, type LatLng, type MapViewHandle } from '@/platform/map';
 import { openMap } from '@/platform/mapLinks';
-import { icons } from '@/theme/icons';
+import { useIconTables } from '@/theme/useIconTables';
 
 const FEET_TO_METRES = 0.3048;
 const SPAN = 0.007;
@@ -84,9 +84,11 @@ function MapComponent({ latitude, longitude, geolocation, circle, height }: MapP
     view.current?.fitToCoordinates(markers, { edgePadding: EDGE, animated: true });
   };
 
+  // The pin's drawing comes with the icon tables (on the web, loaded with the first icon).
+  const pinDrawing = useIconTables()?.icons.locationPin;
   const pin = useMemo(
-    () => ({ coordinate: place, svg: icons.locationPin, width: 22, height: 31 }),
-    [place],
+    () => (pinDrawing ? { coordinate: place, svg: pinDrawing, width: 22, height: 31 } : null),
+    [place, pinDrawing],
   );
   const ring = useMemo(
     () =>

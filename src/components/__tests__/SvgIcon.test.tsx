@@ -1,7 +1,9 @@
 import { render } from '@testing-library/react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { categoryIcons, colors, icons } from '@/theme';
+import { colors } from '@/theme';
+import { categoryIcons } from '@/theme/categoryIcons';
+import { icons } from '@/theme/icons';
 
 import { Icon } from '../Icon';
 import { Image } from '../Image';

@@ -33,9 +33,7 @@ import {
   Title,
 } from '@/components/typography';
 import {
-  categoryIcons,
   colors,
-  icons,
   images,
   LargeUp,
   MediumOnly,
@@ -44,6 +42,7 @@ import {
   SmallOnly,
   TallOnly,
   useAppFonts,
+  useIconTables,
   useOrvaTheme,
   type ColorName,
 } from '@/theme';
@@ -343,6 +342,7 @@ function LinksDemo() {
 }
 
 function IconGrid() {
+  const icons = useIconTables()?.icons ?? {};
   return (
     <View style={styles.wrap}>
       {Object.entries(icons).map(([name, svg]) => (
@@ -361,6 +361,7 @@ function IconGrid() {
 
 function CategoryGrid() {
   const { colors: live } = useOrvaTheme();
+  const categoryIcons = useIconTables()?.categoryIcons ?? {};
   return (
     <View style={styles.wrap}>
       {Object.keys(categoryIcons).map((name, index) => (
@@ -710,7 +711,7 @@ const SECTIONS: [id: string, title: string, note: string | undefined, demo: () =
   ['fields', 'Form fields', 'Messages show in pink once a field is touched.', FormDemo],
   ['layout', 'Layout', undefined, LayoutDemo],
   ['loading', 'Loading', undefined, LoadingDemo],
-  ['icons', 'Icons', `${Object.keys(icons).length} interface icons at 28 pixels.`, IconGrid],
+  ['icons', 'Icons', 'The interface icons at 28 pixels.', IconGrid],
   [
     'causes',
     'Cause categories',

@@ -35,4 +35,18 @@ describe('lazyPiece', () => {
     expect(screen.getByText('Overlay')).toBeTruthy();
     expect(loader).toHaveBeenCalledTimes(2);
   });
+
+  it('keeps the place with its placeholder, given the same props, until the module arrives', async () => {
+    let resolve!: (module: { default: typeof Piece }) => void;
+    const Place = ({ label }: { label: string }) => <Text>{`place of ${label}`}</Text>;
+    const Lazy = lazyPiece(
+      () => new Promise<{ default: typeof Piece }>((r) => (resolve = r)),
+      Place,
+    );
+    render(<Lazy label="Bell" />);
+    expect(screen.getByText('place of Bell')).toBeTruthy();
+    await act(async () => resolve({ default: Piece }));
+    expect(screen.getByText('Bell')).toBeTruthy();
+    expect(screen.queryByText('place of Bell')).toBeNull();
+  });
 });

@@ -167,6 +167,8 @@ function campaignHeader(
   };
 }
 
+const fixedFigures = new WeakMap<Orva, HeaderFigure | null>();
+
 /** The figure of the top-left corner; nothing when no rule applies. */
 export function headerFigure(
   orva: Orva,
@@ -175,9 +177,13 @@ export function headerFigure(
 ): HeaderFigure | null {
   switch (orva.type) {
     case 'Event':
-      return eventHeader(orva);
-    case 'Project':
-      return projectHeader(orva);
+    case 'Project': {
+      // They depend on the orva alone: computed once per record.
+      if (fixedFigures.has(orva)) return fixedFigures.get(orva)!;
+      const figure = orva.type === 'Event' ? eventHeader(orva) : projectHeader(orva);
+      fixedFigures.set(orva, figure);
+      return figure;
+    }
     case 'Campaign':
       return campaignHeader(orva, nowMs, currency);
     default:

@@ -11,7 +11,7 @@ import { setAction } from '@/entities/setting/actions';
 import { selectSetting } from '@/entities/setting/selectors';
 import { setupDevApi } from '../../../../devapi/testing';
 
-import Update, { updateApp } from '..';
+import Update, { updateApp } from '../UpdateScreen';
 
 // The installed build, as the device reports it.
 jest.mock('@/platform/deviceInfo', () => {

@@ -7,15 +7,15 @@ import { selectCurrentUser } from '@/entities/user/selectors';
 import type { Orva } from '@/models/Orva';
 
 const selectAllUpcoming = (state: RootStateLike) => selectUpcomingOrvas(state);
-const selectFeedFilter = (state: RootStateLike) => state.get('feedFilter');
 const selectTick = (_state: RootStateLike, tick: number = 0) => tick;
 
 /**
  * The orvas on site that the signed-in user attends and may check in to now. The clock is read
- * when the list is worked out; `tick` (a minute counter) makes it be worked out again.
+ * when the list is worked out; `tick` (a minute counter) makes it be worked out again. Nothing
+ * else counts: a feed filter toggled must not work the list out again over every orva.
  */
 export const selectCheckinOrvas = createSelector(
-  [selectAllUpcoming, selectCurrentUser, selectFeedFilter, selectTick],
+  [selectAllUpcoming, selectCurrentUser, selectTick],
   (orvas, user): List<Orva> => {
     if (!user) return List();
     const now = Date.now();
