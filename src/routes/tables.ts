@@ -202,8 +202,8 @@ export const overlayRoutes: RouteEntry[] = [
   privateEntry(
     [
       `${hours}/${userId}/edit`,
-      `${hours}/add/:opportunityId(${ORGANIZATION_ID})?/:opportunityType?`,
-      `${hours}/add/:opportunityId(${ORGANIZATION_ID_LETTERED})?/:opportunityType?`,
+      `${hours}/add/:opportunityId(${ORGANIZATION_ID})?/:opportunityType(orva|nonprofit)?`,
+      `${hours}/add/:opportunityId(${ORGANIZATION_ID_LETTERED})?/:opportunityType(orva|nonprofit)?`,
     ],
     'VolunteerTimeForm',
   ),
