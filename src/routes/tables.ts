@@ -1,6 +1,7 @@
 import { hasDevTools } from './buildName';
 
 import {
+  MAIL_FORM_WORDS,
   ORVA_ID,
   ORVA_ID_ANY_CASE,
   ORGANIZATION_ID,
@@ -252,7 +253,7 @@ export const overlayRoutes: RouteEntry[] = [
     '/email-form/nominate-nonprofit-for-matching',
   ),
   redirect('/email-form/nominateNonprofit', '/email-form/nominate-nonprofit'),
-  privateEntry('/email-form/:emailType', 'MailForm'),
+  privateEntry(`/email-form/:emailType(${MAIL_FORM_WORDS.join('|')})`, 'MailForm'),
 ];
 
 const donatePaths = [`${orvaPath}/donate`, ...organizationPaths.map((path) => `${path}/donate`)];
