@@ -1,12 +1,11 @@
 import { Record } from 'immutable';
 
-import { currencies } from '@/app/utils/currency';
+import { currencySymbolOf } from '@/app/utils/currency';
 
 import { INVALID_DATE, parseDate, type Dayjs } from './dates';
 import { idOf, type IdArgument } from './ids';
 import {
   flag,
-  isJsonObject,
   type Json,
   list,
   map,
@@ -15,7 +14,6 @@ import {
   numberMap,
   objectOf,
   ownId,
-  ownValue,
   recordList,
   text,
 } from './json';
@@ -159,10 +157,7 @@ export class Donation extends Record<DonationFields>(defaults, 'Donation') {
 
   /** The currency's symbol; a code outside the table is written out ("SEK "), never as "$". */
   getCurrencySymbol(): string {
-    if (this.currency === '') return '$';
-    const code = this.currency.toUpperCase();
-    const entry = ownValue(currencies, code);
-    return isJsonObject(entry) && typeof entry.symbol === 'string' ? entry.symbol : `${code} `;
+    return this.currency === '' ? '$' : currencySymbolOf(this.currency);
   }
 
   /** Paid with donation credit. */

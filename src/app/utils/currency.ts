@@ -56,6 +56,15 @@ export function isCurrencyCode(code: unknown): code is string {
   return typeof code === 'string' && Object.prototype.hasOwnProperty.call(currencies, code);
 }
 
+/**
+ * The symbol an amount is written with: the table's, else the code itself and a blank
+ * ("SEK "), so an amount in an unknown currency never reads as dollars.
+ */
+export function currencySymbolOf(code: string): string {
+  const upper = code.toUpperCase();
+  return isCurrencyCode(upper) ? currencies[upper].symbol : `${upper} `;
+}
+
 export type RoundingProcess = 'round' | 'floor' | 'ceil';
 
 /** An amount as the server may send it: a number, or now and then a numeric text. */

@@ -5,6 +5,7 @@ import {
   currenciesFormat,
   currencyCodes,
   currencyFormat,
+  currencySymbolOf,
   formatAmount,
   formatNumber,
 } from '../currency';
@@ -142,5 +143,20 @@ describe('formatNumber', () => {
 
   it('writes nothing for a value that is not a number', () => {
     expect(formatNumber(NaN)).toBe('');
+  });
+});
+
+describe('currencySymbolOf', () => {
+  it.each([
+    ['USD', '$'],
+    ['eur', '€'],
+    ['SEK', 'SEK '],
+    ['xyz', 'XYZ '],
+  ])('%s is written with %j', (code, symbol) => {
+    expect(currencySymbolOf(code)).toBe(symbol);
+  });
+
+  it('leaves currencyFormat writing no symbol for an unknown code', () => {
+    expect(currencyFormat(5, 'SEK')).toBe('5.00');
   });
 });
