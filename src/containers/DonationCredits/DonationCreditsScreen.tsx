@@ -180,7 +180,7 @@ function DonationCreditsScreen({ now }: { now?: number }) {
   }, [dispatch]);
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="donation-credits">
       <PageHeaderBar>
         <HeaderBackButton backTo="/profile" />
         <Text

@@ -386,6 +386,7 @@ function VolunteerTimeFormScreen({ match }: Pick<ScreenProps, 'match'>) {
   return (
     <KeyboardAvoidingView
       style={styles.screen}
+      testID="hours-form"
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
       <Header transparent backTo={HOURS_PATH} />

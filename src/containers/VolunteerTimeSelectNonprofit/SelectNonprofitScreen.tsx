@@ -36,7 +36,7 @@ export function VolunteerTimeSelectNonprofit() {
   const [chosen, setChosen] = useState('');
   useDocumentTitle('Log Hours');
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="hours-select-nonprofit">
       <Header transparent backTo={`${HOURS_PATH}/select-orva`} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.column}>

@@ -74,7 +74,7 @@ function SelectOrvaScreen() {
   }, [dispatch]);
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="hours-select-orva">
       <Header transparent backTo={HOURS_PATH} />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.column}>

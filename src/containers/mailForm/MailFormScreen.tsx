@@ -54,6 +54,7 @@ function MailFormBody({ template, faqLink }: { template: EmailTemplate; faqLink:
   return (
     <KeyboardAvoidingView
       style={styles.screen}
+      testID="mail-form"
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
       <ScrollView keyboardShouldPersistTaps="handled">

@@ -20,7 +20,7 @@ export function VolunteerTimeSuccess() {
     [pathname],
   );
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="hours-success">
       <View style={styles.column}>
         <H3 center accessibilityRole="header" marginBottom={16}>
           Thanks for submitting your hours!
