@@ -66,7 +66,7 @@ describe('volunteer hours, credits and requests by mail', () => {
     'logs hours for a past orva from the profile, edits and deletes them (%s)',
     async (name, viewport) => {
       const { page, errors } = await signIn(viewport);
-      await page.goto(`${stack.appUrl}/profile`);
+      await page.goto(`${stack.appUrl}/profile/volunteer-hours`);
       await page.getByRole('link', { name: 'Log Hours' }).first().click();
       await page.waitForURL('**/profile/volunteer-hours/select-orva');
       const chooser = page.getByTestId('hours-select-orva');
@@ -77,10 +77,14 @@ describe('volunteer hours, credits and requests by mail', () => {
       await page.waitForURL('**/volunteer-hours/add/*/orva');
 
       await form(page).getByText('Riverside Story Hour').first().waitFor();
-      await form(page).getByText(/If you checked-in for the event/).waitFor();
+      await form(page)
+        .getByText(/If you checked-in for the event/)
+        .waitFor();
       expect(await submitHours(page).isDisabled()).toBe(true);
       await form(page).getByLabel('Hours', { exact: true }).fill('2');
-      await form(page).getByRole('button', { name: /^Select Minutes/ }).click();
+      await form(page)
+        .getByRole('button', { name: /^Select Minutes/ })
+        .click();
       await page.getByRole('radio', { name: '45 mins' }).click();
       await form(page).getByLabel('Notes (Optional)').fill('Read two stories.');
       await stack.screenshot(page, `hours-form-${name}`);

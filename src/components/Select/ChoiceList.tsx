@@ -213,7 +213,16 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   disabled: { opacity: 0.5 },
-  clear: { position: 'absolute', right: 30, top: 0, bottom: 0, justifyContent: 'center' },
+  // 24 wide at the least, so a finger or pointer can hit it.
+  clear: {
+    position: 'absolute',
+    right: 28,
+    top: 0,
+    bottom: 0,
+    width: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   clearText: { fontSize: 18, lineHeight: 20 },
   fieldText: { flex: 1, fontFamily: faces.book, fontSize: 12, marginRight: 8 },
   backdrop: { flex: 1, backgroundColor: 'rgba(30, 31, 32, 0.5)', justifyContent: 'center' },

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { injectEpics, injectReducer } from '@/app/injection';
+import { darken } from '@/components/shade';
 import { ActivityIndicator } from '@/components/shims';
 import { Text } from '@/components/Text';
 import { selectDonationCredits } from '@/entities/donationCredit/selectors';
@@ -29,6 +30,9 @@ import epics from './epics';
 import reducer from './reducer';
 import { selectError, selectLoading } from './selectors';
 
+// Coral deepened so that its text reads at 4.5:1 on white.
+const EXPIRING_COLOUR = darken(0.2, colors.coral);
+
 const NO_CREDITS =
   "You haven't received any credits yet! To receive credits, you can check any Orva projects or events that might qualify for credit and volunteer :)";
 
@@ -52,15 +56,15 @@ export function DonationCreditsTableBody({
   const { isSmall } = useWindowMetrics();
   const column = [styles.column, { width: isSmall ? 95 : 150 }];
   return (
-    <View accessibilityRole="list" testID={testID}>
-      <View style={[styles.row, styles.head]}>
-        <Text size={13} style={styles.note}>
+    <View testID={testID}>
+      <View style={styles.row}>
+        <Text size={13} color={colors.darkGray} style={styles.note}>
           Note
         </Text>
-        <Text size={13} center style={column}>
+        <Text size={13} color={colors.darkGray} center style={column}>
           Credit
         </Text>
-        <Text size={13} center style={column}>
+        <Text size={13} color={colors.darkGray} center style={column}>
           Expiration
         </Text>
       </View>
@@ -88,7 +92,7 @@ function Figures({ lines, small }: { lines: WalletLine[]; small: boolean }) {
   const columns: [string, (line: WalletLine) => string | undefined, string?][] = [
     ['Total Earned', (line) => line.earned],
     ['Balance', (line) => line.balance],
-    ['Expiring', (line) => line.expiring, colors.coral],
+    ['Expiring', (line) => line.expiring, EXPIRING_COLOUR],
   ];
   return (
     <View style={[styles.figures, small && styles.stacked]}>
@@ -193,7 +197,12 @@ function DonationCreditsScreen({ now }: { now?: number }) {
           Donation Credits
         </Text>
       </PageHeaderBar>
-      <ScrollView contentContainerStyle={styles.body}>
+      {/* Focusable, so the keyboard can scroll the tables too. */}
+      <ScrollView
+        contentContainerStyle={styles.body}
+        focusable
+        accessibilityLabel="Your donation credits"
+      >
         <CreditsBody now={clock} />
       </ScrollView>
     </View>
@@ -223,7 +232,6 @@ const styles = StyleSheet.create({
   section: { backgroundColor: colors.white, borderRadius: 8, padding: 16, marginBottom: 20 },
   sectionTitle: { marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  head: { opacity: 0.5 },
   ruled: { borderBottomWidth: 1, borderBottomColor: colors.gray02 },
   note: { flex: 1, paddingRight: 8 },
   column: { flexShrink: 0 },

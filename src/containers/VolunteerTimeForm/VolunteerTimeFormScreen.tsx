@@ -410,7 +410,7 @@ const styles = StyleSheet.create({
   fieldBlock: { marginBottom: 18 },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
-  select: { flex: 0, marginHorizontal: 0, minWidth: 0 },
+  select: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginHorizontal: 0, minWidth: 0 },
   box: {
     borderWidth: 1,
     borderColor: colors.gray04,

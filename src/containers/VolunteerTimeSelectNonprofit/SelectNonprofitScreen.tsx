@@ -38,7 +38,11 @@ export function VolunteerTimeSelectNonprofit() {
   return (
     <View style={styles.screen} testID="hours-select-nonprofit">
       <Header transparent backTo={`${HOURS_PATH}/select-orva`} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={styles.column}>
           <HoursIntro caption="LOG HOURS" title="Select the nonprofit you volunteered for" />
           <NonprofitsSearch
@@ -59,6 +63,7 @@ export function VolunteerTimeSelectNonprofit() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  scroll: { flex: 1 },
   body: { padding: 25, paddingBottom: 40 },
   column: { width: '100%', maxWidth: 560, alignSelf: 'center' },
   bottom: {

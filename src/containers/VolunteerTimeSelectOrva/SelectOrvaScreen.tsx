@@ -76,7 +76,7 @@ function SelectOrvaScreen() {
   return (
     <View style={styles.screen} testID="hours-select-orva">
       <Header transparent backTo={HOURS_PATH} />
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
         <View style={styles.column}>
           <HoursIntro caption="LOG HOURS FOR" title="Select the orva you volunteered for." />
           <OrvaChoice chosen={chosen} onChoose={setChosen} />
@@ -112,9 +112,10 @@ export const VolunteerTimeSelectOrva = injectReducer({ key: KEY, reducer })(
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  scroll: { flex: 1 },
   body: { padding: 25, paddingBottom: 40 },
   column: { width: '100%', maxWidth: 560, alignSelf: 'center' },
-  select: { flex: 0, marginHorizontal: 0, minWidth: 0 },
+  select: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginHorizontal: 0, minWidth: 0 },
   outside: { paddingVertical: 4 },
   bottom: {
     padding: 20,

@@ -60,6 +60,7 @@ function ResultRow({
     <Touchable
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={address ? `${nonprofit.name}, ${address}` : nonprofit.name}
       onPress={onPress}
       style={[styles.row, selected && { backgroundColor: colors.gray03 }]}
@@ -235,7 +236,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 10,
     padding: 16,
   },
-  select: { flex: 0, marginHorizontal: 0, minWidth: 0 },
+  select: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginHorizontal: 0, minWidth: 0 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
