@@ -54,6 +54,10 @@ export function Select({
     [options, optionGroups, placeholder],
   );
   const chosen = useMemo(() => chosenValues(value), [value]);
+  // A caller's `flex: 0` asks for the field's own height, as on phones; the web would read it
+  // as a zero basis and collapse the field under what follows.
+  const { flex, ...own } = StyleSheet.flatten(style) ?? {};
+  const outer = flex === 0 ? [styles.sized, own] : [styles.outer, style];
   return (
     <ChoiceList
       testID={testID}
@@ -70,11 +74,12 @@ export function Select({
         else if (multiple) onSelect?.(values);
         else onSelect?.(values[0]);
       }}
-      style={[styles.outer, style]}
+      style={outer}
     />
   );
 }
 
 const styles = StyleSheet.create({
   outer: { flex: 1, marginHorizontal: 10, minWidth: 160 },
+  sized: { marginHorizontal: 10, minWidth: 160 },
 });

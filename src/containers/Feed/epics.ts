@@ -1,13 +1,14 @@
 import { ofType, type Epic } from 'redux-observable';
 import { replace } from 'redux-first-history';
-import { defer } from 'rxjs';
-import { exhaustMap, mergeMap } from 'rxjs/operators';
+import { defer, EMPTY } from 'rxjs';
+import { exhaustMap, filter, map, mergeMap, switchMap, take, takeUntil } from 'rxjs/operators';
 
 import { CausesResource } from '@/api/resources/CausesResource';
 import { OrvasResource } from '@/api/resources/OrvasResource';
 import { SkillsResource } from '@/api/resources/SkillsResource';
 import { runLoads, runReload, type AnyAction, type Load } from '@/components/lists/loads';
 import { selectCauses } from '@/entities/cause/selectors';
+import { selectIsAuthenticated } from '@/entities/auth/selectors';
 import { selectFeedLoaded } from '@/entities/orva/selectors';
 import { selectSkills } from '@/entities/skill/selectors';
 import type { RootStateLike } from '@/entities/types';
@@ -26,6 +27,14 @@ type FeedEpic = Epic<AnyAction, AnyAction, RootStateLike>;
 const currentPath = (state: RootStateLike): unknown =>
   state.getIn(['router', 'location', 'pathname']);
 
+const LOCATION_CHANGE = '@@router/LOCATION_CHANGE';
+
+// An empty skills list is an answer; only a user who was never asked goes to the step.
+const asksSkills = (state: RootStateLike): boolean => {
+  const user = selectCurrentUser(state);
+  return user !== undefined && user.skills === undefined && currentPath(state) === PROJECTS_PATH;
+};
+
 /** Every INIT is served, also while an earlier one still loads; the state is read once. */
 export const initEpic: FeedEpic = (action$, state$) =>
   action$.pipe(
@@ -36,12 +45,29 @@ export const initEpic: FeedEpic = (action$, state$) =>
       if (!selectFeedLoaded(state)) loads.push(defer(() => OrvasResource.fetchFeed()));
       if (selectCauses(state).size === 0) loads.push(defer(() => CausesResource.fetchAll()));
       if (selectSkills(state).size === 0) loads.push(defer(() => SkillsResource.fetchAll()));
-      const user = selectCurrentUser(state);
-      // An empty skills list is an answer; only a user who was never asked goes to the step.
-      const askSkills =
-        user !== undefined && user.skills === undefined && currentPath(state) === PROJECTS_PATH;
-      const after: AnyAction[] = askSkills ? [replace(SKILLS_PATH) as AnyAction] : [];
+      const after: AnyAction[] = asksSkills(state) ? [replace(SKILLS_PATH) as AnyAction] : [];
       return runLoads(loads, after, initSuccessAction, initFailedAction);
+    }),
+  );
+
+/**
+ * After a reload the feed can start before the signed-in user has arrived: the skills question
+ * then waits for the user, as long as the projects stay on screen.
+ */
+export const skillsOnArrivalEpic: FeedEpic = (action$, state$) =>
+  action$.pipe(
+    ofType(INIT),
+    switchMap(() => {
+      const state = state$.value;
+      if (selectCurrentUser(state) !== undefined || !selectIsAuthenticated(state)) return EMPTY;
+      if (currentPath(state) !== PROJECTS_PATH) return EMPTY;
+      return state$.pipe(
+        filter((next) => selectCurrentUser(next) !== undefined),
+        take(1),
+        filter(asksSkills),
+        map(() => replace(SKILLS_PATH) as AnyAction),
+        takeUntil(action$.pipe(ofType(LOCATION_CHANGE))),
+      );
     }),
   );
 
@@ -58,5 +84,5 @@ export const refreshEpic: FeedEpic = (action$) =>
     ),
   );
 
-const epics: readonly FeedEpic[] = [initEpic, refreshEpic];
+const epics: readonly FeedEpic[] = [initEpic, skillsOnArrivalEpic, refreshEpic];
 export default epics;

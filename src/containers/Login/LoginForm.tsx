@@ -9,7 +9,7 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 import { push } from 'redux-first-history';
 
-import { Button, Divider, LinkButton, LinkText, Text, TextField } from '@/components';
+import { Button, Divider, LinkText, Text, TextField } from '@/components';
 import { authAction } from '@/containers/shared/signIn/actions';
 import type { SignOnCompany } from '@/containers/shared/signIn/companyDomains';
 import { FieldMessage, formStyles } from '@/containers/shared/signIn/fields';
@@ -21,6 +21,7 @@ import {
 import { offerSingleSignOn } from '@/containers/shared/signIn/offer';
 import { selectAuthenticating } from '@/containers/shared/signIn/selectors';
 import { AppleArea, ConsentSentence, FacebookArea } from '@/containers/shared/signIn/social';
+import { SingleSignOnOffer } from '@/containers/shared/signIn/SingleSignOnOffer';
 import { selectCompaniesWithSSO } from '@/entities/organization/selectors';
 import { ShortOnly, TallOnly, useOrvaTheme } from '@/theme';
 
@@ -168,18 +169,7 @@ export function LoginForm({ initialEmail }: { initialEmail: string }) {
       </View>
 
       <Divider />
-      <Text size={14} center style={styles.employee}>
-        Logging in as a company employee?
-      </Text>
-      <LinkButton
-        to="/login/sso"
-        color="outlined"
-        fluid
-        style={formStyles.outlined}
-        textStyle={formStyles.outlinedLabel}
-      >
-        Single sign-on
-      </LinkButton>
+      <SingleSignOnOffer question="Logging in as a company employee?" />
     </View>
   );
 }
@@ -189,5 +179,4 @@ const styles = StyleSheet.create({
   heading: { marginBottom: 24 },
   social: { alignItems: 'center' },
   forgot: { alignItems: 'center', marginTop: 16 },
-  employee: { marginBottom: 12 },
 });

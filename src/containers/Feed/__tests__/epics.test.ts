@@ -5,6 +5,7 @@ import { ApiClient } from '@/api/ApiClient';
 import { config } from '@/api/config';
 import { createEpicStore, historyCall } from '@/testing/epicStore';
 import { selectFeedLoaded, selectOrvas } from '@/entities/orva/selectors';
+import { storeAction } from '@/entities/auth/actions';
 import { addMultipleAction as addSkills } from '@/entities/skill/actions';
 import { Skill } from '@/models/Skill';
 
@@ -102,6 +103,32 @@ describe('INIT', () => {
     const harness = feedStore([...everythingHeld, signIn(volunteer()), at('/volunteer/events')]);
     harness.dispatch(initAction());
     expect(types(harness.actions)).toEqual(['containers/Feed/INIT', INIT_SUCCESS]);
+  });
+
+  describe('after a reload, when the signed-in user arrives after the INIT', () => {
+    const token = storeAction('t0k3n');
+    it.each<[string, AnyAction[], boolean]>([
+      ['a user never asked is sent to the skills', [signIn(volunteer())], true],
+      ['one who answered stays', [signIn(volunteer({ skills: [] }))], false],
+      [
+        'a user who left the projects first stays',
+        [at('/volunteer/events'), signIn(volunteer())],
+        false,
+      ],
+    ])('%s', (_name, later, asked) => {
+      const harness = feedStore([...everythingHeld, token, at('/volunteer/projects')]);
+      harness.dispatch(initAction());
+      for (const action of later) harness.dispatch(action);
+      const sent = harness.actions.filter((a) => JSON.stringify(a).includes('/register/skills'));
+      expect(sent).toHaveLength(asked ? 1 : 0);
+    });
+
+    it('a guest waits for nobody', () => {
+      const harness = feedStore([...everythingHeld, at('/volunteer/projects')]);
+      harness.dispatch(initAction());
+      harness.dispatch(signIn(volunteer()));
+      expect(JSON.stringify(harness.actions)).not.toContain('/register/skills');
+    });
   });
 
   it('stores nothing of a load when another one fails', async () => {

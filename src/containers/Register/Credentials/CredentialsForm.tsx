@@ -4,12 +4,13 @@ import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { push } from 'redux-first-history';
 
-import { Button, Divider, LinkButton, LinkText, Select, Text, TextField } from '@/components';
+import { Button, Divider, LinkText, Select, Text, TextField } from '@/components';
 import { FieldMessage, formStyles } from '@/containers/shared/signIn/fields';
 import type { SignOnCompany } from '@/containers/shared/signIn/companyDomains';
 import { useEmailReset } from '@/containers/shared/signIn/useEmailReset';
 import { OFFER_DELAY, offerSingleSignOn, SIGN_UP_OFFER } from '@/containers/shared/signIn/offer';
 import { AppleArea, ConsentSentence, FacebookArea } from '@/containers/shared/signIn/social';
+import { SingleSignOnOffer } from '@/containers/shared/signIn/SingleSignOnOffer';
 import { selectCompanies, selectCompaniesWithSSO } from '@/entities/organization/selectors';
 import type { Organization } from '@/models/Organization';
 import { dialog } from '@/platform/dialog';
@@ -219,26 +220,11 @@ export function CredentialsForm({ withCompany }: Props) {
       {!dirty ? (
         <View testID="sign-up-links">
           <Divider />
-          {withCompany ? (
-            <>
-              <Text size={14} center style={styles.employee}>
-                Sign up through SSO?
-              </Text>
-              <LinkButton
-                to="/login/sso"
-                color="outlined"
-                fluid
-                style={formStyles.outlined}
-                textStyle={formStyles.outlinedLabel}
-              >
-                Single sign-on
-              </LinkButton>
-            </>
-          ) : null}
+          {withCompany ? <SingleSignOnOffer question="Sign up through SSO?" /> : null}
           <View style={styles.login}>
             <LinkText to="/login" size={15}>
               Already have an account?{' '}
-              <Text underline color={colors.pink}>
+              <Text underline color={colors.pinkText}>
                 Log in
               </Text>
             </LinkText>
@@ -254,6 +240,5 @@ const styles = StyleSheet.create({
   gap: { height: 25 },
   heading: { marginBottom: 16 },
   picker: { flex: 0, marginHorizontal: 0 },
-  employee: { marginBottom: 12 },
   login: { alignItems: 'center', marginTop: 16 },
 });

@@ -1,6 +1,6 @@
 export const KEY = 'registerCredentials';
 
-const PREFIX = 'containers/Register/Credentials/';
+export const PREFIX = 'containers/Register/Credentials/';
 
 export const INIT = `${PREFIX}INIT`;
 export const INIT_SUCCESS = `${PREFIX}INIT_SUCCESS`;

@@ -1,15 +1,9 @@
 import { Record, type RecordOf } from 'immutable';
 
+import { afterInitStep } from '@/components/lists/loadSteps';
 import { submitReducer } from '@/reducers/submitSlice';
 
-import {
-  CREATE,
-  CREATE_FAILED,
-  CREATE_SUCCESS,
-  INIT,
-  INIT_FAILED,
-  INIT_SUCCESS,
-} from './constants';
+import { CREATE, CREATE_FAILED, CREATE_SUCCESS, PREFIX } from './constants';
 
 type Fields = { loading: boolean; submitting: boolean; error: unknown };
 export type RegisterCredentialsState = RecordOf<Fields>;
@@ -20,20 +14,9 @@ export const initialState: RegisterCredentialsState = Record<Fields>({
   error: null,
 })();
 
-type Action = { type: string; error?: unknown };
-
-function companyList(state: RegisterCredentialsState, action: Action) {
-  switch (action.type) {
-    case INIT:
-      return state.merge({ loading: true, error: null });
-    case INIT_SUCCESS:
-      return state.set('loading', false);
-    case INIT_FAILED:
-      return state.merge({ loading: false, error: action.error ?? null });
-    default:
-      return undefined;
-  }
-}
+// The company list loads on every visit.
+const companyList = (state: RegisterCredentialsState, action: { type: string; error?: unknown }) =>
+  afterInitStep(state, action, PREFIX);
 
 // A new attempt keeps the last error until its own answer comes.
 export default submitReducer(

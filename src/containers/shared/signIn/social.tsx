@@ -25,11 +25,11 @@ export function ConsentSentence({ intro }: { intro: string }) {
   return (
     <Text center size={13} style={styles.consent}>
       {intro}{' '}
-      <LinkText to="/terms" color={colors.pink}>
+      <LinkText to="/terms" color={colors.pinkText}>
         Terms of Use
       </LinkText>{' '}
       and acknowledge that you have read the{' '}
-      <LinkText to="/privacy" color={colors.pink}>
+      <LinkText to="/privacy" color={colors.pinkText}>
         Privacy Policy
       </LinkText>
       .
