@@ -103,7 +103,7 @@ describe('volunteer hours, credits and requests by mail', () => {
       await row.click();
       await page.waitForURL(/\/profile\/volunteer-hours\/[a-f0-9]{24}$/);
       await page.getByText('Time Spent: 2h 45m').waitFor();
-      await page.getByRole('link', { name: 'Edit' }).click();
+      await page.getByRole('link', { name: 'Edit', exact: true }).click();
       await page.waitForURL('**/edit');
       await form(page).getByLabel('Hours', { exact: true }).fill('3');
       await submitHours(page).click();
@@ -112,7 +112,7 @@ describe('volunteer hours, credits and requests by mail', () => {
       await page.getByRole('link', { name: /^Riverside Story Hour, Pending, 3h 45m/ }).click();
       await page.getByText('Time Spent: 3h 45m').waitFor();
 
-      await page.getByRole('button', { name: 'Delete' }).click();
+      await page.getByRole('button', { name: 'Delete', exact: true }).click();
       const asked = await answerDialog(page, () => 'Yes');
       expect(asked.title).toBe('Are you sure you want to delete this Volunteer Time?');
       const told = await answerDialog(page);
