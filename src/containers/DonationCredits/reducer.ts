@@ -1,27 +1,15 @@
-import { Map } from 'immutable';
+import { loadSlice } from '@/containers/shared/loadSlice';
 
-import { INIT, INIT_FAILED, INIT_SUCCESS } from './constants';
+import { INIT, INIT_FAILED, INIT_SUCCESS, KEY } from './constants';
 
-export type DonationCreditsSlice = Map<string, unknown>;
-
-/** It starts loading: the spinner shows from the first moment. */
-export const initialState: DonationCreditsSlice = Map<string, unknown>({
+/** Only how the load went: the records themselves are entities. */
+export const slice = loadSlice({
+  key: KEY,
+  init: INIT,
+  success: INIT_SUCCESS,
+  failed: INIT_FAILED,
   loading: true,
-  error: null,
 });
 
-export default function donationCreditsReducer(
-  state: DonationCreditsSlice = initialState,
-  action: { type: string; error?: unknown },
-): DonationCreditsSlice {
-  switch (action.type) {
-    case INIT:
-      return state.merge({ loading: true, error: null });
-    case INIT_SUCCESS:
-      return state.set('loading', false);
-    case INIT_FAILED:
-      return state.merge({ loading: false, error: action.error ?? null });
-    default:
-      return state;
-  }
-}
+export const initialState = slice.initialState;
+export default slice.reducer;

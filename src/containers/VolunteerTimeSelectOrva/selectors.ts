@@ -5,16 +5,9 @@ import type { RootStateLike } from '@/entities/types';
 import { selectCurrentUser } from '@/entities/user/selectors';
 import type { Orva } from '@/models/Orva';
 
-import { KEY } from './constants';
-import { initialState, SelectOrvaState, type SelectOrvaSlice } from './reducer';
+import { slice } from './reducer';
 
-const selectSlice = (state: RootStateLike): SelectOrvaSlice => {
-  const slice = state.get(KEY);
-  return slice instanceof SelectOrvaState ? slice : initialState;
-};
-
-export const selectLoading = (state: RootStateLike) => selectSlice(state).loading;
-export const selectError = (state: RootStateLike): unknown => selectSlice(state).error;
+export const { selectLoading, selectError } = slice;
 
 /** When the orva took place: its start, else (without one) when it was created. */
 function whenOf(orva: Orva): number {
