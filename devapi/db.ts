@@ -294,6 +294,8 @@ export interface Db {
 
 export function userByEmail(db: Db, email: string): UserDoc | undefined {
   const wanted = email.trim().toLowerCase();
+  // An account made through Facebook may have no address of its own: "" finds nobody.
+  if (wanted === '') return undefined;
   for (const user of db.users.values()) if (user.email.toLowerCase() === wanted) return user;
   return undefined;
 }

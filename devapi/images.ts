@@ -1,7 +1,10 @@
 import { deflateSync } from 'node:zlib';
 
-// Pictures of the demo data: gradient cards with the subject's initials, drawn here because
-// the machine that runs the demo has no outside network. PNG so phones can show them too.
+import { paint, sceneFor, type Scene } from './scenes';
+
+// Pictures of the demo data, drawn here because the machine that runs the demo has no outside
+// network: a scene of the subject for cards, squares and banners, initials on a gradient for
+// people and logos. PNG so phones can show them too.
 
 const FONT: Record<string, string[]> = {
   A: ['01110', '10001', '10001', '11111', '10001', '10001', '10001'],
@@ -53,6 +56,16 @@ export type Shape = keyof typeof SHAPES;
 
 type Rgb = [number, number, number];
 
+/** Each scene in the colour of the cause it belongs to; patterns take a colour of their own. */
+const SCENE_COLOURS: Record<Exclude<Scene, 'pattern'>, Rgb> = {
+  water: [2, 119, 189],
+  land: [46, 125, 50],
+  books: [61, 90, 254],
+  food: [249, 168, 37],
+  homes: [239, 108, 0],
+  care: [194, 24, 91],
+};
+
 function hslToRgb(h: number, s: number, l: number): Rgb {
   const a = s * Math.min(l, 1 - l);
   const f = (n: number) => {
@@ -103,8 +116,46 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
+function encodePng(width: number, height: number, raw: Buffer): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bit depth
+  header[9] = 2; // truecolour RGB
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** A scene of the picture's subject, in its cause's colour. */
+function renderScene(width: number, height: number, slug: string): Buffer {
+  const scene = sceneFor(slug);
+  const seed = hashText(slug);
+  const base = scene === 'pattern' ? hslToRgb(seed % 360, 0.55, 0.45) : SCENE_COLOURS[scene];
+  const colourAt = paint(scene, base, seed, width, height);
+  const row = width * 3 + 1;
+  const raw = Buffer.alloc(row * height);
+  for (let y = 0; y < height; y += 1) {
+    raw[y * row] = 0;
+    for (let x = 0; x < width; x += 1) {
+      const [r, g, b] = colourAt(x, y);
+      const o = y * row + 1 + x * 3;
+      raw[o] = r;
+      raw[o + 1] = g;
+      raw[o + 2] = b;
+    }
+  }
+  return encodePng(width, height, raw);
+}
+
 export function renderPicture(shape: Shape, slug: string): Buffer {
   const [width, height] = SHAPES[shape];
+  if (shape === 'card' || shape === 'square' || shape === 'banner') {
+    return renderScene(width, height, slug);
+  }
   const hue = hashText(slug) % 360;
   const from = hslToRgb(hue, 0.62, 0.42);
   const to = hslToRgb((hue + 48) % 360, 0.7, 0.62);
@@ -144,17 +195,7 @@ export function renderPicture(shape: Shape, slug: string): Buffer {
     }
   }
 
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // truecolour RGB
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(width, height, raw);
 }
 
 const cache = new Map<string, Buffer>();

@@ -8,11 +8,21 @@ import { DEMO_ACCOUNT } from './data/demoAccount';
 import { SEED } from './data/seed';
 import type { Db } from './db';
 import { createHandlers } from './handlers';
-import { addFailure, expireToken, tokenForEmail } from './handlers/standIn';
+import { addFailure, expireToken, tokenForEmail, tokenForId } from './handlers/standIn';
 import { createDevApiContext } from './standIn';
 
 export type { ReceivedRequest, FailureMode };
 export { DEMO_ACCOUNT, SEED };
+
+/** A new person as the sign-up form sends them: an individual with a location, or an employee. */
+export type SignUpFields = {
+  email: string;
+  first?: string;
+  last?: string;
+  password?: string;
+  organization?: string;
+  location?: string;
+};
 
 export type DevApiHandle = {
   /** The current data set; a reset replaces it, so read it through the handle each time. */
@@ -21,6 +31,10 @@ export type DevApiHandle = {
   reset(): void;
   /** A valid session token for a seeded (or signed-up) user. */
   tokenFor(email: string): string;
+  /** Signs a new person up over HTTP, as the app does, and answers their session token. */
+  signUp(fields: SignUpFields): Promise<string>;
+  /** The same for a user found by id (an account without an address of its own). */
+  tokenForId(id: string): string;
   /** What the stand-in received, oldest first (passwords in bodies are redacted). */
   requests(): ReceivedRequest[];
   /** The next `count` calls whose method and path match fail with a status, hang or drop. */
@@ -63,6 +77,16 @@ export function setupDevApi(
     },
     reset: () => ctx.reset(),
     tokenFor: (email) => tokenForEmail(ctx, email),
+    async signUp({ first = 'Pat', last = 'Doe', password = 'secret1', ...rest }) {
+      const answer = await fetch(`${origin}/api/users`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ fullName: { first, last }, password, ...rest }),
+      });
+      if (!answer.ok) throw new Error(`signUp: ${answer.status} ${await answer.text()}`);
+      return ((await answer.json()) as { token: string }).token;
+    },
+    tokenForId: (id) => tokenForId(ctx, id),
     requests: () => ctx.received.map((r) => ({ ...r })),
     failNext: (method, pathPattern, failure, count = 1) =>
       addFailure(ctx, method, pathPattern, failure, count),

@@ -1,5 +1,7 @@
 import { SEED } from '../devapi/data/seed';
 
+import type { Locator } from 'playwright-core';
+
 import { seriousFindings } from './axe';
 import {
   DESKTOP,
@@ -18,6 +20,12 @@ const sizes = [
 ] as const;
 
 type Received = { method: string; path: string; body?: Record<string, unknown> };
+
+/** The keyboard reaches the control: it takes the focus. */
+async function expectFocusable(control: Locator) {
+  await control.focus();
+  expect(await control.evaluate((element) => element === document.activeElement)).toBe(true);
+}
 
 describe('registration', () => {
   let stack: Stack;
@@ -51,6 +59,7 @@ describe('registration', () => {
       await page.getByText('Sign up', { exact: true }).click();
 
       await page.waitForURL('**/register/interests');
+      await expectFocusable(page.getByRole('button', { name: 'Skip', exact: true }));
       await page.getByRole('checkbox', { name: 'Animals' }).click();
       await page.getByRole('checkbox', { name: 'Disaster Relief' }).click();
       await stack.screenshot(page, `register-interests-${name}`);
@@ -62,7 +71,7 @@ describe('registration', () => {
       await page.getByText('What are your superpowers (skills)?').waitFor();
       await page.getByRole('checkbox', { name: 'DataEntry-Clerk' }).click();
       await stack.screenshot(page, `register-skills-${name}`);
-      await page.getByText('Skip?', { exact: true }).waitFor();
+      await expectFocusable(page.getByRole('button', { name: 'Skip?', exact: true }));
       await page.getByText('Confirm', { exact: true }).click();
       await page.waitForURL('**/volunteer/projects');
 
@@ -122,6 +131,10 @@ describe('registration', () => {
       await page.getByText('Continue', { exact: true }).click();
       await page.getByText('Nice one!', { exact: true }).waitFor();
       await stack.screenshot(page, `register-pending-${name}`);
+      const browse = page.getByRole('link', { name: 'Browse non-corporate Orvas' });
+      expect(await browse.getAttribute('href')).toBe('/home');
+      await browse.click();
+      await page.waitForURL('**/home');
 
       await page.goto(`${stack.appUrl}/register/company/confirm`);
       await page.getByText('Next', { exact: true }).click();

@@ -108,7 +108,8 @@ describe('settings and signing out', () => {
     it('gives an account in Germany the international phone field with Germany chosen', async () => {
       const { page, errors } = await signIn(viewport, GERMAN_ACCOUNT);
       await openSettings(page);
-      expect(await page.getByLabel('Country').inputValue()).toBe('de');
+      // The country picker names its choice: flag, country and dial code.
+      await page.getByRole('button', { name: /^Country: \S+ Germany \+49$/ }).waitFor();
       expect(await page.getByLabel('Phone number').inputValue()).toBe('+49 1512 3456789');
       // No company: the Instagram row shows and the company section does not.
       await page.getByLabel('Instagram').waitFor();

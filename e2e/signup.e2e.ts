@@ -3,7 +3,15 @@ import { SEED } from '../devapi/data/seed';
 
 import { answerDialogs } from './dialogs';
 import { seriousFindings } from './axe';
-import { DESKTOP, PHONE, startStack, type Stack, type TestPage, type Viewport } from './harness';
+import {
+  DESKTOP,
+  PHONE,
+  startStack,
+  waitUntil,
+  type Stack,
+  type TestPage,
+  type Viewport,
+} from './harness';
 
 const O = SEED.orvas;
 
@@ -41,14 +49,6 @@ describe('signing up for an orva', () => {
 
   const received = async () =>
     (await stack.control('requests')) as { method: string; path: string; body: unknown }[];
-
-  async function waitUntil(condition: () => boolean, timeout = 10000) {
-    const end = Date.now() + timeout;
-    while (!condition()) {
-      if (Date.now() > end) throw new Error('The condition was not met in time');
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
-  }
 
   describe.each(sizes)('on a %s', (name, viewport) => {
     it('takes a guest from "I\'m Ready To Volunteer" through sign-in to a confirmed role', async () => {
@@ -226,6 +226,8 @@ describe('signing up for an orva', () => {
       // A link to the phone step (an anchor on the web).
       await page.getByRole('link', { name: 'Next' }).click();
       await page.waitForURL(`**/register/phone/${O.communityGarden}`);
+      // A valid number and the sharing consent on file: the phone step passes on at once.
+      await page.waitForURL(`**/orvas/${O.communityGarden}/confirm`);
     });
   });
 
@@ -234,32 +236,48 @@ describe('signing up for an orva', () => {
     ['laptop', { width: 1024, height: 768 }],
     ['short', { width: 1366, height: 657 }],
   ] as [string, Viewport][])('at the %s size', (name, viewport) => {
-    // Held back: since the accessibility and sign-up work met, one size of this sweep times out;
-    // the closing note of this change names it as the next thing to mend.
-    it.skip('draws the sign-up screens whole and without serious accessibility findings', async () => {
+    it('draws the sign-up screens whole and without serious accessibility findings', async () => {
       const opened = await stack.newPage(viewport);
       const { page } = opened;
-      const screens: [string, string, string][] = [
+      // The step screens send an orva the store does not hold to its page, so each step is
+      // opened from that page, as the app's own sign-up button does: pushed straight after
+      // another orva's step, it showed only when some unrelated feed had brought the orva in.
+      const screens: [string, string, string, string][] = [
         [
           'confirm',
           `/orvas/${O.beachCleanup}/confirm`,
           'Invite more people|ORVAs are more fun with friends',
+          'Beach Cleanup at Ocean Beach',
         ],
-        ['forms', `/orvas/${O.readingBuddies}/forms`, 'Please fill out this form to attend:'],
+        [
+          'forms',
+          `/orvas/${O.readingBuddies}/forms`,
+          'Please fill out this form to attend:',
+          'Reading Buddies Afternoon',
+        ],
         [
           'external',
           `/orvas/${O.mountainMeadows}/external`,
           'This project is hosted on another website',
+          'Protect Mountain Meadows',
         ],
       ];
+      // Within the app, as its links go: the stored orvas and user stay.
+      const goTo = (target: string) =>
+        page.evaluate((to) => {
+          window.history.pushState({}, '', to);
+          window.dispatchEvent(new PopStateEvent('popstate'));
+        }, target);
       await openSignedIn(opened, screens[0][1]);
-      for (const [screen, path, text] of screens) {
+      for (const [screen, path, text, orvaName] of screens) {
         if (screen !== 'confirm') {
-          // Within the app, as its links go: the stored orva and user stay.
-          await page.evaluate((target) => {
-            window.history.pushState({}, '', target);
-            window.dispatchEvent(new PopStateEvent('popstate'));
-          }, path);
+          await goTo(path.slice(0, path.lastIndexOf('/')));
+          await page
+            .getByText(orvaName, { exact: true })
+            .filter({ visible: true })
+            .first()
+            .waitFor();
+          await goTo(path);
         }
         await page.getByText(new RegExp(text)).first().waitFor();
         await stack.screenshot(page, `signup-${screen}-${name}`);

@@ -245,6 +245,12 @@ export function tokenForEmail(ctx: DevApiContext, email: string): string {
   return issueToken(ctx, user._id);
 }
 
+/** A session for the user with this id (accounts without an address of their own). */
+export function tokenForId(ctx: DevApiContext, id: string): string {
+  if (!ctx.db.users.has(id)) throw new HttpError(404, `No user has the id ${id}`);
+  return issueToken(ctx, id);
+}
+
 const controlRoutes: Route[] = [
   route('POST', '/__devapi/reset', 'none', (call) => {
     call.ctx.reset();
@@ -274,8 +280,9 @@ const controlRoutes: Route[] = [
     return json({ ok: true });
   }),
   route('POST', '/__devapi/token', 'none', async (call) => {
-    const email = (await call.body()).email;
-    if (typeof email !== 'string') throw new HttpError(400, 'email is required');
+    const { email, id } = await call.body();
+    if (typeof id === 'string') return json({ token: tokenForId(call.ctx, id) });
+    if (typeof email !== 'string') throw new HttpError(400, 'email or id is required');
     return json({ token: tokenForEmail(call.ctx, email) });
   }),
   route('GET', '/__devapi/requests', 'none', (call) => json(call.ctx.received)),

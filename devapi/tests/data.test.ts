@@ -22,6 +22,33 @@ describe('the demo data set', () => {
     expect(at(orva(SEED.orvas.wildfireRelief).endingAt)).toBeLessThan(NOW);
   });
 
+  it.each(
+    // Every third hour of a winter and a summer day.
+    [Date.parse('2031-01-10T00:20:00Z'), Date.parse('2031-07-10T00:20:00Z')].flatMap((day) =>
+      Array.from({ length: 8 }, (_, step) => day + step * 3 * 3_600_000),
+    ),
+  )('places the events at daytime hours in their own zones, made at %d', (now) => {
+    const made = createDb({ now, baseUrl: 'http://x', webUrl: 'http://y' });
+    const localHour = (iso: string | null, timeZone: string) =>
+      Number(
+        new Intl.DateTimeFormat('en-US', { timeZone, hour: 'numeric', hourCycle: 'h23' }).format(
+          new Date(at(iso)),
+        ),
+      );
+    const events = [...made.orvas.values()].filter(
+      // The one under way now keeps to the moment, for check-in.
+      (o) => o.__t === 'Event' && o._id !== SEED.orvas.foodBankSortAndPack,
+    );
+    expect(events.length).toBeGreaterThan(8);
+    for (const event of events) {
+      const hour = localHour(event.startingAt, event.timeZone as string);
+      expect([event.name, hour, hour >= 8 && hour < 18]).toEqual([event.name, hour, true]);
+    }
+    // The upcoming ones stay ahead, the past ones behind.
+    expect(at(made.orvas.get(SEED.orvas.communityGarden)!.startingAt)).toBeGreaterThan(now);
+    expect(at(made.orvas.get(SEED.orvas.riversideStoryHour)!.endingAt)).toBeLessThan(now);
+  });
+
   it('has an ongoing event with a place, inside any check-in window of 30 minutes either way', () => {
     const live = orva(SEED.orvas.foodBankSortAndPack);
     expect(live.location).toMatchObject({

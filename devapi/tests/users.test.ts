@@ -147,6 +147,41 @@ describe('PATCH api/users/me', () => {
     },
   );
 
+  it('gives the Facebook account without an address a token by id, and stores the address it sends', async () => {
+    expect(() => api.tokenFor('')).toThrow();
+    const token = api.tokenForId(SEED.users.robin);
+    const me = (await call('GET', 'api/users/me', { token })).body;
+    expect(me).toMatchObject({ email: '', facebook: { email: 'robin.hale@example.com' } });
+    const saved = await call('PATCH', 'api/users/me', {
+      token,
+      body: { email: 'robin.hale@example.com' },
+    });
+    expect(saved.body.email).toBe('robin.hale@example.com');
+    expect(() => api.tokenForId('f'.repeat(24))).toThrow();
+  });
+
+  it('merges the sent consent into an empty one, and stores a phone of ten digits', async () => {
+    const token = api.tokenFor('jamie.torres@example.com');
+    const before = (await call('GET', 'api/users/me', { token })).body;
+    expect(before).toMatchObject({ consent: {}, phone: '' });
+    expect(before.orvas).toBeGreaterThan(0);
+    await call('PATCH', 'api/users/me', {
+      token,
+      body: { consent: { shareData: '2027-01-01T10:00:00.000Z' } },
+    });
+    const answer = await call('PATCH', 'api/users/me', {
+      token,
+      body: { consent: { marketingEmails: '2027-01-01T11:00:00.000Z' }, phone: '2015550123' },
+    });
+    expect(answer.body).toMatchObject({
+      phone: '2015550123',
+      consent: {
+        shareData: '2027-01-01T10:00:00.000Z',
+        marketingEmails: '2027-01-01T11:00:00.000Z',
+      },
+    });
+  });
+
   it('keeps a department the company dropped when it comes back unchanged, and takes every size', async () => {
     api.db.users.get(SEED.users.demo)!.organizationDepartment = 'Sales';
     const answer = await call('PATCH', 'api/users/me', {

@@ -18,6 +18,8 @@ import { AppRoot, createApp, RootTree } from '../Root';
 import { appServices } from '@/testing/store';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
+// The phone's push service is the platform's to play; Jest has no device behind it.
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
 
 const dialogs = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 

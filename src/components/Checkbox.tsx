@@ -62,6 +62,9 @@ export function Checkbox({
     <Touchable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isChecked, disabled }}
+      // The web reads the ARIA attributes; the state above is what phones read.
+      aria-checked={isChecked}
+      aria-disabled={disabled}
       accessibilityLabel={accessibilityLabel}
       disabled={disabled}
       onPress={toggle}

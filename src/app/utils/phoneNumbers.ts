@@ -13,6 +13,11 @@ export function loadPhoneRules(): Promise<void> {
   return Promise.resolve();
 }
 
+/** Whether the real rules are in force (always, here). */
+export function phoneRulesReady(): boolean {
+  return true;
+}
+
 /** Lays a number out as it is typed. */
 export function phoneFormatter(): PhoneFormatter | undefined {
   return AsYouType;

@@ -25,6 +25,11 @@ export function loadPhoneRules(): Promise<void> {
   return loading;
 }
 
+/** Whether the real rules are in force; until then `isPhone` checks the length alone. */
+export function phoneRulesReady(): boolean {
+  return parser !== undefined;
+}
+
 export function phoneParser(): PhoneParser | undefined {
   if (!parser) void loadPhoneRules();
   return parser;

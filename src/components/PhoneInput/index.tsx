@@ -3,14 +3,27 @@ import { StyleSheet, View } from 'react-native';
 
 import { phoneCountries } from '@/app/utils/phoneCountries';
 import { phoneFormatter } from '@/app/utils/phoneNumbers';
-import { Picker } from '@/components/Picker';
+import { Select } from '@/components/Select';
 import { TextField } from '@/components/TextField';
 import { TextInput } from '@/components/TextInput';
 import { colors, fontFaces } from '@/theme';
 
-import { formatInternational, phoneCountryOf, shownInternational } from './phoneForm';
+import {
+  countryTitle,
+  formatInternational,
+  phoneCountryOf,
+  repickedNumber,
+  shownInternational,
+} from './phoneForm';
+import { usePhoneRules } from './usePhoneRules';
 
 export { phoneCountryOf } from './phoneForm';
+export { usePhoneRules, type PhoneRules } from './usePhoneRules';
+
+const countryOptions = phoneCountries.map((country) => ({
+  value: country.iso2,
+  title: countryTitle(country),
+}));
 
 const US_MASK = '+1 (999) 999-9999';
 const NAME = 'phone';
@@ -32,6 +45,8 @@ export type PhoneInputProps = {
  * country picker for any other country of the user's location. The value lives in the form.
  */
 export const PhoneInput = memo(function PhoneInput(props: PhoneInputProps) {
+  // The first phone form brings the rules in (their own chunk on the web), so typing is laid out.
+  usePhoneRules();
   const country = phoneCountryOf(props.user, props.locations);
   return country === 'US' ? (
     <UsPhoneInput {...props} />
@@ -79,8 +94,7 @@ function InternationalPhoneInput({
   const choose = (next: unknown) => {
     if (typeof next !== 'string' || next === country) return;
     setCountry(next);
-    // A new country empties the number: one blank, which the phone check refuses.
-    onChange(NAME, ' ');
+    onChange(NAME, repickedNumber(value, country, next, phoneFormatter()));
     onTouched(NAME, true);
   };
   const type = (text: string) => {
@@ -89,17 +103,15 @@ function InternationalPhoneInput({
   };
   return (
     <View style={styles.row}>
-      <Picker
-        selectedValue={country}
-        onValueChange={choose}
-        accessibilityLabel="Country"
+      <Select
+        value={country}
+        options={countryOptions}
+        placeholder="Country"
+        showSearch
+        onSelect={choose}
         testID={testID ? `${testID}-country` : undefined}
         style={styles.country}
-      >
-        {phoneCountries.map((each) => (
-          <Picker.Item key={each.iso2} value={each.iso2} label={`${each.name} +${each.dialCode}`} />
-        ))}
-      </Picker>
+      />
       <TextInput
         nativeID={NAME}
         value={shownInternational(value)}
@@ -120,7 +132,7 @@ function InternationalPhoneInput({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8, width: '100%' },
-  country: { minWidth: 150, flexShrink: 1 },
+  country: { flex: 0, minWidth: 150, flexShrink: 1, marginHorizontal: 0 },
   fill: { flexGrow: 1, flexBasis: 160 },
   text: { fontFamily: fontFaces.book, fontSize: 15, color: colors.darkGray, minHeight: 36 },
 });

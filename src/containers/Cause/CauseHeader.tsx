@@ -17,7 +17,7 @@ import { Text } from '@/components/Text';
 import { CauseType, type Cause } from '@/models/Cause';
 import type { User } from '@/models/User';
 import { DeviceInfo } from '@/platform/deviceInfo';
-import { headerWidth, ParallaxHeader } from '@/routes/shell/ParallaxHeader';
+import { ParallaxHeader } from '@/routes/shell/ParallaxHeader';
 
 import { followAction } from './actions';
 import { SDG_SUBTITLE } from './constants';
@@ -80,14 +80,9 @@ export function SmallHeader({
       renderTouchableForeground={
         isSdg(cause)
           ? undefined
-          : () => (
+          : (width) => (
               // The foreground layer has no size of its own: the header's width centres it.
-              <View
-                style={[
-                  styles.smallFollow,
-                  { top: DeviceInfo.hasNotch() ? 50 : 37, width: headerWidth() },
-                ]}
-              >
+              <View style={[styles.smallFollow, { top: DeviceInfo.hasNotch() ? 50 : 37, width }]}>
                 <FollowButton cause={cause} user={user} style={styles.centred} />
               </View>
             )

@@ -1,9 +1,10 @@
 import { useEffect, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useHistory } from 'react-router';
 
 import { injectEpics, injectReducer } from '@/app/injection';
+import { CarouselColumn } from '@/components/discovery/carousel/frame';
 import { Loading } from '@/components/Loading';
 import { ActivityIndicator } from '@/components/shims';
 import { KEY as FEED_FILTER_KEY } from '@/containers/shared/filters/feed/constants';
@@ -39,8 +40,8 @@ function Spinner() {
   return <ActivityIndicator size="large" style={styles.spinner} />;
 }
 
-function WhiteCard({ children }: { children: ReactNode }) {
-  return <View style={styles.whiteCard}>{children}</View>;
+function WhiteCard({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
+  return <View style={[styles.whiteCard, style]}>{children}</View>;
 }
 
 function NarrowHome({ loading }: { loading: boolean }) {
@@ -79,25 +80,37 @@ function WideHome({ loading }: { loading: boolean }) {
       </View>
     </View>
   );
+  // The sections run under both columns, so no column stands empty beside them.
   return (
     <>
       <HomeHeader />
       <View style={[styles.wide, { maxWidth: metrics.maxWidthNarrow - 112 }]}>
         {across ? top : null}
         <View style={styles.columns}>
-          <View style={[styles.left, across ? null : styles.leftBeside]}>
-            <WhiteCard>
+          <View
+            style={across ? styles.cardsAcross : [styles.left, styles.leftBeside]}
+            testID="home-cards"
+          >
+            <WhiteCard style={across ? styles.cardAcross : null}>
               <UpcomingOrvaCard />
             </WhiteCard>
-            <WhiteCard>
+            <WhiteCard style={across ? styles.cardAcross : null}>
               <ImpactScoreCard />
             </WhiteCard>
           </View>
-          <View style={styles.right} testID="home-right-column">
-            {across ? null : top}
-            {loading ? <Spinner /> : <HomeSections />}
-          </View>
+          {across ? null : (
+            <View style={styles.right} testID="home-right-column">
+              {top}
+            </View>
+          )}
         </View>
+        {loading ? (
+          <Spinner />
+        ) : (
+          <CarouselColumn style={styles.sections}>
+            <HomeSections />
+          </CarouselColumn>
+        )}
       </View>
     </>
   );
@@ -146,6 +159,10 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 30 },
   left: { width: LEFT_COLUMN, marginRight: COLUMN_GAP, gap: 20 },
   leftBeside: { marginTop: -70 },
+  // Up to 1200 px the two cards share a row under the picker and the banners.
+  cardsAcross: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', gap: 20 },
+  cardAcross: { flex: 1 },
+  sections: { marginTop: 10 },
   right: { flex: 1, minWidth: 0 },
   whiteCard: {
     backgroundColor: '#FFF',

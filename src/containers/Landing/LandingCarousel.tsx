@@ -23,6 +23,10 @@ const DOT = 14;
 // Each dot sits in a target a finger or pointer can hit; the dots keep their spacing.
 const DOT_TARGET = 24;
 const DOT_SPACE = 2;
+/** The dots' distance from the foot of the page: the top of the action band's contents. */
+export const DOTS_BOTTOM = 165;
+/** How high the dots reach into the page: they stay inside the band the pictures leave free. */
+export const DOTS_TOP = DOTS_BOTTOM + DOT_TARGET;
 
 /** The page whose left edge lies nearest, never past either end. */
 export const pageAt = (offset: number, width: number) =>
@@ -68,10 +72,15 @@ export function LandingCarousel() {
         {landingPages.map((page, number) => (
           <View
             key={number}
-            style={[styles.page, { width, height }]}
+            style={[styles.page, { width, height, backgroundColor: page.ground }]}
             testID={`landing-page-${number}`}
           >
-            <Image source={page.picture} style={[styles.picture, frame]} resizeMode="cover" />
+            <Image
+              source={page.picture}
+              style={[styles.picture, frame]}
+              resizeMode="cover"
+              testID={`landing-picture-${number}`}
+            />
             <View style={styles.slogan} pointerEvents="none">
               {page.lines.map((line) => (
                 <Text key={line} style={styles.line}>
@@ -144,7 +153,7 @@ const styles = StyleSheet.create({
   },
   dots: {
     position: 'absolute',
-    bottom: 165,
+    bottom: DOTS_BOTTOM,
     left: 0,
     right: 0,
     flexDirection: 'row',

@@ -2,7 +2,8 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { images } from '@/theme/images';
 
-export type LandingPage = { picture: ImageSourcePropType; lines: string[] };
+/** `ground`: the colour at the foot of the picture, which carries on beneath it. */
+export type LandingPage = { picture: ImageSourcePropType; lines: string[]; ground: string };
 
 // The pictures ship beside the screen; the theme's table takes over once it names them.
 const pictures: ImageSourcePropType[] = [
@@ -12,11 +13,16 @@ const pictures: ImageSourcePropType[] = [
 ];
 
 export const landingPages: LandingPage[] = [
-  { picture: pictures[0], lines: ['Do something', 'good today.'] },
-  { picture: pictures[1], lines: ['Choose from ', 'a variety of', 'volunteer', 'opportunities.'] },
+  { picture: pictures[0], lines: ['Do something', 'good today.'], ground: '#0a0814' },
+  {
+    picture: pictures[1],
+    lines: ['Choose from ', 'a variety of', 'volunteer', 'opportunities.'],
+    ground: '#031217',
+  },
   {
     picture: pictures[2],
     lines: ['See who else is', 'going and invite', 'your friends to', 'join you!'],
+    ground: '#0e050f',
   },
 ];
 
@@ -26,15 +32,23 @@ export const LAST_PAGE = landingPages.length - 1;
 const PICTURE_WIDTH = 1200;
 const PICTURE_HEIGHT = 1600;
 
+/**
+ * The band at the foot of each page that holds the dots, "Join us" and "Sign in": the pictures
+ * stop above it, so that nothing drawn on their ground lies under the buttons.
+ */
+export const ACTION_BAND = 200;
+
 export type Frame = { left: number; top: number; width: number; height: number };
 
 /**
- * Where a picture lies so that it covers a page of the window's size: scaled to cover, centred
- * across, and resting on the bottom edge, so that a wide window crops the sky, not the people.
+ * Where a picture lies so that it covers a page of the window's size above the action band:
+ * scaled to cover, centred across, and resting on the band, so that a wide window crops the sky,
+ * not the people.
  */
 export function pictureFrame(pageWidth: number, pageHeight: number): Frame {
-  const tall = pageWidth * PICTURE_HEIGHT < pageHeight * PICTURE_WIDTH;
-  const width = tall ? (pageHeight * PICTURE_WIDTH) / PICTURE_HEIGHT : pageWidth;
-  const height = tall ? pageHeight : (pageWidth * PICTURE_HEIGHT) / PICTURE_WIDTH;
-  return { left: (pageWidth - width) / 2, top: pageHeight - height, width, height };
+  const area = Math.max(pageHeight - ACTION_BAND, 0);
+  const tall = pageWidth * PICTURE_HEIGHT < area * PICTURE_WIDTH;
+  const width = tall ? (area * PICTURE_WIDTH) / PICTURE_HEIGHT : pageWidth;
+  const height = tall ? area : (pageWidth * PICTURE_HEIGHT) / PICTURE_WIDTH;
+  return { left: (pageWidth - width) / 2, top: area - height, width, height };
 }

@@ -6,7 +6,8 @@ import type { SecureStorage } from './types';
 export type { SecureStorage } from './types';
 
 export const secureStorage: SecureStorage = {
-  getItem: (key) => SecureStore.getItemAsync(key),
+  // A missing key reads as null, whatever the module gives (its stand-in in tests: undefined).
+  getItem: async (key) => (await SecureStore.getItemAsync(key)) ?? null,
   setItem: (key, value) => SecureStore.setItemAsync(key, value),
   removeItem: (key) => SecureStore.deleteItemAsync(key),
 };

@@ -1,12 +1,17 @@
-import { Picker as NativePicker } from '@react-native-picker/picker';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Map } from 'immutable';
 import { AsYouType } from 'libphonenumber-js/mobile';
 
 import { isPhone, notEmpty } from '@/app/utils/validators';
 
 import { PhoneInput } from '..';
-import { formatInternational, phoneCountryOf, shownInternational } from '../phoneForm';
+import {
+  flagOf,
+  formatInternational,
+  phoneCountryOf,
+  repickedNumber,
+  shownInternational,
+} from '../phoneForm';
 
 const locations = Map({ ber: { countryCode: 'DE' }, sf: { countryCode: 'US' }, x: {} });
 
@@ -78,7 +83,7 @@ describe('international form', () => {
 
   it('starts with Germany chosen and shows a stored number without surrounding blanks', () => {
     setup();
-    expect(screen.getByText('Germany +49')).toBeTruthy();
+    expect(screen.getByText(`${flagOf('de')} Germany +49`)).toBeTruthy();
     expect(screen.getByTestId('phone').props.value).toBe('+49 151 23456789');
   });
 
@@ -91,17 +96,28 @@ describe('international form', () => {
     ]);
   });
 
-  it('empties the number to one blank when another country is picked, which fails the phone check', () => {
-    const calls = setup();
-    fireEvent.press(screen.getByText('Germany +49'));
-    act(() => screen.UNSAFE_getByType(NativePicker).props.onValueChange('fr', 0));
-    fireEvent.press(screen.getByText('Done'));
+  const pick = (search: string, title: string) => {
+    fireEvent.press(screen.getByLabelText(`Country: ${flagOf('de')} Germany +49`));
+    fireEvent.changeText(screen.getByLabelText('Search Country'), search);
+    fireEvent.press(screen.getByText(title));
+  };
+
+  it('reports one blank when a country is picked before a number is typed, which the phone check refuses', () => {
+    const calls = setup('');
+    pick('fran', `${flagOf('fr')} France +33`);
     expect(calls).toEqual([
       ['change', 'phone', ' '],
       ['touched', 'phone', true],
     ]);
     expect(notEmpty(' ')).toBeUndefined();
     expect(isPhone(' ')).toBe('Invalid phone number');
+  });
+
+  it('puts the picked country’s dial code in place of the typed one and keeps the digits', () => {
+    const calls = setup('+49 612 345678');
+    pick('France', `${flagOf('fr')} France +33`);
+    expect(calls[0]).toEqual(['change', 'phone', '+33 6 12 34 56 78']);
+    expect(isPhone(calls[0][2])).toBeUndefined();
   });
 });
 
@@ -113,6 +129,15 @@ describe('helpers', () => {
     ['  +33 6 12 34 56 78 ', '+33 6 12 34 56 78'],
   ])('shows %p as %p', (value, shown) => {
     expect(shownInternational(value)).toBe(shown);
+  });
+
+  it.each([
+    ['no number', '', 'de', 'fr', ' '],
+    ['the left country’s code', '+49 612 345678', 'de', 'fr', '+33 6 12 34 56 78'],
+    ['another listed code', '+44 7911 123456', 'de', 'gb', '+44 7911 123456'],
+    ['digits alone', '7911123456', 'de', 'gb', '+44 7911 123456'],
+  ])('a country pick over %s', (_case, value, from, to, reported) => {
+    expect(repickedNumber(value, from, to, AsYouType)).toBe(reported);
   });
 
   it('puts the country prefix before national digits and keeps a typed one', () => {

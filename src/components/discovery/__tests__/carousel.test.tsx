@@ -1,11 +1,14 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Cause } from '@/models/Cause';
 
 import {
+  CarouselColumn,
+  CarouselScroller,
   CarouselSection,
   carouselPaging,
+  framedPaging,
   causeColumns,
   CauseCard,
   CauseSection,
@@ -139,6 +142,62 @@ describe('CarouselSection', () => {
 
 const cause = (json: Record<string, unknown>) =>
   new Cause({ __t: 'Pillar', color: '#2E7D32', picture: 'https://x/p.png', ...json });
+
+describe('carousels in a column', () => {
+  it.each([
+    ['two cause cards in the home column at 1280', 765, 320, 2],
+    ['one card where only one fits', 300, 320, 1],
+    ['three orva cards in a wider column', 1300, 408, 3],
+  ])('fit %s', (_name, width, pitch, perPage) => {
+    const paging = framedPaging(width, pitch, 7);
+    expect(paging).toMatchObject({ perPage, pageWidth: perPage * pitch });
+    expect(perPage * pitch - 40).toBeLessThanOrEqual(Math.max(width, pitch - 40));
+  });
+
+  it('show whole cards only, end at the column’s edge and page by the cards shown', async () => {
+    await show(
+      <CarouselColumn>
+        <CarouselSection
+          title="Featured Causes"
+          dimension={5}
+          link="/causes/pillars"
+          render={(offset) => (
+            <View>
+              <Text>{`offset ${offset}`}</Text>
+              <CarouselScroller scrollViewOffset={offset}>
+                {[1, 2, 3, 4, 5].map((n) => (
+                  <View key={n} style={{ width: 280, marginHorizontal: 20 }} />
+                ))}
+              </CarouselScroller>
+            </View>
+          )}
+        />
+      </CarouselColumn>,
+      { width: 1280 },
+    );
+    act(() => {
+      fireEvent(screen.getByTestId('carousel-column'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 765, height: 600 } },
+      });
+    });
+    // The first card with its margins: one pitch.
+    act(() => {
+      fireEvent(screen.getByTestId('carousel-first'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 300 } },
+      });
+    });
+    expect(screen.getByTestId('carousel-scroller')).toHaveStyle({
+      width: 640,
+      marginHorizontal: -20,
+    });
+    const next = screen.getByRole('button', { name: 'Next page' });
+    fireEvent.press(next);
+    expect(screen.getByText('offset 640')).toBeTruthy();
+    fireEvent.press(next);
+    fireEvent.press(next);
+    expect(screen.getByText('offset 1280')).toBeTruthy();
+  });
+});
 
 describe('CauseSection', () => {
   const causes = [cause({ id: 'c1', name: 'Environment' }), cause({ id: 'c2', name: 'Education' })];

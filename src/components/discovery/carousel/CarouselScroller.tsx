@@ -1,7 +1,10 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { Platform, ScrollView, StyleSheet, type ViewStyle } from 'react-native';
+import { Children, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useOrvaTheme } from '@/theme';
+
+import { CarouselFitContext } from './frame';
+import { ITEM_GAP } from './paging';
 
 export type CarouselScrollerProps = {
   scrollViewOffset?: number;
@@ -19,8 +22,24 @@ export function CarouselScroller({
 }: CarouselScrollerProps) {
   const { metrics } = useOrvaTheme();
   const scroller = useRef<ScrollView>(null);
+  const fit = useContext(CarouselFitContext);
   const wide = metrics.isLarge && !small;
-  const inset = wide ? 56 : 20;
+  const inset = fit ? 0 : wide ? 56 : 20;
+  // In a column the first card, margins included, gives the pitch at which the cards repeat.
+  const items = fit
+    ? Children.map(children, (child, index) =>
+        index === 0 ? (
+          <View
+            onLayout={(event) => fit.onPitch(event.nativeEvent.layout.width)}
+            testID="carousel-first"
+          >
+            {child}
+          </View>
+        ) : (
+          child
+        ),
+      )
+    : children;
 
   useEffect(() => {
     scroller.current?.scrollTo({ x: scrollViewOffset, y: 0, animated: true });
@@ -29,18 +48,25 @@ export function CarouselScroller({
   return (
     <ScrollView
       ref={scroller}
+      testID="carousel-scroller"
       horizontal
       showsHorizontalScrollIndicator={false}
       pagingEnabled={isWeb}
       // The keyboard reaches the strip and scrolls it with the arrow keys.
       focusable={isWeb}
       style={[
-        { marginHorizontal: wide ? -76 : -28 },
+        fit
+          ? // In a column: the first card at its edge, as many whole cards as fit, nothing past.
+            {
+              marginHorizontal: -ITEM_GAP / 2,
+              ...(fit.pitch > 0 ? { width: fit.perPage * fit.pitch } : null),
+            }
+          : { marginHorizontal: wide ? -76 : -28 },
         isWeb ? ({ scrollPaddingLeft: inset } as ViewStyle) : null,
       ]}
       contentContainerStyle={[styles.content, { paddingHorizontal: inset }]}
     >
-      {children}
+      {items}
     </ScrollView>
   );
 }

@@ -1,4 +1,4 @@
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { useContext, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { useHistory } from 'react-router';
 
@@ -8,7 +8,8 @@ import { Body, H1, H3, H4, Label, Title } from '@/components/typography';
 import { IconButton } from '@/components/IconButton';
 import { useOrvaTheme } from '@/theme';
 
-import { carouselPaging, pageOffset, stepPage, type CardType } from './paging';
+import { CarouselFitContext, CarouselFrame } from './frame';
+import { carouselPaging, framedPaging, pageOffset, stepPage, type CardType } from './paging';
 
 /** An application path, or an action called on press. */
 export type SectionTarget = string | (() => void);
@@ -74,7 +75,17 @@ export function CarouselSection({
   const [page, setPage] = useState(0);
   const [expanded, setExpanded] = useState(false);
 
-  const paging = carouselPaging(cardType, metrics.screenWidth, dimension);
+  // In a column the cards' own pitch, reported by the scroller, sets how many fit a page.
+  const frame = useContext(CarouselFrame);
+  const [pitch, setPitch] = useState(0);
+  const framed = frame !== null && pitch > 0;
+  const paging = framed
+    ? framedPaging(frame, pitch, dimension)
+    : carouselPaging(cardType, metrics.screenWidth, dimension);
+  const fit = useMemo(
+    () => (frame === null ? null : { perPage: paging.perPage, pitch, onPitch: setPitch }),
+    [frame, paging.perPage, pitch],
+  );
   const offset = pageOffset(paging, page);
   const compact = small || metrics.isSmall;
   const TitleText = small ? Title : metrics.isLarge ? H1 : metrics.isMedium ? H3 : H4;
@@ -157,7 +168,11 @@ export function CarouselSection({
           </View>
         ) : null}
       </View>
-      {expanded && renderList ? renderList() : render(offset)}
+      {expanded && renderList ? (
+        renderList()
+      ) : (
+        <CarouselFitContext.Provider value={fit}>{render(offset)}</CarouselFitContext.Provider>
+      )}
     </View>
   );
 }

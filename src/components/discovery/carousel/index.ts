@@ -16,8 +16,10 @@ export {
   type OrvaCarouselProps,
   type OrvaSectionProps,
 } from './OrvaSection';
+export { CarouselColumn, CarouselFrame } from './frame';
 export {
   carouselPaging,
+  framedPaging,
   itemGeometry,
   pageOffset,
   stepPage,

@@ -50,3 +50,16 @@ export function stepPage(paging: Paging, page: number, step: -1 | 1): number {
   if (next < 0 || next > paging.pages - 1) return current;
   return next;
 }
+
+/** The space between two cards of a carousel: half of it on either side of each card. */
+export const ITEM_GAP = 40;
+
+/**
+ * Paging in a column `width` wide whose cards repeat every `pitch` pixels (card and gap): whole
+ * cards only, at least one.
+ */
+export function framedPaging(width: number, pitch: number, items: number): Paging {
+  const perPage = Math.max(1, Math.floor((width + ITEM_GAP) / pitch));
+  const pages = items > 0 ? Math.ceil(items / perPage) : 0;
+  return { perPage, pages, multiPage: pages > 1, pageWidth: perPage * pitch };
+}

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { OrderedMap, type Set } from 'immutable';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { ApiClient } from '@/api/ApiClient';
 import { config } from '@/api/config';
@@ -364,16 +364,23 @@ describe('the home screen pieces', () => {
     });
 
     it.each([
-      [1200, 'across the page'],
-      [1201, 'in the right column'],
-    ])('at %ipx puts the picker %s', async (width) => {
+      [1200, 'across the page, the cards side by side'],
+      [1201, 'in the right column, beside the cards'],
+    ])('at %ipx puts the picker %s, and the sections under both', async (width) => {
       const made = await signIn('employee');
       renderScreen(made, width);
       await untilAction(made, INIT_SUCCESS, { timeout: 5000 });
-      const column = within(screen.getByTestId('home-right-column'));
-      expect(column.getByTestId('home-sections')).toBeTruthy();
-      expect(column.queryByTestId('impact-picker') !== null).toBe(width > 1200);
+      const cards = screen.getByTestId('home-cards');
+      expect(StyleSheet.flatten(cards.props.style).flexDirection === 'row').toBe(width <= 1200);
+      const right = screen.queryByTestId('home-right-column');
+      expect(right !== null).toBe(width > 1200);
+      if (right) expect(within(right).getByTestId('impact-picker')).toBeTruthy();
       expect(screen.getByTestId('impact-picker')).toBeTruthy();
+      // Not in a column: across the page's whole width.
+      expect(
+        within(screen.getByTestId('carousel-column')).getByTestId('home-sections'),
+      ).toBeTruthy();
+      if (right) expect(within(right).queryByTestId('home-sections')).toBeNull();
     });
   });
 });

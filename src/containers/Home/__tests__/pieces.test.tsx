@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { OrderedMap } from 'immutable';
 import { Platform } from 'react-native';
 
@@ -20,9 +20,14 @@ type Store = Awaited<ReturnType<typeof show>>['store'];
 
 const DAY = 86_400_000;
 const byId = <T extends { id: string }>(records: T[]) => OrderedMap(records.map((r) => [r.id, r]));
+/** A store change after the first render, which the screen redraws for. */
+const send = (store: Store, action: never) =>
+  act(() => {
+    store.dispatch(action);
+  });
 const holdOrvas = (store: Store, orvas: Orva[]) => {
-  store.dispatch(addOrvas(byId(orvas)) as never);
-  store.dispatch(feedLoadedAction() as never);
+  send(store, addOrvas(byId(orvas)) as never);
+  send(store, feedLoadedAction() as never);
 };
 
 const campaigns = [
@@ -43,13 +48,14 @@ describe('the banner campaigns', () => {
     ],
   ])('%s', async (_name, user, names) => {
     const { store } = await show(<></>, { user });
-    store.dispatch(addCampaigns(byId(campaigns)) as never);
+    send(store, addCampaigns(byId(campaigns)) as never);
     expect(selectHomeCampaigns(store.getState() as never).map((c) => c.name)).toEqual(names);
   });
 
   it('draws a campaign without pictures on its gradient, with its texts and button', async () => {
     const { store } = await show(<CampaignBanners />, { user: { _id: 'u2' } });
-    store.dispatch(
+    send(
+      store,
       addCampaigns(
         byId([
           new Campaign({
@@ -74,7 +80,7 @@ describe('the banner campaigns', () => {
 
     it('opens the campaign page inside the application', async () => {
       const { store, history } = await show(<CampaignBanners />, { user: { _id: 'u2' } });
-      store.dispatch(addCampaigns(byId([campaigns[0]])) as never);
+      send(store, addCampaigns(byId([campaigns[0]])) as never);
       fireEvent.press(await screen.findByRole('link', { name: 'Ours' }));
       expect(history.location.pathname).toBe('/campaign/k1');
     });
@@ -151,9 +157,7 @@ it('shows the whole part of the impact score', async () => {
 
 it('recommends at most 15 orvas', async () => {
   const { store } = await show(<></>, { user: { _id: 'u1', interests: ['c1'] } });
-  store.dispatch(
-    addCauses(byId([new Cause({ id: 'c1', __t: 'Category', name: 'Hunger' })])) as never,
-  );
+  send(store, addCauses(byId([new Cause({ id: 'c1', __t: 'Category', name: 'Hunger' })])) as never);
   const orvas = Array.from(
     { length: 20 },
     (_, n) => new Orva({ _id: `o${n}`, __t: 'Event', categories: ['c1'] }),

@@ -4,8 +4,8 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { DeviceInfo } from '@/platform/deviceInfo';
 import { colors } from '@/theme';
 
-import { LandingCarousel } from '../LandingCarousel';
-import { pictureFrame } from '../pages';
+import { DOTS_TOP, LandingCarousel } from '../LandingCarousel';
+import { ACTION_BAND, pictureFrame } from '../pages';
 
 const { width } = Dimensions.get('window');
 
@@ -56,15 +56,29 @@ describe('the welcome carousel', () => {
 
 describe('the frame of a picture', () => {
   it.each([
-    // A phone crops the sides; the picture fills the height.
-    ['a phone', 375, 812, { top: 0, height: 812 }],
-    // A wide window crops the sky: the bottom of the picture rests on the bottom edge.
+    // A phone crops the sides; the picture fills the height above the band.
+    ['a phone', 375, 812, { top: 0, height: 812 - ACTION_BAND }],
+    ['a tablet', 800, 1000, { left: 0, width: 800 }],
+    // A wide window crops the sky: the bottom of the picture rests on the band.
     ['a desktop', 1280, 900, { left: 0, width: 1280 }],
-  ])('covers %s', (_name, pageWidth, pageHeight, expected) => {
+    ['a short laptop', 1366, 657, { left: 0, width: 1366 }],
+  ])('covers %s above the buttons', (_name, pageWidth, pageHeight, expected) => {
     const frame = pictureFrame(pageWidth, pageHeight);
     expect(frame).toMatchObject(expected);
     expect(frame.width).toBeGreaterThanOrEqual(pageWidth);
-    expect(frame.top + frame.height).toBeCloseTo(pageHeight);
+    expect(frame.top + frame.height).toBeCloseTo(pageHeight - ACTION_BAND);
     expect(frame.left * 2 + frame.width).toBeCloseTo(pageWidth);
+  });
+
+  it('leaves the dots and the buttons beneath every picture', () => {
+    expect(DOTS_TOP).toBeLessThanOrEqual(ACTION_BAND);
+    render(<LandingCarousel />);
+    const { height } = Dimensions.get('window');
+    for (const page of [0, 1, 2]) {
+      const picture = StyleSheet.flatten(screen.getByTestId(`landing-picture-${page}`).props.style);
+      expect(height - (Number(picture.top) + Number(picture.height))).toBeGreaterThanOrEqual(
+        DOTS_TOP,
+      );
+    }
   });
 });

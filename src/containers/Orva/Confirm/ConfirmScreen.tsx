@@ -51,19 +51,11 @@ const brandColorOf = (state: RootStateLike) => {
   return typeof value === 'string' && value !== '' ? value : undefined;
 };
 
-function Expanded({
-  orva,
-  standing,
-  width,
-}: {
-  orva: Orva;
-  standing: Standing;
-  width: number | undefined;
-}) {
+function Expanded({ orva, standing, width }: { orva: Orva; standing: Standing; width: number }) {
   const start = ownStart(orva);
   if (orva.type === OrvaType.Event) {
     return (
-      <View style={[styles.expanded, width ? { width } : null]} pointerEvents="none">
+      <View style={[styles.expanded, { width }]} pointerEvents="none">
         <Text size={24} bold center color={colors.white} numberOfLines={2}>
           {orva.name}
         </Text>
@@ -91,7 +83,7 @@ function Expanded({
   if (orva.type === OrvaType.Project) {
     const place = orva.virtual ? 'Location: Virtual' : orva.location;
     return (
-      <View style={[styles.expanded, width ? { width } : null]} pointerEvents="none">
+      <View style={[styles.expanded, { width }]} pointerEvents="none">
         <Text size={24} bold center color={colors.white}>
           {orva.name}
         </Text>
@@ -156,17 +148,14 @@ function ConfirmForm({ orva, user }: { orva: Orva; user: User }) {
   };
   const color = brandColor ?? (orva.type === OrvaType.Event ? colors.teal : colors.pink);
   const blurred = overlay && Platform.OS === 'web' ? styles.blurred : null;
-  // The header spans the window; in a wide window's card the text keeps to the card's width.
-  const [pageWidth, setPageWidth] = useState<number | undefined>(undefined);
 
   return (
-    <View style={styles.page} onLayout={(event) => setPageWidth(event.nativeEvent.layout.width)}>
+    <View style={styles.page}>
       <View style={[styles.page, blurred]}>
         <ParallaxHeader
           color={color}
           close
           backTo={`/orvas/${encodeURIComponent(orva.id)}`}
-          width={pageWidth}
           maxHeight={340}
           minHeight={215}
           minOverlayOpacity={1}
@@ -174,7 +163,9 @@ function ConfirmForm({ orva, user }: { orva: Orva; user: User }) {
           title={orva.name}
           subTitle={subtitle(orva)}
           subTitle2={orva.virtual ? '' : orva.location}
-          renderForeground={() => <Expanded orva={orva} standing={standing} width={pageWidth} />}
+          renderForeground={(headerWidth) => (
+            <Expanded orva={orva} standing={standing} width={headerWidth} />
+          )}
         >
           <View style={styles.content}>
             <Roles

@@ -1,6 +1,5 @@
 // An orva run on a partner's website: says so, shows where it leads and hands the user over
 // through the platform's own address for the orva and the user.
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Redirect } from 'react-router';
@@ -38,9 +37,6 @@ function ExternalRedirectScreen({ match }: Pick<ScreenProps, 'match'>) {
   const dispatch = useDispatch();
   const orva = useSelector((state: RootStateLike) => selectOrvaById(state, id));
   const user = useSelector(selectCurrentUser);
-  // In a wide window's card the header keeps to the card's width.
-  const [pageWidth, setPageWidth] = useState<number | undefined>(undefined);
-
   if (!orva) return <Redirect to={`/orvas/${encodeURIComponent(id)}`} />;
 
   // Both within the press, so that the browser opens the tab without a pop-up block.
@@ -50,9 +46,8 @@ function ExternalRedirectScreen({ match }: Pick<ScreenProps, 'match'>) {
     if (target.kind === 'browser') void communications.web(target.url);
   };
   return (
-    <View style={styles.page} onLayout={(event) => setPageWidth(event.nativeEvent.layout.width)}>
+    <View style={styles.page}>
       <ParallaxHeader
-        width={pageWidth}
         image={orva.mainPicture || undefined}
         title={orva.name}
         close

@@ -11,7 +11,6 @@ import type { Orva } from '@/models/Orva';
 import { DeviceInfo } from '@/platform/deviceInfo';
 import { share } from '@/platform/share';
 import { IconButton } from '@/components/IconButton';
-import { headerWidth } from '@/routes/shell/ParallaxHeader';
 
 import { shareLinks, shareText } from '../details';
 import { orvaSettings } from '../settings';
@@ -71,11 +70,8 @@ export function ShareButton({ orva }: { orva: Orva }) {
       accessibilityRole="button"
       accessibilityLabel="Share"
       onPress={press}
-      // At the picture's right edge, which on wide windows stops short of the window's.
-      style={[
-        styles.shareButton,
-        { top: DeviceInfo.hasNotch() ? 55 : 37, left: headerWidth() - 54 },
-      ]}
+      // At the picture's right edge: the header spans the page this button is drawn over.
+      style={[styles.shareButton, { top: DeviceInfo.hasNotch() ? 55 : 37, right: 14 }]}
     >
       <SvgIcon icon="shareWhite" width={22} height={22} />
     </Touchable>

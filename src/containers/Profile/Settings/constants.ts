@@ -12,7 +12,7 @@ export const SUBMIT_FAILED = 'containers/Profile/Settings/SUBMIT_FAILED';
 export const LOGOUT = 'containers/Profile/Settings/LOGOUT';
 export const LOGOUT_FAILED = 'containers/Profile/Settings/LOGOUT_FAILED';
 
-export const LOCATIONS_FAILED_MESSAGE = 'Failed loading locations';
+export { LOCATIONS_FAILED_MESSAGE } from '@/containers/shared/locationsInit';
 export const SAVED_MESSAGE = 'Saved!';
 export const SAVE_FAILED_MESSAGE = 'Saving Failed!';
 

@@ -5,11 +5,10 @@ import { catchError, exhaustMap, ignoreElements, mergeMap, timeout } from 'rxjs/
 
 import { responseOf } from '@/api/ApiClient';
 import { AuthResource } from '@/api/resources/AuthResource';
-import { LocationsResource } from '@/api/resources/LocationsResource';
 import { UsersResource } from '@/api/resources/UsersResource';
 import { showErrorAction, showMessageAction } from '@/app/alerts';
+import { locationsInitEpic } from '@/containers/shared/locationsInit';
 import { RESET } from '@/entities/constants';
-import { selectLocations } from '@/entities/location/selectors';
 import type { RootStateLike } from '@/entities/types';
 import { sessionStorage } from '@/platform/sessionStorage';
 import { setLocalSettingAction } from '@/reducers/localSettings';
@@ -21,15 +20,7 @@ import {
   submitFailedAction,
   submitSuccessAction,
 } from './actions';
-import {
-  INIT,
-  LOCATIONS_FAILED_MESSAGE,
-  LOGOUT,
-  LOGOUT_TIMEOUT_MS,
-  SAVE_FAILED_MESSAGE,
-  SAVED_MESSAGE,
-  SUBMIT,
-} from './constants';
+import { LOGOUT, LOGOUT_TIMEOUT_MS, SAVE_FAILED_MESSAGE, SAVED_MESSAGE, SUBMIT } from './constants';
 import type { SettingsData } from './form';
 
 type AnyAction = { type: string; [key: string]: unknown };
@@ -37,22 +28,7 @@ type SettingsEpic = Epic<AnyAction, AnyAction, RootStateLike>;
 
 const statusOf = (error: unknown): number | undefined => responseOf(error)?.status;
 
-export const initEpic: SettingsEpic = (action$, state$) =>
-  action$.pipe(
-    ofType(INIT),
-    mergeMap(() => {
-      if (selectLocations(state$.value).size > 0) return of(initSuccessAction());
-      return LocationsResource.fetchAll().pipe(
-        mergeMap((locations) => of<AnyAction[]>(locations, initSuccessAction())),
-        catchError((error: unknown) =>
-          of<AnyAction[]>(
-            initFailedAction(error, statusOf(error)),
-            showErrorAction(LOCATIONS_FAILED_MESSAGE),
-          ),
-        ),
-      );
-    }),
-  );
+export const initEpic: SettingsEpic = locationsInitEpic(initSuccessAction, initFailedAction);
 
 export const submitEpic: SettingsEpic = (action$) =>
   action$.pipe(

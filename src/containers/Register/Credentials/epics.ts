@@ -7,7 +7,7 @@ import { ofTypes, type AnyAction, type AppEpic } from '@/containers/shared/epicT
 import { installToken, type StoreAction } from '@/containers/shared/signIn/installToken';
 import { loadCompanies } from '@/containers/shared/signIn/loadCompanies';
 import { selectSelectedLocation } from '@/containers/shared/signUp/pickedLocation';
-import { errorsText, refusalActions } from '@/containers/shared/signUp/serverError';
+import { fieldErrorDetail, refusalActions } from '@/containers/shared/signUp/serverError';
 
 import {
   createFailedAction,
@@ -23,14 +23,6 @@ export const initEpic: AppEpic = (action$, state$) =>
     ofTypes(INIT),
     mergeMap(() => loadCompanies(state$.value, initSuccessAction, initFailedAction)),
   );
-
-/** The server's word on the address when it gave one, else the text of all its errors. */
-function refusalDetail(body: unknown): string {
-  const errors = (body as { errors?: { email?: unknown } } | null)?.errors;
-  const email = errors?.email;
-  const message = typeof email === 'string' ? email : (email as { message?: unknown })?.message;
-  return typeof message === 'string' ? message : errorsText(body);
-}
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -57,7 +49,7 @@ export const createEpic: AppEpic = (action$, state$) =>
         ),
         catchError((error: unknown) =>
           refusalActions(error, createFailedAction, {
-            detail: refusalDetail,
+            detail: fieldErrorDetail('email'),
             quietWhenUnreadable: true,
           }),
         ),

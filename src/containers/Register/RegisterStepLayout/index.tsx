@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Text } from '@/components';
 import { Gradient } from '@/components/Gradient';
 import { PaletteButton } from '@/components/PaletteButton';
 import { selectCurrentUser } from '@/entities/user/selectors';
@@ -13,6 +12,7 @@ import { useOrvaTheme } from '@/theme';
 
 import { RegisterStepCircle } from './RegisterStepCircle';
 import { RegisterStepper } from './RegisterStepper';
+import { SkipLabel } from './SkipLabel';
 import { stepCount } from './steps';
 
 export { RegisterStepCircle, RegisterStepper };
@@ -104,11 +104,7 @@ export function RegisterStepLayout({
         >
           {confirmLabel}
         </PaletteButton>
-        {skip ? (
-          <Text underline color={colors.darkGray} style={styles.skip} onPress={skip}>
-            Skip
-          </Text>
-        ) : null}
+        {skip ? <SkipLabel onPress={skip} style={styles.skip} /> : null}
       </View>
     </View>
   );

@@ -12,6 +12,8 @@ import { selectCurrentUser } from '@/entities/user/selectors';
 import { Header } from '@/routes/shell/Header';
 import { colors } from '@/theme';
 
+import { SkipLabel } from '../RegisterStepLayout/SkipLabel';
+
 import epics from './epics';
 import {
   initAction,
@@ -51,6 +53,7 @@ function RegisterSkills({ location }: Props) {
   if (!user) return <Loading />;
   const neverSet = user.skills === undefined;
   const ids = chosen.toArray();
+  const skip = () => dispatch(submitAction([], path));
 
   return (
     <Screen fixed action>
@@ -85,17 +88,7 @@ function RegisterSkills({ location }: Props) {
         >
           {submitting ? <ActivityIndicator color="#fff" /> : 'Confirm'}
         </Button>
-        {neverSet ? (
-          <Text
-            accessibilityRole="button"
-            underline
-            color={colors.darkGray}
-            style={styles.skip}
-            onPress={() => dispatch(submitAction([], path))}
-          >
-            Skip?
-          </Text>
-        ) : null}
+        {neverSet ? <SkipLabel label="Skip?" onPress={skip} style={styles.skip} /> : null}
       </Action>
     </Screen>
   );

@@ -40,6 +40,20 @@ export const errorsText = (body: unknown): string =>
   JSON.stringify((body as { errors?: unknown } | null)?.errors ?? body);
 
 /**
+ * The server's word on one field (`errors.<field>`, its `message` or itself when a text), else
+ * the text of all its errors.
+ */
+export const fieldErrorDetail =
+  (field: string) =>
+  (body: unknown): string => {
+    const errors = (body as { errors?: Record<string, unknown> } | null)?.errors;
+    const entry = errors?.[field];
+    const message =
+      typeof entry === 'string' ? entry : (entry as { message?: unknown } | undefined)?.message;
+    return typeof message === 'string' ? message : errorsText(body);
+  };
+
+/**
  * The FAILED action and the "An error occurred" alert of a refused save: with the server's body
  * and its text when it answered, with the error alone when it did not.
  */

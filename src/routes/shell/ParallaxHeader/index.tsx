@@ -30,30 +30,30 @@ export type ParallaxHeaderProps = {
   subTitle?: string;
   subTitle2?: string;
   centered?: boolean;
-  renderForeground?: () => ReactNode;
-  renderTouchableForeground?: () => ReactNode;
-  renderTouchableFixedForeground?: () => ReactNode;
+  /** Each render function is given the header's width. */
+  renderForeground?: (width: number) => ReactNode;
+  renderTouchableForeground?: (width: number) => ReactNode;
+  renderTouchableFixedForeground?: (width: number) => ReactNode;
   maxHeight?: number;
   minHeight?: number;
   minOverlayOpacity?: number;
   maxOverlayOpacity?: number;
   refreshControl?: ReactElement<RefreshControlProps>;
   backTo?: string;
-  /** The width of the page it heads, where that is not the window's (a wide window's card). */
-  width?: number;
   children?: ReactNode;
 };
 
-/** Wide windows keep 20 pixels free on each side of the header. */
-export const widthForWindow = (windowWidth: number): number =>
-  windowWidth > 639 ? windowWidth - 40 : windowWidth;
-
-let measuredWidth: number | undefined;
-
-/** Measured once, with the first page that uses the header; later window changes keep it. */
-export function headerWidth(): number {
-  measuredWidth ??= widthForWindow(Dimensions.get('window').width);
-  return measuredWidth;
+/**
+ * The header spans the box it is drawn in (a page, or a wide window's card), measured on
+ * layout; until then the window's width stands in, which is that box on phones.
+ */
+function useOwnWidth() {
+  const [measured, setMeasured] = useState<number | undefined>(undefined);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    if (width > 0) setMeasured(width);
+  }, []);
+  return { width: measured ?? Dimensions.get('window').width, onLayout };
 }
 
 const SHOW_TITLE_MS = 200;
@@ -111,11 +111,10 @@ export function ParallaxHeader({
   maxOverlayOpacity = 0.7,
   refreshControl,
   backTo,
-  width: pageWidth,
   children,
 }: ParallaxHeaderProps) {
   const history = useHistory();
-  const width = pageWidth ?? headerWidth();
+  const { width, onLayout } = useOwnWidth();
   const notch = DeviceInfo.hasNotch();
   const [scrollY] = useState(() => new Animated.Value(0));
   const [titleOpacity] = useState(() => new Animated.Value(0));
@@ -163,7 +162,7 @@ export function ParallaxHeader({
   const barHeight = close ? minHeight - 80 : minHeight;
 
   return (
-    <View style={styles.container}>
+    <View style={styles.container} onLayout={onLayout} testID="parallax-header">
       {close ? null : <StatusBar barStyle="light-content" />}
       <Animated.ScrollView
         style={styles.container}
@@ -197,7 +196,7 @@ export function ParallaxHeader({
         />
         <Animated.View pointerEvents="box-none" style={{ opacity: foregroundOpacity }}>
           {renderForeground ? (
-            renderForeground()
+            renderForeground(width)
           ) : (
             <DefaultForeground
               width={width}
@@ -210,7 +209,7 @@ export function ParallaxHeader({
         </Animated.View>
         {renderTouchableForeground ? (
           <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-            {renderTouchableForeground()}
+            {renderTouchableForeground(width)}
           </View>
         ) : null}
       </Animated.View>
@@ -232,6 +231,7 @@ export function ParallaxHeader({
         ) : null}
         <Animated.View
           pointerEvents="none"
+          testID="parallax-title-bar"
           style={[
             styles.titleBar,
             { width, maxHeight: barHeight, paddingHorizontal: close ? 25 : 70 },
@@ -285,7 +285,7 @@ export function ParallaxHeader({
               <SvgIcon icon="arrowLeftNew" width={24} height={24} hexColor={colors.white} />
             )}
           </Touchable>
-          {renderTouchableFixedForeground ? renderTouchableFixedForeground() : null}
+          {renderTouchableFixedForeground ? renderTouchableFixedForeground(width) : null}
         </View>
       )}
     </View>

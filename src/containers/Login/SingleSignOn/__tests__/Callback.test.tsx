@@ -5,6 +5,11 @@ import { SHOW_ERROR } from '@/app/alerts';
 import { STORE } from '@/entities/auth/constants';
 import { createFakeSessionStorage } from '@/platform/sessionStorage/fake';
 import { fakeWebView } from '@/platform/webView/fake';
+import {
+  SET as SET_LOCAL_SETTING,
+  selectLocalSetting,
+  setLocalSettingAction,
+} from '@/reducers/localSettings';
 
 import { createEpicStore } from '@/testing/epicStore';
 import { renderInStore } from '@/testing/renderInStore';
@@ -25,8 +30,12 @@ beforeEach(() => {
   mockSession.current = createFakeSessionStorage();
 });
 
-function returnTo(address: string) {
+function returnTo(address: string, rememberedSetting?: string) {
   const harness = createEpicStore([]);
+  if (rememberedSetting) {
+    harness.store.dispatch(setLocalSettingAction('previousLocation', rememberedSetting));
+  }
+  harness.actions.length = 0;
   harness.history.replace(address);
   renderInStore(<Route path="/login/sso/callback/:new?" component={Callback} />, harness);
   const stored = harness.actions.filter((action) => action.type === STORE);
@@ -76,4 +85,36 @@ describe('the return of a single sign-on', () => {
       expect(path).toBe('/login/sso');
     },
   );
+});
+
+describe('where a single sign-on leads', () => {
+  it('takes a new account to the location step, marked as new', () => {
+    startSignOn();
+    const { stored, path } = returnTo('/login/sso/callback/new#tok-new');
+    expect(stored).toEqual([{ type: STORE, token: 'tok-new', isNew: true }]);
+    expect(path).toBe('/register/location');
+  });
+
+  it('takes the remembered local setting first, clears it, and leaves the browser’s copy', () => {
+    startSignOn();
+    mockSession.current.setItem('previousLocation', '/causes');
+    const { harness, path } = returnTo('/login/sso/callback/new#tok-1', '/orvas/abc');
+    expect(path).toBe('/orvas/abc');
+    expect(harness.actions).toContainEqual({
+      type: SET_LOCAL_SETTING,
+      key: 'previousLocation',
+      value: null,
+    });
+    expect(selectLocalSetting(harness.store.getState() as never, 'previousLocation')).toBeNull();
+    expect(mockSession.current.getItem('previousLocation')).toBe('/causes');
+  });
+
+  it('takes the browser’s copy when no setting is held, once, clearing no setting', () => {
+    startSignOn();
+    mockSession.current.setItem('previousLocation', '/causes');
+    const { harness, path } = returnTo('/login/sso/callback#tok-1');
+    expect(path).toBe('/causes');
+    expect(mockSession.current.getItem('previousLocation')).toBeNull();
+    expect(harness.actions.filter((action) => action.type === SET_LOCAL_SETTING)).toEqual([]);
+  });
 });

@@ -84,6 +84,16 @@ async function open(orva = ongoing(), before: Seen[] = []) {
 
 const lastDialog = () => fakeDialog.shown.at(-1);
 
+/** A check-in sent goes on to the stand-in: the test ends once its answer has landed. */
+const answered = (shown: Awaited<ReturnType<typeof open>>) =>
+  until(
+    () =>
+      shown.ofType('containers/Orva/CHECK_IN/CHECK_IN_SUCCESS').length +
+        shown.ofType('containers/Orva/CHECK_IN/CHECK_IN_FAILED').length >
+      0,
+    { what: 'the check-in’s answer' },
+  );
+
 describe('the check-in control', () => {
   it('shows "You are checked in!" and asks nothing once checked in', async () => {
     const shown = await open(ongoing({ checkIns: [ME, OTHER] }));
@@ -100,6 +110,7 @@ describe('the check-in control', () => {
     expect(shown.ofType('containers/Orva/CHECK_IN/CHECK_IN')).toEqual([
       { type: 'containers/Orva/CHECK_IN/CHECK_IN', id: ORVA_ID },
     ]);
+    await answered(shown);
   });
 
   it('out of range: "Whoops!" with the range, and a refused tap', async () => {
@@ -129,6 +140,7 @@ describe('the check-in control', () => {
       geolocation: { latitude: 0 },
     });
     expect(shown.ofType(expected).length).toBe(before + 1);
+    if (expected.endsWith('/CHECK_IN')) await answered(shown);
   });
 
   it.each([

@@ -228,17 +228,17 @@ describe('the phone row', () => {
   it('takes the masked US form for a US location', () => {
     setup(individual);
     expect(screen.getByTestId('phone').props.value).toBe('+1 (415) 555-0123');
-    expect(screen.queryByLabelText('Country')).toBeNull();
+    expect(screen.queryByLabelText(/^Country/)).toBeNull();
   });
 
   it('takes the international form with Germany for a Berlin location, "Invalid phone number" after a country pick', async () => {
     jest.useFakeTimers();
     try {
       setup({ ...individual, location: 'ber', phone: '+49 1512 3456789' });
-      expect(screen.getByText('Germany +49')).toBeTruthy();
-      fireEvent.press(screen.getByText('Germany +49'));
-      act(() => screen.UNSAFE_getByType(NativePicker).props.onValueChange('fr', 0));
-      fireEvent.press(screen.getByText('Done'));
+      // The picker names its choice: flag, country and dial code.
+      expect(screen.getByText(/^\S+ Germany \+49$/)).toBeTruthy();
+      fireEvent.press(screen.getByText(/^\S+ Germany \+49$/));
+      fireEvent.press(screen.getByText(/^\S+ France \+33$/));
       await act(async () => {
         await Promise.resolve();
       });

@@ -1,7 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import type { GestureResponderEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { push } from 'redux-first-history';
 
+import { Link } from '@/app/navigation/Link';
+import { opensElsewhere } from '@/app/navigation/useLink';
 import { Divider, Screen, SvgIcon, Text } from '@/components';
 import type { RootStateLike } from '@/entities/types';
 import { selectCurrentUser } from '@/entities/user/selectors';
@@ -19,9 +21,11 @@ export default function RegisterCompanyPending() {
   const user = useSelector(selectCurrentUser);
   const remembered = useSelector(selectRemembered);
 
-  const browse = () => {
-    if (remembered !== null) dispatch(setLocalSettingAction('previousLocation', null));
-    dispatch(push(remembered ?? '/home'));
+  // The remembered path is used up by the move; a new tab opened from the link leaves it.
+  const forget = (event: GestureResponderEvent) => {
+    if (remembered !== null && !opensElsewhere(event)) {
+      dispatch(setLocalSettingAction('previousLocation', null));
+    }
   };
 
   return (
@@ -38,14 +42,14 @@ export default function RegisterCompanyPending() {
         In the meantime, go ahead and browse our non-corporate orvas to start making a difference
         right away!
       </Text>
-      <Pressable accessibilityRole="link" onPress={browse}>
+      <Link to={remembered ?? '/home'} onPress={forget} testID="browse-orvas">
         <View style={styles.row}>
           <Text bold underline>
             Browse non-corporate Orvas
           </Text>
           <SvgIcon icon="arrowRight" width={16} />
         </View>
-      </Pressable>
+      </Link>
     </Screen>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RouteComponentProps } from 'react-router';
@@ -9,7 +9,15 @@ import { Action } from '@/components/Action';
 import { ErrorScreen } from '@/routes/shell/ErrorScreen';
 
 import epics from './epics';
-import { KEY, reducer, selectError, selectSubmitting, selectVerified, submitAction } from './state';
+import {
+  KEY,
+  reducer,
+  selectError,
+  selectSent,
+  selectSubmitting,
+  selectVerified,
+  submitAction,
+} from './state';
 
 type Props = Pick<RouteComponentProps<{ token?: string }>, 'match'>;
 
@@ -20,17 +28,19 @@ function RegisterCompanyVerify({ match }: Props) {
   const submitting = useSelector(selectSubmitting);
   const error = useSelector(selectError);
   const verified = useSelector(selectVerified);
+  const sent = useSelector(selectSent);
+  // The slice outlives the page: an answer from before this page was shown (the same link opened
+  // again, an earlier link) is not this link's.
+  const [sentBefore] = useState(sent);
+  const answered = sent > sentBefore;
 
   useEffect(() => {
     if (token) dispatch(submitAction(token));
   }, [token, dispatch]);
 
-  if (submitting) return <Loading />;
-  if (!token || error) {
-    return (
-      <ErrorScreen back={false}>{error ? 'Could not verify token' : 'No token given'}</ErrorScreen>
-    );
-  }
+  if (!token) return <ErrorScreen back={false}>No token given</ErrorScreen>;
+  if (submitting || !answered) return <Loading />;
+  if (error) return <ErrorScreen back={false}>Could not verify token</ErrorScreen>;
   if (!verified) return <Loading />;
   return (
     <Screen fixed padding middle narrow action>

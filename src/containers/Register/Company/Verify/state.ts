@@ -10,13 +10,15 @@ export const SUBMIT = `${PREFIX}SUBMIT`;
 export const SUBMIT_SUCCESS = `${PREFIX}SUBMIT_SUCCESS`;
 export const SUBMIT_FAILED = `${PREFIX}SUBMIT_FAILED`;
 
-type Fields = { submitting: boolean; error: unknown; verified: boolean };
+type Fields = { submitting: boolean; error: unknown; verified: boolean; sent: number };
 export type RegisterCompanyVerifyState = RecordOf<Fields>;
 
 export const initialState: RegisterCompanyVerifyState = Record<Fields>({
   submitting: false,
   error: null,
   verified: false,
+  // How many tokens were sent: a page tells its own answer from one that came before it.
+  sent: 0,
 })();
 
 // `verified` holds only once the server accepted the token: until then the page is not a success.
@@ -25,7 +27,7 @@ export const reducer = submitReducer(
   { submit: SUBMIT, success: SUBMIT_SUCCESS, failed: SUBMIT_FAILED },
   (state, action) => {
     if (action.type === SUBMIT)
-      return state.merge({ submitting: true, error: null, verified: false });
+      return state.merge({ submitting: true, error: null, verified: false, sent: state.sent + 1 });
     if (action.type === SUBMIT_SUCCESS) return state.merge({ submitting: false, verified: true });
     return undefined;
   },
@@ -36,6 +38,7 @@ const slice = (state: RootStateLike) =>
 export const selectSubmitting = (state: RootStateLike) => slice(state).submitting;
 export const selectError = (state: RootStateLike) => slice(state).error;
 export const selectVerified = (state: RootStateLike) => slice(state).verified;
+export const selectSent = (state: RootStateLike) => slice(state).sent;
 
 export const submitAction = (token: string) => ({ type: SUBMIT, token });
 export const submitSuccessAction = () => ({ type: SUBMIT_SUCCESS });

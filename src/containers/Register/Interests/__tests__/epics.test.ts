@@ -29,17 +29,9 @@ const demo = () => signedIn(api.tokenFor(DEMO_ACCOUNT.email));
 
 async function pendingEmployee() {
   delete (ApiClient.defaultHeaders as Record<string, string>).Authorization;
-  const answer = await fetch(`${config.apiEndpoint}/api/users`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      fullName: { first: 'Pat', last: 'Doe' },
-      email: 'pat.doe@example.com',
-      password: 'secret1',
-      organization: SEED.companies.harborPine,
-    }),
-  });
-  return signedIn(((await answer.json()) as { token: string }).token);
+  return signedIn(
+    await api.signUp({ email: 'pat.doe@example.com', organization: SEED.companies.harborPine }),
+  );
 }
 
 const I = 'containers/Register/Interests/';

@@ -1,11 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createMemoryHistory } from 'history';
-import { Dimensions, Text } from 'react-native';
+import { Dimensions, Text, View } from 'react-native';
 import { Router } from 'react-router';
 
 import { historyStack } from '@/app/navigation';
 
-import { headerWidth, ParallaxHeader, widthForWindow } from '..';
+import { ParallaxHeader } from '..';
 
 const window = Dimensions.get('window');
 
@@ -20,20 +20,33 @@ beforeEach(() => {
 });
 
 describe('the collapsing picture header', () => {
-  it('is measured once, with the first page that uses it', () => {
-    const first = headerWidth();
-    Dimensions.set({ window: { ...window, width: window.width + 400 } });
-    expect(headerWidth()).toBe(first);
-    Dimensions.set({ window });
-  });
-
-  it.each([
-    [800, 760],
-    [640, 600],
-    [639, 639],
-    [600, 600],
-  ])('on a window %i wide is %i wide', (windowWidth, width) => {
-    expect(widthForWindow(windowWidth)).toBe(width);
+  it('spans the box it is drawn in, not the window, and hands that width to its layers', () => {
+    const seen: number[] = [];
+    const layer = (width: number) => {
+      seen.push(width);
+      return <View testID="layer" style={{ width }} />;
+    };
+    draw(
+      <ParallaxHeader
+        title="Green Earth"
+        renderForeground={layer}
+        renderTouchableFixedForeground={layer}
+      />,
+    );
+    // Until measured, the window stands in.
+    expect(seen.at(-1)).toBe(window.width);
+    // A card narrower than the window, then a page wider than it.
+    for (const width of [window.width - 300, window.width + 500]) {
+      act(() => {
+        fireEvent(screen.getByTestId('parallax-header'), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width, height: 900 } },
+        });
+      });
+      expect(seen.at(-1)).toBe(width);
+      for (const drawn of screen.getAllByTestId('layer')) expect(drawn).toHaveStyle({ width });
+      // The collapsed title bar is as wide as the header, so its centred title sits mid-box.
+      expect(screen.getByTestId('parallax-title-bar')).toHaveStyle({ width });
+    }
   });
 
   it('goes back through the back rule, to its fallback on the first screen', () => {

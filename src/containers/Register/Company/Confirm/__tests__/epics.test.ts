@@ -15,17 +15,7 @@ const api = setupDevApi(config.apiEndpoint);
 const C = 'containers/Register/Company/Confirm/';
 
 async function pendingEmployee(email = 'pat@harborpine.com') {
-  const answer = await fetch(`${config.apiEndpoint}/api/users`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      fullName: { first: 'Pat', last: 'Doe' },
-      email,
-      password: 'secret1',
-      organization: SEED.companies.harborPine,
-    }),
-  });
-  const { token } = (await answer.json()) as { token: string };
+  const token = await api.signUp({ email, organization: SEED.companies.harborPine });
   ApiClient.defaultHeaders.Authorization = `Bearer ${token}`;
   const harness = createEpicStore(
     [...epics, ...verifyEpics, ...departmentEpics, nextStepRedirectEpic as never],

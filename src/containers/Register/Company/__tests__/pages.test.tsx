@@ -1,0 +1,190 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Route, Switch } from 'react-router';
+import { firstValueFrom } from 'rxjs';
+
+import { ApiClient } from '@/api/ApiClient';
+import { config } from '@/api/config';
+import { UsersResource } from '@/api/resources/UsersResource';
+import { SHOW_ERROR } from '@/app/alerts/constants';
+import { addAction } from '@/entities/user/actions';
+import { User } from '@/models/User';
+import { selectLocalSetting, setLocalSettingAction } from '@/reducers/localSettings';
+import { createEpicStore } from '@/testing/epicStore';
+import { renderInStore } from '@/testing/renderInStore';
+import { until } from '@/testing/wait';
+
+import { DEMO_ACCOUNT, SEED, setupDevApi } from '../../../../../devapi/testing';
+import RegisterCompanyConfirm from '../Confirm';
+import { INBOX_REMINDER } from '../Confirm/state';
+import RegisterCompanyPending from '../Pending';
+import RegisterCompanyVerify from '../Verify';
+import * as verify from '../Verify/state';
+
+const api = setupDevApi(config.apiEndpoint);
+
+type Harness = ReturnType<typeof createEpicStore>;
+
+const EMAIL = 'pat@harborpine.com';
+
+/** A new member of the company without single sign-on: pending, with a mailed token. */
+const signUpEmployee = () => api.signUp({ email: EMAIL, organization: SEED.companies.harborPine });
+
+const member = () => [...api.db.users.values()].find((u) => u.email === EMAIL)!;
+
+async function signIn(harness: Harness, token: string) {
+  ApiClient.defaultHeaders.Authorization = `Bearer ${token}`;
+  const add = await firstValueFrom(UsersResource.fetch('me'));
+  act(() => harness.dispatch(add));
+}
+
+const loading = () => screen.queryAllByLabelText('Loading').length > 0;
+
+afterEach(() => ApiClient.clearAuthorization());
+
+describe('the confirmation page', () => {
+  const CONFIRM = '/register/company/confirm';
+
+  /** The page at its address: it leaves the screen once the address changes. */
+  function showConfirm(harness = createEpicStore([])) {
+    harness.history.replace(CONFIRM);
+    return renderInStore(
+      <Switch>
+        <Route path={CONFIRM} component={RegisterCompanyConfirm} />
+      </Switch>,
+      harness,
+    );
+  }
+
+  it('waits for the user, and sends one who is not pending on to the location step', async () => {
+    const harness = showConfirm();
+    expect(loading()).toBe(true);
+    expect(screen.queryByText('Awesome!')).toBeNull();
+    await signIn(harness, api.tokenFor(DEMO_ACCOUNT.email));
+    await until(() => harness.history.location.pathname === '/register/location', {
+      what: 'the redirect',
+    });
+  });
+
+  it('checks on "Next": a spinner meanwhile, the reminder while pending, then the next step', async () => {
+    const harness = createEpicStore([]);
+    await signIn(harness, await signUpEmployee());
+    showConfirm(harness);
+    expect(screen.getByText('Awesome!')).toBeTruthy();
+    expect(screen.getByText(EMAIL)).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('confirm-next'));
+    expect(screen.queryByText('Next')).toBeNull();
+    await harness.until(SHOW_ERROR);
+    expect(harness.ofType(SHOW_ERROR)).toMatchObject([{ title: INBOX_REMINDER }]);
+    expect(screen.getByText('Next')).toBeTruthy();
+    expect(harness.history.location.pathname).toBe(CONFIRM);
+
+    // The employer approves; the company has departments.
+    member().status = 'accepted';
+    fireEvent.press(screen.getByTestId('confirm-next'));
+    await until(() => harness.history.location.pathname === '/register/company/department', {
+      what: 'the department step',
+    });
+    expect(harness.ofType(SHOW_ERROR)).toHaveLength(1);
+  });
+});
+
+describe('the pending page', () => {
+  function show(remembered: string | null) {
+    const harness = createEpicStore([]);
+    harness.dispatch(
+      addAction(new User({ _id: 'f'.repeat(24), email: EMAIL, status: 'pending' }, true)),
+    );
+    if (remembered) harness.dispatch(setLocalSettingAction('previousLocation', remembered));
+    renderInStore(<RegisterCompanyPending />, harness);
+    return harness;
+  }
+
+  it('tells the employee the mail will come to their address', () => {
+    show(null);
+    expect(screen.getByText('Nice one!')).toBeTruthy();
+    expect(screen.getByText(EMAIL)).toBeTruthy();
+  });
+
+  it.each([
+    ['a remembered path', '/volunteer/events', {}, '/volunteer/events', null],
+    ['no remembered path', null, {}, '/home', null],
+    // The browser opens the address in a new tab: this page and its remembered path stay.
+    [
+      'a press that opens elsewhere',
+      '/volunteer/events',
+      { ctrlKey: true },
+      '/',
+      '/volunteer/events',
+    ],
+  ])('browses from %s', (_case, remembered, keys, landing, left) => {
+    const harness = show(remembered);
+    const link = screen.getByRole('link', { name: 'Browse non-corporate Orvas' });
+    fireEvent.press(link, { nativeEvent: keys, preventDefault: () => undefined });
+    expect(harness.history.location.pathname).toBe(landing);
+    if (landing !== '/') expect(harness.history.action).toBe('PUSH');
+    expect(selectLocalSetting(harness.state(), 'previousLocation') ?? null).toBe(left);
+  });
+});
+
+describe('the verification page', () => {
+  const page = (token?: string) => (
+    <RegisterCompanyVerify match={{ params: { token }, isExact: true, path: '', url: '' }} />
+  );
+
+  function store() {
+    return createEpicStore([], { registerCompanyVerify: verify.reducer });
+  }
+
+  /** A store that never lets the page's SUBMIT through: what the page draws before its answer. */
+  function holdingBack(harness: Harness): Harness {
+    const held = Object.create(harness.store) as Harness['store'];
+    held.dispatch = ((action: { type: string }) =>
+      action.type === verify.SUBMIT ? action : harness.store.dispatch(action)) as never;
+    return { ...harness, store: held };
+  }
+
+  it('says "No token given" without a token, and sends nothing', () => {
+    const harness = renderInStore(page());
+    expect(screen.getByText('No token given')).toBeTruthy();
+    expect(harness.ofType(verify.SUBMIT)).toEqual([]);
+    expect(api.requests()).toEqual([]);
+  });
+
+  it('shows the loading view until the server accepted the token, then the success page', async () => {
+    await signUpEmployee();
+    const token = String(member().emailVerificationToken);
+    const harness = renderInStore(page(token), store());
+    expect(loading()).toBe(true);
+    expect(screen.queryByText('Thank you for verifying your email!')).toBeNull();
+    await harness.until(`${verify.SUBMIT_SUCCESS}`);
+    expect(harness.ofType(verify.SUBMIT)).toEqual([{ type: verify.SUBMIT, token }]);
+    expect(screen.getByText('Thank you for verifying your email!')).toBeTruthy();
+    expect(screen.getByText('You’re now ready to do some good.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('link', { name: 'Next' }));
+    expect(harness.history.location.pathname).toBe('/register/location');
+  });
+
+  it('says "Could not verify token" for a token the server refuses', async () => {
+    const harness = renderInStore(page('0'.repeat(24)), store());
+    await harness.until(verify.SUBMIT_FAILED);
+    expect(screen.getByText('Could not verify token')).toBeTruthy();
+    expect(harness.ofType(SHOW_ERROR)).toMatchObject([{ title: 'Confirmation failed!' }]);
+  });
+
+  // The slice outlives the page: what an earlier link left must not stand for this one.
+  it.each([
+    ['a fresh start', []],
+    ['after the same link succeeded', [verify.submitSuccessAction()]],
+    ['after a link failed', [verify.submitFailedAction(new Error('404'))]],
+  ])('draws the loading view first, %s', (_case, earlier) => {
+    const harness = store();
+    const token = 'a'.repeat(24);
+    if (earlier.length > 0) harness.dispatch(verify.submitAction(token));
+    for (const action of earlier) harness.dispatch(action);
+    renderInStore(page(token), holdingBack(harness));
+    expect(loading()).toBe(true);
+    expect(screen.queryByText('Thank you for verifying your email!')).toBeNull();
+    expect(screen.queryByText('Could not verify token')).toBeNull();
+  });
+});
