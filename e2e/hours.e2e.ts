@@ -63,7 +63,7 @@ describe('volunteer hours, credits and requests by mail', () => {
   }
 
   it.each(sizes)(
-    'logs hours for a past orva from the profile, edits and deletes them (%s)',
+    'logs hours for a past orva from the hours list, edits and deletes them (%s)',
     async (name, viewport) => {
       const { page, errors } = await signIn(viewport);
       await page.goto(`${stack.appUrl}/profile/volunteer-hours`);
