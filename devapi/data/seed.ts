@@ -1828,6 +1828,37 @@ export function createDb({ now, baseUrl, webUrl, scale = 0 }: SeedOptions): Db {
     transactionType: 'grant',
     note: 'Giving Week bonus from Lumenfield',
   });
+  // Credits that never expire, that lapsed, and one of nothing (never listed).
+  wallet(5, {
+    user: U.demo,
+    orva: null,
+    creditAmount: 25,
+    currencyCode: 'USD',
+    createdAt: t.day(-60),
+    expiryDate: null,
+    transactionType: 'grant',
+    note: 'Welcome credit from Lumenfield',
+  });
+  wallet(6, {
+    user: U.demo,
+    orva: O.beachCleanup,
+    creditAmount: 10,
+    currencyCode: 'USD',
+    createdAt: t.day(-120),
+    expiryDate: t.day(-3),
+    transactionType: 'volunteerReward',
+    note: '',
+  });
+  wallet(7, {
+    user: U.demo,
+    orva: null,
+    creditAmount: 0,
+    currencyCode: 'EUR',
+    createdAt: t.day(-2),
+    expiryDate: t.day(10),
+    transactionType: 'grant',
+    note: 'Adjustment',
+  });
 
   // ---- Hours -----------------------------------------------------------------------------
   const hours = (

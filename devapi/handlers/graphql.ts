@@ -52,6 +52,7 @@ const schema = buildSchema(`
     ${ENTRY_FIELDS}
   }
   input VolunteerTimeUpdateInput {
+    user: ConnectOne
     duration: Int
     date: String
     ${ENTRY_FIELDS}
@@ -111,7 +112,8 @@ function applyChanges(
   }
   if (data.date !== undefined && data.date !== null) {
     if (Number.isNaN(Date.parse(data.date))) throw new GraphQLError('date must be a date');
-    next.date = new Date(data.date).toISOString();
+    // Kept as sent: a plain day must come back as that day, whatever the reader's time zone.
+    next.date = data.date;
   }
   if (data.notes !== undefined) next.notes = data.notes ?? '';
   if (data.orva !== undefined) {
@@ -204,6 +206,9 @@ const rootValue = {
     context: Context,
   ) => {
     const entry = ownEntry(context, _id);
+    const owner = data.user?.connect?._id;
+    if (owner && owner !== 'me' && owner !== entry.user)
+      throw new GraphQLError('You can only log your own volunteer time');
     applyChanges(context.ctx, entry, data, false);
     return shape(context.ctx, entry);
   },

@@ -172,7 +172,7 @@ describe('donations', () => {
 describe('donation credits', () => {
   it('lists the user’s wallet transactions with their orva and expiry', async () => {
     const list = (await call('GET', 'api/walletTransactions/users/me', { token: demo() })).body;
-    expect(list).toHaveLength(4);
+    expect(list).toHaveLength(7);
     expect(list[0]).toMatchObject({
       creditAmount: 30,
       currencyCode: 'USD',
@@ -180,6 +180,9 @@ describe('donation credits', () => {
       expiryDate: expect.any(String),
     });
     expect(list.some((t: { creditAmount: number }) => t.creditAmount < 0)).toBe(true);
+    // Undated, lapsed and empty credits are listed too; the app decides what to show.
+    expect(list.filter((t: { expiryDate: unknown }) => t.expiryDate === null)).toHaveLength(2);
+    expect(list.some((t: { creditAmount: number }) => t.creditAmount === 0)).toBe(true);
   });
 });
 

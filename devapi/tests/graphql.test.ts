@@ -74,6 +74,8 @@ describe('volunteer times', () => {
     const created = (await post(gql(CREATE, { data }), token)).body.data.createVolunteerTime;
     expect(created).toMatchObject({
       duration: 90,
+      // A plain day comes back as it was sent.
+      date: '2024-05-04',
       approval: 'Pending',
       externalNonprofitName: 'Tool Library',
       orva: null,
@@ -82,7 +84,11 @@ describe('volunteer times', () => {
       await post(
         gql(UPDATE, {
           id: created._id,
-          data: { duration: 120, orva: { connect: { _id: SEED.orvas.websiteRefresh } } },
+          data: {
+            user: { connect: { _id: SEED.users.demo } },
+            duration: 120,
+            orva: { connect: { _id: SEED.orvas.websiteRefresh } },
+          },
         }),
         token,
       )

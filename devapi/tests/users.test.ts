@@ -57,7 +57,7 @@ describe('GET api/users/:id', () => {
       ],
       consent: expect.objectContaining({ disclaimer: expect.any(String) }),
       donationCreditsWallets: {
-        USD: expect.objectContaining({ currencyCode: 'USD', balance: 25 }),
+        USD: expect.objectContaining({ currencyCode: 'USD', balance: 50 }),
         EUR: expect.any(Object),
       },
       _capBalanceByBudget: expect.arrayContaining([expect.objectContaining({ balance: null })]),

@@ -23,6 +23,14 @@ export const organizationPaths = [
 export const ROUTE_GROUP =
   '/(home|volunteer|donate|orvas|causes|nonprofits|donations|event|community|profile|organization|notifications|login|register|cancellation-policy|campaign|external-donation-match-request|email-form)/';
 
+/** The kinds of request the mail form knows, by their route word; no other word opens it. */
+export const MAIL_FORM_WORDS = [
+  'nominate-nonprofit',
+  'nominate-nonprofit-for-matching',
+  'create-orva',
+] as const;
+export type MailFormWord = (typeof MAIL_FORM_WORDS)[number];
+
 /** Onboarding steps that no press outside their overlay card may close. */
 export const FORCED_PATHS = [
   '/orvas/rate',

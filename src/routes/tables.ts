@@ -1,6 +1,7 @@
 import { hasDevTools } from './buildName';
 
 import {
+  MAIL_FORM_WORDS,
   ORVA_ID,
   ORVA_ID_ANY_CASE,
   ORGANIZATION_ID,
@@ -202,8 +203,8 @@ export const overlayRoutes: RouteEntry[] = [
   privateEntry(
     [
       `${hours}/${userId}/edit`,
-      `${hours}/add/:opportunityId(${ORGANIZATION_ID})?/:opportunityType?`,
-      `${hours}/add/:opportunityId(${ORGANIZATION_ID_LETTERED})?/:opportunityType?`,
+      `${hours}/add/:opportunityId(${ORGANIZATION_ID})?/:opportunityType(orva|nonprofit)?`,
+      `${hours}/add/:opportunityId(${ORGANIZATION_ID_LETTERED})?/:opportunityType(orva|nonprofit)?`,
     ],
     'VolunteerTimeForm',
   ),
@@ -252,7 +253,7 @@ export const overlayRoutes: RouteEntry[] = [
     '/email-form/nominate-nonprofit-for-matching',
   ),
   redirect('/email-form/nominateNonprofit', '/email-form/nominate-nonprofit'),
-  privateEntry('/email-form/:emailType', 'MailForm'),
+  privateEntry(`/email-form/:emailType(${MAIL_FORM_WORDS.join('|')})`, 'MailForm'),
 ];
 
 const donatePaths = [`${orvaPath}/donate`, ...organizationPaths.map((path) => `${path}/donate`)];

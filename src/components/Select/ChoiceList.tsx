@@ -32,9 +32,11 @@ export type ChoiceListProps = {
   /** The field's text when nothing is chosen, and the search field's hint. */
   placeholder: string;
   disabled: boolean;
-  /** A clear button beside a chosen value empties the choice. */
+  /** A clear button beside a chosen value, and choosing the chosen item again, empty the choice. */
   clearable?: boolean;
   onChange: (values: string[]) => void;
+  /** The list was opened. */
+  onOpen?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -48,6 +50,7 @@ export function ChoiceList({
   disabled,
   clearable = false,
   onChange,
+  onOpen,
   style,
   testID,
 }: ChoiceListProps) {
@@ -67,7 +70,7 @@ export function ChoiceList({
     setSearch('');
   };
   const press = (value: string) => {
-    onChange(toggleChoice(chosen, value, multiple));
+    onChange(toggleChoice(chosen, value, multiple, clearable));
     if (!multiple) close();
   };
 
@@ -81,7 +84,10 @@ export function ChoiceList({
         accessibilityLabel={titles.length > 0 ? `${placeholder}: ${fieldText}` : placeholder}
         accessibilityState={{ disabled, expanded: open }}
         disabled={disabled}
-        onPress={() => setOpen(true)}
+        onPress={() => {
+          setOpen(true);
+          onOpen?.();
+        }}
         style={[
           styles.field,
           { borderColor: colors.gray04, backgroundColor: colors.white },
@@ -207,7 +213,16 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   disabled: { opacity: 0.5 },
-  clear: { position: 'absolute', right: 30, top: 0, bottom: 0, justifyContent: 'center' },
+  // 24 wide at the least, so a finger or pointer can hit it.
+  clear: {
+    position: 'absolute',
+    right: 28,
+    top: 0,
+    bottom: 0,
+    width: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   clearText: { fontSize: 18, lineHeight: 20 },
   fieldText: { flex: 1, fontFamily: faces.book, fontSize: 12, marginRight: 8 },
   backdrop: { flex: 1, backgroundColor: 'rgba(30, 31, 32, 0.5)', justifyContent: 'center' },

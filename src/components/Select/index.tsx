@@ -16,9 +16,14 @@ export type SelectProps = {
   showSearch?: boolean;
   multiple?: boolean;
   disabled?: boolean;
-  /** Single mode: a clear button beside the chosen value, reported through `onClear`. */
+  /**
+   * Single mode: a clear button beside the chosen value, and choosing the chosen option again,
+   * empty the choice; both are reported through `onClear`.
+   */
   allowClear?: boolean;
   onClear?(): void;
+  /** The option list was opened (a form marks the field as touched). */
+  onOpen?(): void;
   /** The chosen value, or in multiple mode the whole new list of chosen values. */
   onSelect?(value: string | string[]): void;
   /** Accepted for callers that pass it; changes are reported through `onSelect` alone. */
@@ -40,6 +45,7 @@ export function Select({
   allowClear = false,
   onSelect,
   onClear,
+  onOpen,
   style,
   testID,
 }: SelectProps) {
@@ -62,6 +68,7 @@ export function Select({
       placeholder={placeholder || 'Select'}
       disabled={disabled}
       clearable={allowClear && !multiple}
+      onOpen={onOpen}
       onChange={(values) => {
         if (!multiple && values.length === 0) onClear?.();
         else if (multiple) onSelect?.(values);

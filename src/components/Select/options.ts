@@ -51,12 +51,16 @@ export function searchSections(sections: ChoiceSection[], search: string): Choic
     .filter((section) => section.items.length > 0);
 }
 
-/** The chosen list after pressing an item: single mode holds one value, multiple toggles. */
+/**
+ * The chosen list after pressing an item: single mode holds one value (a clearable one empties
+ * when its chosen item is pressed again), multiple toggles.
+ */
 export function toggleChoice(
   chosen: readonly string[],
   value: string,
   multiple: boolean,
+  clearable = false,
 ): string[] {
-  if (!multiple) return [value];
+  if (!multiple) return clearable && chosen.includes(value) ? [] : [value];
   return chosen.includes(value) ? chosen.filter((entry) => entry !== value) : [...chosen, value];
 }

@@ -1,2 +1,5 @@
-// Not built yet: its path tells the visitor so.
-export { NotAvailable as default } from '@/routes/shell/NotAvailable';
+// The donation credits, at "/profile/credits".
+import { DonationCredits } from './DonationCreditsScreen';
+
+export { DonationCredits };
+export default DonationCredits;

@@ -1,2 +1,5 @@
-// Not built yet: its path tells the visitor so.
-export { NotAvailable as default } from '@/routes/shell/NotAvailable';
+// The hours form: new hours for an orva, a nonprofit or outside the platform, or a change.
+import { VolunteerTimeForm } from './VolunteerTimeFormScreen';
+
+export { VolunteerTimeForm };
+export default VolunteerTimeForm;

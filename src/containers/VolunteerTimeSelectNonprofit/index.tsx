@@ -1,2 +1,5 @@
-// Not built yet: its path tells the visitor so.
-export { NotAvailable as default } from '@/routes/shell/NotAvailable';
+// The nonprofit chooser for hours, at "/profile/volunteer-hours/select-nonprofit".
+import { VolunteerTimeSelectNonprofit } from './SelectNonprofitScreen';
+
+export { VolunteerTimeSelectNonprofit };
+export default VolunteerTimeSelectNonprofit;

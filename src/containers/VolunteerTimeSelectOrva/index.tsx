@@ -1,2 +1,5 @@
-// Not built yet: its path tells the visitor so.
-export { NotAvailable as default } from '@/routes/shell/NotAvailable';
+// The orva chooser for hours, at "/profile/volunteer-hours/select-orva".
+import { VolunteerTimeSelectOrva } from './SelectOrvaScreen';
+
+export { VolunteerTimeSelectOrva };
+export default VolunteerTimeSelectOrva;

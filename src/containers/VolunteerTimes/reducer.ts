@@ -1,28 +1,15 @@
-import { Record } from 'immutable';
+import { loadSlice } from '@/containers/shared/loadSlice';
 
-import { INIT, INIT_FAILED, INIT_SUCCESS } from './constants';
+import { INIT, INIT_FAILED, INIT_SUCCESS, KEY } from './constants';
 
-export const VolunteerTimesState = Record<{ loading: boolean; error: unknown }>({
+/** Only how the load went: the records themselves are entities. */
+export const slice = loadSlice({
+  key: KEY,
+  init: INIT,
+  success: INIT_SUCCESS,
+  failed: INIT_FAILED,
   loading: true,
-  error: null,
 });
-export type VolunteerTimesSlice = ReturnType<typeof VolunteerTimesState>;
 
-export const initialState: VolunteerTimesSlice = VolunteerTimesState();
-
-/** The rows themselves are entities; this slice only tells how their load went. */
-export default function volunteerTimesReducer(
-  state: VolunteerTimesSlice = initialState,
-  action: { type: string; error?: unknown },
-): VolunteerTimesSlice {
-  switch (action.type) {
-    case INIT:
-      return state.merge({ loading: true, error: null });
-    case INIT_SUCCESS:
-      return state.set('loading', false);
-    case INIT_FAILED:
-      return state.merge({ loading: false, error: action.error ?? null });
-    default:
-      return state;
-  }
-}
+export const initialState = slice.initialState;
+export default slice.reducer;

@@ -1,2 +1,5 @@
-// Not built yet: its path tells the visitor so.
-export { NotAvailable as default } from '@/routes/shell/NotAvailable';
+// Requests by mail, at "/email-form/" and the kind of request.
+import { MailForm } from './MailFormScreen';
+
+export { MailForm };
+export default MailForm;

@@ -1,4 +1,4 @@
-import { Map, Record, type RecordOf } from 'immutable';
+import { OrderedMap, Record, type Map, type RecordOf } from 'immutable';
 
 import type { DonationCredit } from '@/models/DonationCredit';
 
@@ -11,8 +11,9 @@ import { ADD_MULTIPLE } from './constants';
 export type DonationCreditStateFields = { donationCredits: Map<string, DonationCredit> };
 export type DonationCreditState = RecordOf<DonationCreditStateFields>;
 
+// Ordered: credits without an expiry keep the order they were first added in.
 const DonationCreditStateRecord = Record<DonationCreditStateFields>(
-  { donationCredits: Map() },
+  { donationCredits: OrderedMap() },
   'DonationCreditState',
 );
 

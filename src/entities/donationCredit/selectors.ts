@@ -9,7 +9,7 @@ import type { DonationCreditState } from './reducer';
 export const selectDonationCreditState = (state: RootStateLike): DonationCreditState =>
   entitiesOf(state).donationCredit;
 
-/** Every wallet transaction, in no particular order. */
+/** Every wallet transaction, in the order first added. */
 export const selectDonationCreditTransactions = createSelector(
   [selectDonationCreditState],
   (slice): Map<string, DonationCredit> => slice.donationCredits,

@@ -137,6 +137,13 @@ describe('the route table on small windows', () => {
     ['/register/permission', true, 'RegisterPermissionRedirect', {}],
     ['/profile/volunteer-hours/success', true, 'VolunteerTimeSuccess', {}],
     [`/profile/volunteer-hours/${id}/edit`, true, 'VolunteerTimeForm', { id }],
+    [
+      '/profile/volunteer-hours/add/ext-gg-204518/nonprofit',
+      true,
+      'VolunteerTimeForm',
+      { opportunityId: 'ext-gg-204518', opportunityType: 'nonprofit' },
+    ],
+    ['/email-form/create-orva', true, 'MailForm', { emailType: 'create-orva' }],
     ['/dev/components', false, 'DevComponents', {}],
   ])('%s shows %s', (path, signedIn, name, params) => {
     const { history } = renderRoutes(path as string, { signedIn: signedIn as boolean });
@@ -153,6 +160,9 @@ describe('the route table on small windows', () => {
     `/orvas/${id}0`,
     '/event/ext-gg-a123/confirm',
     '/organization/ext-gg-a1',
+    '/email-form/unknown',
+    '/email-form/',
+    `/profile/volunteer-hours/add/${id}/elsewhere`,
   ])('%s is not found', (path) => {
     renderRoutes(path, { signedIn: true });
     expect(drawnScreens(screen)).toEqual(['NotFound']);

@@ -87,9 +87,40 @@ describe('Select with a clear button', () => {
     expect(onSelect).not.toHaveBeenCalled();
   });
 
+  it('clears when the chosen option is chosen again; without allowClear it stays chosen', () => {
+    const onSelect = jest.fn();
+    const onClear = jest.fn();
+    const props = { options: ['A', 'B'], placeholder: 'Letter', value: 'A', onSelect, onClear };
+    const { rerender } = render(<Select {...props} allowClear />);
+    fireEvent.press(screen.getByRole('button', { name: 'Letter: A' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'A' }));
+    expect(onClear).toHaveBeenCalledTimes(1);
+    expect(onSelect).not.toHaveBeenCalled();
+
+    rerender(<Select {...props} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Letter: A' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'A' }));
+    expect(onSelect).toHaveBeenCalledWith('A');
+    expect(onClear).toHaveBeenCalledTimes(1);
+  });
+
   it('is absent without allowClear', () => {
     render(<Select options={['A']} value="A" placeholder="Letter" />);
     expect(screen.queryByRole('button', { name: 'Clear Letter' })).toBeNull();
+  });
+});
+
+describe('Select reports its opening', () => {
+  it('calls onOpen each time the list opens, and not while disabled', () => {
+    const onOpen = jest.fn();
+    const { rerender } = render(<Select options={['A']} placeholder="Letter" onOpen={onOpen} />);
+    fireEvent.press(screen.getByLabelText('Letter', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByLabelText('Close', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByLabelText('Letter', { includeHiddenElements: true }));
+    expect(onOpen).toHaveBeenCalledTimes(2);
+    rerender(<Select options={['A']} placeholder="Letter" onOpen={onOpen} disabled />);
+    fireEvent.press(screen.getByLabelText('Letter', { includeHiddenElements: true }));
+    expect(onOpen).toHaveBeenCalledTimes(2);
   });
 });
 

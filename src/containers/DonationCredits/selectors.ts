@@ -1,0 +1,3 @@
+import { slice } from './reducer';
+
+export const { selectLoading, selectError } = slice;

@@ -1,0 +1,262 @@
+// The nonprofit finder: a country, part of a name, and the platform's nonprofits that match, one
+// of which the host learns of as the selection. Hosts fill the footer and the empty result.
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { injectEpics, injectReducer } from '@/app/injection';
+import { ActivityIndicator } from '@/components/shims';
+import { Select } from '@/components/Select';
+import { SvgIcon } from '@/components/SvgIcon';
+import { TextField } from '@/components/TextField';
+import { Touchable } from '@/components/Touchable';
+import { Label } from '@/components/typography';
+import { useCountries } from '@/containers/shared/countries/useCountries';
+import { selectUserLocations } from '@/entities/location/selectors';
+import { selectNonprofitsSearchResults } from '@/entities/organization/selectors';
+import type { RootStateLike } from '@/entities/types';
+import { selectCurrentUser } from '@/entities/user/selectors';
+import type { Organization } from '@/models/Organization';
+import { useOrvaTheme } from '@/theme/provider';
+
+import { searchNonprofitsAction, searchSuccessAction } from './actions';
+import { KEY, MIN_TERM_LENGTH, SEARCH_ERROR } from './constants';
+import epics from './epics';
+import reducer from './reducer';
+import { selectSeacrhLoading, selectSearchError, selectSearchSuccess } from './selectors';
+
+export type NonprofitsSearchProps = {
+  /** The selected nonprofit's id, or '' when the selection is cleared (each new search clears it). */
+  onSetSelectedNonprofit(id: string): void;
+  /** Drawn centred in the footer. */
+  bottomAction?: ReactNode;
+  /** Drawn when a search found nothing. */
+  emptyAction?: ReactNode;
+  /** Only nonprofits that take donations. */
+  acceptsDonations?: boolean;
+};
+
+/** The country code of the signed-in user's location; undefined while unknown or when it has none. */
+export function selectUserCountryCode(state: RootStateLike): string | undefined {
+  const user = selectCurrentUser(state);
+  if (!user) return undefined;
+  const location = user.location ? selectUserLocations(state).get(user.location) : undefined;
+  return location?.countryCode || '';
+}
+
+function ResultRow({
+  nonprofit,
+  selected,
+  onPress,
+}: {
+  nonprofit: Organization;
+  selected: boolean;
+  onPress(): void;
+}) {
+  const { colors } = useOrvaTheme();
+  const weight = selected ? 'medium' : undefined;
+  const address = nonprofit.locationObject.toString(false);
+  return (
+    <Touchable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
+      accessibilityLabel={address ? `${nonprofit.name}, ${address}` : nonprofit.name}
+      onPress={onPress}
+      style={[styles.row, selected && { backgroundColor: colors.gray03 }]}
+    >
+      <Label weight={weight} colour="black">
+        {nonprofit.name}
+      </Label>
+      {address ? (
+        <Label weight={weight} colour="darkGray" fontSize={11} marginTop={2}>
+          {address}
+        </Label>
+      ) : null}
+    </Touchable>
+  );
+}
+
+function Results({
+  results,
+  selected,
+  onSelect,
+  emptyAction,
+}: {
+  results: Organization[];
+  selected: string;
+  onSelect(id: string): void;
+  emptyAction?: ReactNode;
+}) {
+  const { colors } = useOrvaTheme();
+  const searching = useSelector(selectSeacrhLoading);
+  const success = useSelector(selectSearchSuccess);
+  const error = useSelector(selectSearchError);
+  const box = [styles.results, { borderColor: colors.gray04 }];
+  if (searching) {
+    return (
+      <View style={[box, styles.centred]}>
+        <ActivityIndicator size="large" color={colors.gray01} accessibilityLabel="Searching" />
+      </View>
+    );
+  }
+  if (error) {
+    return (
+      <View style={[box, styles.centred]}>
+        <Label colour="pink" center>
+          {SEARCH_ERROR}
+        </Label>
+      </View>
+    );
+  }
+  if (!success) return null;
+  if (results.length === 0) return <View style={[box, styles.centred]}>{emptyAction}</View>;
+  return (
+    <View style={box}>
+      <ScrollView accessibilityRole="radiogroup" accessibilityLabel="Nonprofits found">
+        {results.map((nonprofit, index) => (
+          <View
+            key={nonprofit.linkId()}
+            style={index > 0 && [styles.separated, { borderTopColor: colors.gray04 }]}
+          >
+            <ResultRow
+              nonprofit={nonprofit}
+              selected={selected !== '' && selected === nonprofit.linkId()}
+              onPress={() => onSelect(nonprofit.linkId())}
+            />
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+function NonprofitsSearchBox({
+  onSetSelectedNonprofit,
+  bottomAction,
+  emptyAction,
+  acceptsDonations = false,
+}: NonprofitsSearchProps) {
+  const dispatch = useDispatch();
+  const { colors } = useOrvaTheme();
+  const userCountry = useSelector(selectUserCountryCode);
+  const countries = useCountries();
+  const options = useMemo(
+    () => countries.map((each) => ({ value: each.countryCode, title: each.country })),
+    [countries],
+  );
+  const [chosenCountry, setCountry] = useState<string | undefined>();
+  // Until one is chosen, the country of the user's location (when it has one).
+  const country = chosenCountry ?? (userCountry || undefined);
+  const [term, setTerm] = useState('');
+  // A selection belongs to the search it was made in: a new search clears it.
+  const searchKey = `${country ?? ''}\n${term}`;
+  const [selection, setSelection] = useState({ id: '', key: '' });
+  const selected = selection.key === searchKey ? selection.id : '';
+  const shownCountry = useRef<string | undefined>(undefined);
+  // The host's callback may change on every render of the host; the latest one is called.
+  const report = useRef(onSetSelectedNonprofit);
+  useLayoutEffect(() => {
+    report.current = onSetSelectedNonprofit;
+  }, [onSetSelectedNonprofit]);
+
+  const results = useSelector((state: RootStateLike) =>
+    selectNonprofitsSearchResults(state, term, country),
+  );
+
+  useEffect(() => {
+    const countryChanged = country !== shownCountry.current;
+    shownCountry.current = country;
+    if (country && term.length >= MIN_TERM_LENGTH) {
+      report.current('');
+      dispatch(searchNonprofitsAction(country, term, acceptsDonations));
+    }
+    if (countryChanged && term.length < MIN_TERM_LENGTH) dispatch(searchSuccessAction(false));
+  }, [country, term, acceptsDonations, dispatch]);
+
+  const select = (id: string) => {
+    if (id === selected) return;
+    setSelection({ id, key: searchKey });
+    report.current(id);
+  };
+
+  return (
+    <View>
+      <View style={[styles.top, { borderColor: colors.gray04, backgroundColor: colors.gray03 }]}>
+        <Label weight="medium" marginBottom={8}>
+          Select Nonprofit Country
+        </Label>
+        <Select
+          placeholder="Select Country"
+          showSearch
+          options={options}
+          value={country ?? null}
+          onSelect={(value) => setCountry(typeof value === 'string' ? value : value[0])}
+          style={styles.select}
+        />
+        <Label weight="medium" marginTop={16} marginBottom={8}>
+          Select a Nonprofit
+        </Label>
+        <View style={[styles.field, { borderColor: colors.gray04, backgroundColor: colors.white }]}>
+          <SvgIcon icon="searchNew" width={16} />
+          <TextField
+            name="nonprofitSearch"
+            placeholder="Search by nonprofit name"
+            accessibilityLabel="Search by nonprofit name"
+            returnKeyType="done"
+            value={term}
+            onChangeText={(_name, text) => setTerm(text)}
+            style={styles.input}
+          />
+        </View>
+        <Label colour="darkGray" fontSize={11} marginTop={6}>
+          Type at least 3 characters to search
+        </Label>
+      </View>
+      <Results
+        results={[...results.values()]}
+        selected={selected}
+        onSelect={select}
+        emptyAction={emptyAction}
+      />
+      <View style={[styles.footer, { backgroundColor: colors.brandColor }]}>{bottomAction}</View>
+    </View>
+  );
+}
+
+/** Registers its slice and epic when first drawn; they stay for the rest of the run. */
+export const NonprofitsSearch = injectReducer({ key: KEY, reducer })(
+  injectEpics({ key: KEY, epics })(NonprofitsSearchBox),
+);
+
+const styles = StyleSheet.create({
+  top: {
+    borderWidth: 1,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    padding: 16,
+  },
+  select: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginHorizontal: 0, minWidth: 0 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 20,
+    height: 40,
+    paddingHorizontal: 14,
+  },
+  input: { marginLeft: 8 },
+  results: { height: 300, borderWidth: 1, borderTopWidth: 0 },
+  centred: { alignItems: 'center', justifyContent: 'center', padding: 20 },
+  row: { paddingHorizontal: 16, paddingVertical: 12 },
+  separated: { borderTopWidth: 1 },
+  footer: {
+    borderBottomLeftRadius: 10,
+    borderBottomRightRadius: 10,
+    minHeight: 48,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

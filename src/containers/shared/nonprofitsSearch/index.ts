@@ -1,0 +1,2 @@
+// The nonprofit finder that the hours and donation-match screens place.
+export { NonprofitsSearch, type NonprofitsSearchProps } from './NonprofitsSearch';
