@@ -63,11 +63,11 @@ describe('volunteer hours, credits and requests by mail', () => {
   }
 
   it.each(sizes)(
-    'logs hours for a past orva from the hours list, edits and deletes them (%s)',
+    'logs hours for a past orva from the profile, edits and deletes them (%s)',
     async (name, viewport) => {
       const { page, errors } = await signIn(viewport);
-      await page.goto(`${stack.appUrl}/profile/volunteer-hours`);
-      await page.getByRole('link', { name: 'Log Hours' }).first().click();
+      await page.goto(`${stack.appUrl}/profile`);
+      await page.getByTestId('profile').getByRole('link', { name: 'Log Hours' }).first().click();
       await page.waitForURL('**/profile/volunteer-hours/select-orva');
       const chooser = page.getByTestId('hours-select-orva');
       await chooser.getByRole('button', { name: 'Select past or ongoing orva here' }).click();

@@ -86,6 +86,9 @@ describe('picture and receipt uploads', () => {
       const served = Buffer.from(await (await fetch(picture)).arrayBuffer());
       // Cropped around the centre and resized in the browser before it was sent.
       expect(pngSize(served)).toEqual({ width: 250, height: 250 });
+      // The profile it returns to draws the new picture.
+      await page.locator(`[data-testid="profile"] img[src="${picture}"]`).first().waitFor();
+      await stack.screenshot(page, `upload-picture-profile-${name}`);
       expect(errors).toEqual([]);
     });
 

@@ -1,30 +1,28 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useHistory } from '@/app/navigation';
 import { LinkText } from '@/components/LinkText';
-import { PaletteButton } from '@/components/PaletteButton';
+import { PaletteLinkButton } from '@/components/PaletteButton/PaletteLinkButton';
 import { Screen } from '@/components/Screen';
 import { Body } from '@/components/typography';
+import { NonprofitsSearch } from '@/containers/shared/nonprofitsSearch';
 import { useDocumentTitle } from '@/platform/documentTitle';
 
 import { FLOW_PATH } from './constants';
 import { ExternalDonationMatchHeader } from './ExternalDonationMatchHeader';
-import { NonprofitChoice } from './NonprofitChoice';
 
 export const NOMINATE_PATH = '/email-form/nominate-nonprofit-for-matching';
 
 /** The first step of a match request: which nonprofit the donation went to. */
 export default function ExternalDonationMatch() {
   useDocumentTitle('Donation match request');
-  const history = useHistory();
   const [chosen, setChosen] = useState('');
   return (
     <Screen keyboard fixed>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.column} testID="match-nonprofit">
           <ExternalDonationMatchHeader />
-          <NonprofitChoice
+          <NonprofitsSearch
             acceptsDonations
             onSetSelectedNonprofit={setChosen}
             emptyAction={
@@ -35,23 +33,23 @@ export default function ExternalDonationMatch() {
             }
             bottomAction={
               <View style={styles.nominate}>
-                <Body>
+                <Body colour="white">
                   Not on Orva?{' '}
-                  <LinkText to={NOMINATE_PATH} style={styles.link}>
+                  <LinkText to={NOMINATE_PATH} color="white" style={styles.link}>
                     Nominate this nonprofit
                   </LinkText>
                 </Body>
               </View>
             }
           />
-          <PaletteButton
+          <PaletteLinkButton
             palette="primary"
             disabled={!chosen}
-            onPress={() => history.push(`${FLOW_PATH}/${chosen}`)}
+            to={`${FLOW_PATH}/${chosen}`}
             style={styles.next}
           >
             Next
-          </PaletteButton>
+          </PaletteLinkButton>
         </View>
       </ScrollView>
     </Screen>

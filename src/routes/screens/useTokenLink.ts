@@ -6,6 +6,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { useHistory } from 'react-router';
 
 import { isHeaderSafeToken } from '@/app/utils/stringChecks';
+import { SWITCH_ACCOUNT, SWITCH_ACCOUNT_TEXT } from '@/containers/shared/switchAccount';
 import { storeAction } from '@/entities/auth/actions';
 import { selectAuth } from '@/entities/auth/selectors';
 import { RESET } from '@/entities/constants';
@@ -14,9 +15,7 @@ import { dialog } from '@/platform/dialog';
 
 import { tokenOf } from './tokenLinks';
 
-export const SWITCH_ACCOUNT = 'Switch to the account in this link?';
-export const SWITCH_ACCOUNT_TEXT =
-  'You are signed in with another account. Switching signs that account out here.';
+export { SWITCH_ACCOUNT, SWITCH_ACCOUNT_TEXT };
 
 /** Handles the link once: `target` is where it leads, `hash` its "#" part. */
 export function useTokenLink(hash: string, target: string | null): void {

@@ -1,29 +1,53 @@
+import { Map as ImmutableMap } from 'immutable';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Route } from 'react-router';
 
 import { ApiClient } from '@/api/ApiClient';
 import { config } from '@/api/config';
-import { createEpicStore } from '@/testing/epicStore';
-import { renderInStore } from '@/testing/renderInStore';
+import { storeAction } from '@/entities/auth/actions';
+import { addMultipleAction as addLocationsAction } from '@/entities/location/actions';
+import { addAction as addUserAction } from '@/entities/user/actions';
+import { Location } from '@/models/Location';
 
 import { DEMO_ACCOUNT, SEED, setupDevApi } from '../../../../devapi/testing';
+import { userOf } from '../../Orva/testing/fixtures';
+import { drawn, restoreSize } from '../../Orva/testing/screenStore';
 import ExternalDonationMatch from '..';
 
 const api = setupDevApi(config.apiEndpoint);
+const SF = SEED.locations.sanFrancisco;
 
-beforeEach(() => {
-  ApiClient.defaultHeaders.Authorization = `Bearer ${api.tokenFor(DEMO_ACCOUNT.email)}`;
+afterEach(() => {
+  restoreSize();
+  ApiClient.clearAuthorization();
 });
-afterEach(() => ApiClient.clearAuthorization());
 
 const searches = () =>
   api.requests().filter((r) => r.path.startsWith('/api/organizations/searchNonprofits'));
-const next = () => screen.getByText('Next');
-const nextDisabled = () =>
-  screen.getByRole('button', { name: 'Next' }).props.accessibilityState?.disabled === true;
+const nextLink = () => screen.queryByRole('link', { name: 'Next' });
 
-it('searches nonprofits that take donations from three characters; a choice enables "Next"', async () => {
-  const harness = createEpicStore([]);
-  renderInStore(<ExternalDonationMatch />, harness);
+async function open() {
+  const token = api.tokenFor(DEMO_ACCOUNT.email);
+  ApiClient.defaultHeaders.Authorization = `Bearer ${token}`;
+  return drawn(
+    <Route path="/external-donation-match-request">
+      <ExternalDonationMatch />
+    </Route>,
+    {
+      path: '/external-donation-match-request',
+      actions: [
+        storeAction(token),
+        addLocationsAction(
+          ImmutableMap([[SF, new Location({ _id: SF, name: 'San Francisco', countryCode: 'US' })]]),
+        ),
+        addUserAction(userOf({ _id: SEED.users.demo, location: SF })),
+      ],
+    },
+  );
+}
+
+it('searches the user’s country for nonprofits that take donations; a choice enables "Next"', async () => {
+  const shown = await open();
   const search = screen.getByTestId('nonprofit-search');
   fireEvent.changeText(search, 'ha');
   fireEvent.changeText(search, 'har');
@@ -31,22 +55,32 @@ it('searches nonprofits that take donations from three characters; a choice enab
   const row = await screen.findByRole('radio', { name: /^Harbor Food Bank/ });
   // Only the newest term, after the pause, was asked for.
   expect(searches().map((r) => r.query)).toEqual([
-    expect.objectContaining({ searchTerm: 'harb', acceptsDonations: 'true' }),
+    expect.objectContaining({ searchTerm: 'harb', countryCode: 'US', acceptsDonations: 'true' }),
   ]);
-  expect(nextDisabled()).toBe(true);
+  expect(nextLink()).toBeNull();
   fireEvent.press(row);
-  expect(nextDisabled()).toBe(false);
-  fireEvent.press(next());
-  expect(harness.history.location.pathname).toBe(
+  fireEvent.press(nextLink()!);
+  expect(shown.history.location.pathname).toBe(
     `/external-donation-match-request/${SEED.nonprofits.harborFoodBank}`,
   );
-  // A new search clears the choice.
+});
+
+it('a new search clears the choice', async () => {
+  await open();
+  const search = screen.getByTestId('nonprofit-search');
+  fireEvent.changeText(search, 'harb');
+  fireEvent.press(await screen.findByRole('radio', { name: /^Harbor Food Bank/ }));
+  expect(nextLink()).not.toBeNull();
   fireEvent.changeText(search, 'harbo');
-  expect(nextDisabled()).toBe(true);
+  expect(nextLink()).toBeNull();
+  // The new term's search runs before the next test begins.
+  await waitFor(() =>
+    expect(searches().map((r) => r.query?.searchTerm)).toEqual(['harb', 'harbo']),
+  );
 });
 
 it('offers the nomination when nothing is found', async () => {
-  renderInStore(<ExternalDonationMatch />);
+  await open();
   fireEvent.changeText(screen.getByTestId('nonprofit-search'), 'zzzqqq');
   expect(
     await screen.findByText(

@@ -207,6 +207,7 @@ function NonprofitsSearchBox({
             value={term}
             onChangeText={(_name, text) => setTerm(text)}
             style={styles.input}
+            testID="nonprofit-search"
           />
         </View>
         <Label colour="darkGray" fontSize={11} marginTop={6}>

@@ -1,11 +1,17 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { RouteComponentProps } from 'react-router';
 
 import { injectEpics, injectReducer } from '@/app/injection';
+import { useHistory } from '@/app/navigation';
 import { LinkButton, Loading, Screen, Text } from '@/components';
 import { Action } from '@/components/Action';
+import { SWITCH_ACCOUNT, SWITCH_ACCOUNT_TEXT } from '@/containers/shared/switchAccount';
+import { selectAuth } from '@/entities/auth/selectors';
+import { RESET } from '@/entities/constants';
+import type { RootStateLike } from '@/entities/types';
+import { dialog } from '@/platform/dialog';
 import { ErrorScreen } from '@/routes/shell/ErrorScreen';
 
 import epics from './epics';
@@ -24,19 +30,43 @@ type Props = Pick<RouteComponentProps<{ token?: string }>, 'match'>;
 /** The target of the mailed link: the token is sent once, and the page follows the answer. */
 function RegisterCompanyVerify({ match }: Props) {
   const dispatch = useDispatch();
+  const store = useStore();
+  const history = useHistory();
   const token = match.params.token;
   const submitting = useSelector(selectSubmitting);
   const error = useSelector(selectError);
   const verified = useSelector(selectVerified);
   const sent = useSelector(selectSent);
-  // The slice outlives the page: an answer from before this page was shown (the same link opened
-  // again, an earlier link) is not this link's.
-  const [sentBefore] = useState(sent);
-  const answered = sent > sentBefore;
+  // The slice outlives the page: an answer from before this page sent its token (the same link
+  // opened again, an earlier link) is not this link's. Null until the token is sent.
+  const [sentBefore, setSentBefore] = useState<number | null>(null);
+  const answered = sentBefore !== null && sent > sentBefore;
 
   useEffect(() => {
-    if (token) dispatch(submitAction(token));
-  }, [token, dispatch]);
+    if (!token) return;
+    const state = () => store.getState() as RootStateLike;
+    const send = () => {
+      setSentBefore(selectSent(state()));
+      dispatch(submitAction(token));
+    };
+    // The link signs its own account in: over another session, only once the user agreed.
+    if (selectAuth(state()).token === '') {
+      send();
+      return;
+    }
+    dialog.choose(SWITCH_ACCOUNT, SWITCH_ACCOUNT_TEXT, [
+      { label: 'Cancel', style: 'cancel', onPress: () => history.replace('/home') },
+      {
+        label: 'Switch',
+        onPress: () => {
+          dispatch({ type: RESET });
+          send();
+        },
+      },
+    ]);
+    // Acts once, for the link it was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [token]);
 
   if (!token) return <ErrorScreen back={false}>No token given</ErrorScreen>;
   if (submitting || !answered) return <Loading />;

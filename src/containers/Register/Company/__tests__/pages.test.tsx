@@ -6,8 +6,13 @@ import { ApiClient } from '@/api/ApiClient';
 import { config } from '@/api/config';
 import { UsersResource } from '@/api/resources/UsersResource';
 import { SHOW_ERROR } from '@/app/alerts/constants';
+import { SWITCH_ACCOUNT } from '@/containers/shared/switchAccount';
+import { storeAction } from '@/entities/auth/actions';
+import { selectAuth } from '@/entities/auth/selectors';
+import { RESET } from '@/entities/constants';
 import { addAction } from '@/entities/user/actions';
 import { User } from '@/models/User';
+import { fakeDialog } from '@/platform/dialog/fake';
 import { selectLocalSetting, setLocalSettingAction } from '@/reducers/localSettings';
 import { createEpicStore } from '@/testing/epicStore';
 import { renderInStore } from '@/testing/renderInStore';
@@ -19,6 +24,8 @@ import { INBOX_REMINDER } from '../Confirm/state';
 import RegisterCompanyPending from '../Pending';
 import RegisterCompanyVerify from '../Verify';
 import * as verify from '../Verify/state';
+
+jest.mock('@/platform/dialog', () => jest.requireActual('@/platform/dialog/fake'));
 
 const api = setupDevApi(config.apiEndpoint);
 
@@ -39,6 +46,7 @@ async function signIn(harness: Harness, token: string) {
 
 const loading = () => screen.queryAllByLabelText('Loading').length > 0;
 
+beforeEach(() => fakeDialog.reset());
 afterEach(() => ApiClient.clearAuthorization());
 
 describe('the confirmation page', () => {
@@ -170,6 +178,55 @@ describe('the verification page', () => {
     await harness.until(verify.SUBMIT_FAILED);
     expect(screen.getByText('Could not verify token')).toBeTruthy();
     expect(harness.ofType(SHOW_ERROR)).toMatchObject([{ title: 'Confirmation failed!' }]);
+  });
+
+  describe('over another session', () => {
+    const OTHER = 'other-session-token';
+
+    async function openSignedIn() {
+      await signUpEmployee();
+      const token = String(member().emailVerificationToken);
+      const harness = store();
+      harness.dispatch(storeAction(OTHER));
+      harness.history.replace(`/register/company/verify/${token}`);
+      renderInStore(page(token), harness);
+      return { harness, token };
+    }
+
+    it('asks before the link signs its account in, sending nothing until then', async () => {
+      const { harness } = await openSignedIn();
+      expect(fakeDialog.open.map((d) => [d.title, d.buttons.map((b) => b.label)])).toEqual([
+        [SWITCH_ACCOUNT, ['Cancel', 'Switch']],
+      ]);
+      expect(harness.ofType(verify.SUBMIT)).toEqual([]);
+      expect(loading()).toBe(true);
+      expect(api.requests().filter((r) => r.path.includes('confirmEmail'))).toEqual([]);
+    });
+
+    it('"Cancel" keeps the session, leaves for "/home" and leaves the link unused', async () => {
+      const { harness } = await openSignedIn();
+      act(() => fakeDialog.press('Cancel'));
+      expect(harness.history.location.pathname).toBe('/home');
+      expect(harness.ofType(verify.SUBMIT)).toEqual([]);
+      expect(selectAuth(harness.state()).token).toBe(OTHER);
+      expect(member().emailVerificationToken).not.toBe(false);
+    });
+
+    it('"Switch" signs the other account out, then verifies and signs the link’s in', async () => {
+      const { harness, token } = await openSignedIn();
+      act(() => fakeDialog.press('Switch'));
+      await harness.until(verify.SUBMIT_SUCCESS);
+      expect(harness.types().filter((t) => t === RESET || t === verify.SUBMIT)).toEqual([
+        RESET,
+        verify.SUBMIT,
+      ]);
+      expect(harness.ofType(verify.SUBMIT)).toEqual([{ type: verify.SUBMIT, token }]);
+      const session = selectAuth(harness.state()).token;
+      expect(session).not.toBe(OTHER);
+      expect(session).not.toBe('');
+      expect(screen.getByText('Thank you for verifying your email!')).toBeTruthy();
+      expect(member().status).toBe('accepted');
+    });
   });
 
   // The slice outlives the page: what an earlier link left must not stand for this one.
