@@ -358,7 +358,11 @@ describe('pre-signed uploads', () => {
     expect((await fetch(plain, { headers: { Authorization: `Bearer ${owner}` } })).status).toBe(
       200,
     );
-    expect((await fetch(url.replace(/Signature=./, 'Signature=0'))).status).toBe(403);
+    // One digit of the signature changed, whatever it was.
+    const forged = url.replace(/Signature=(.)/, (_all, first: string) =>
+      first === '0' ? 'Signature=1' : 'Signature=0',
+    );
+    expect((await fetch(forged)).status).toBe(403);
   });
 
   it('lets a signed read of a private file expire, and signs it afresh in the donation', async () => {

@@ -61,10 +61,20 @@ describe('the chips', () => {
 
   it('start from the saved skills and follow the presses', async () => {
     await show('set');
-    expect(chosenLabels().sort()).toEqual(['Mentoring', 'Photography', 'Web Development']);
+    expect(chosenLabels().sort()).toEqual([
+      'DataEntry-Clerk',
+      'Mentoring',
+      'Photography',
+      'Web Development',
+    ]);
     fireEvent.press(chip('Mentoring'));
     fireEvent.press(chip('Cooking'));
-    expect(chosenLabels().sort()).toEqual(['Cooking', 'Photography', 'Web Development']);
+    expect(chosenLabels().sort()).toEqual([
+      'Cooking',
+      'DataEntry-Clerk',
+      'Photography',
+      'Web Development',
+    ]);
   });
 });
 
@@ -104,7 +114,7 @@ describe('"Confirm" and "Skip?"', () => {
     const patches = api.requests().filter((r) => r.method === 'PATCH');
     expect(patches).toHaveLength(1);
     const saved = (patches[0].body as { skills: string[] }).skills.map(skillName);
-    expect(saved.sort()).toEqual(['Mentoring', 'Photography']);
+    expect(saved.sort()).toEqual(['Data-Entry-Clerk', 'Mentoring', 'Photography']);
     expect(harness.history.location.pathname).toBe('/profile');
   });
 });
