@@ -359,7 +359,7 @@ describe('pre-signed uploads', () => {
       200,
     );
     // One digit of the signature changed, whatever it was.
-    const forged = url.replace(/Signature=(.)/, (_all, first: string) =>
+    const forged = url.replace(/Signature=(.)/, (_all: string, first: string) =>
       first === '0' ? 'Signature=1' : 'Signature=0',
     );
     expect((await fetch(forged)).status).toBe(403);
