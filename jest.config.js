@@ -18,6 +18,8 @@ const esm = [
   'react-native-webview',
   'react-native-fbsdk-next',
   'react-native-mask-input',
+  // victory-native reaches into the kit's ES module builds
+  'victory(-.*)?',
   'msw',
   '@mswjs/.*',
   'until-async',

@@ -17,6 +17,8 @@ const deferredPackages = [
   'react-native-maps',
   'formik',
   'dayjs',
+  'victory',
+  'victory-native',
 ];
 // Of the records only the session's (empty for a guest) and the helpers they are built with; the
 // bell and the search field come with the first page that has a header; the web never shows the

@@ -61,3 +61,5 @@ export { Row, type RowProps } from './Row';
 export { Select, type SelectProps } from './Select';
 export { SvgIcon, type SvgIconProps } from './SvgIcon';
 export { Tooltip, TooltipContext, type TooltipProps } from './Tooltip';
+// The chart kit. No screen draws a chart: unused, these names drop out of the web bundle.
+export * from './chartKit';

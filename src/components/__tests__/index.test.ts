@@ -2,8 +2,8 @@ import * as kit from '../index';
 import { Touchable } from '../Touchable';
 
 /**
- * The names screens take from the index, in the order of its table. The chart kit's seven
- * components are not passed on yet, and the embedded web view lives in `platform/webView`.
+ * The names screens take from the index, in the order of its table. The embedded web view lives
+ * in `platform/webView`.
  */
 const tableNames = [
   'Accordion',
@@ -50,6 +50,13 @@ const tableNames = [
   'TextField',
   'Touchable',
   'TouchableWithoutFeedback',
+  'VictoryAxis',
+  'VictoryBar',
+  'VictoryChart',
+  'VictoryContainer',
+  'VictoryLabel',
+  'VictoryPie',
+  'VictoryStack',
   'Modal',
 ];
 
