@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO_ACCOUNT, SEEDED_PASSWORD } from '../devapi/data/demoAccount';
-
 import { seriousFindings } from './axe';
 import { answerDialog } from './dialogs';
+import { signInByForm, openUserMenu } from './session';
 import { DESKTOP, LAPTOP, PHONE, startStack, TABLET, type Stack, type Viewport } from './harness';
 
 const sizes: [string, Viewport][] = [
@@ -31,26 +30,7 @@ describe('volunteer hours, credits and requests by mail', () => {
   afterAll(() => stack?.close());
   afterEach(() => stack.control('reset', {}));
 
-  async function signIn(viewport: Viewport) {
-    const opened = await stack.newPage(viewport);
-    const { page } = opened;
-    await page.goto(`${stack.appUrl}/login`);
-    await page.getByPlaceholder('Email').fill(DEMO_ACCOUNT.email);
-    await page.getByPlaceholder('Email').blur();
-    await page.getByPlaceholder('Password').fill(SEEDED_PASSWORD);
-    await page.getByText('Log in', { exact: true }).click();
-    await page.waitForURL('**/home');
-    return opened;
-  }
-
-  async function openMenu(page: Page) {
-    await page
-      .getByRole('button', { name: 'Menu', exact: true })
-      .or(page.getByRole('button', { name: /open the user menu/i }))
-      .first()
-      .click();
-    return page.getByTestId('user-menu');
-  }
+  const signIn = (viewport: Viewport) => signInByForm(stack, viewport);
 
   const form = (page: Page) => page.getByTestId('hours-form');
   const submitHours = (page: Page) =>
@@ -181,7 +161,7 @@ describe('volunteer hours, credits and requests by mail', () => {
 
   it.each(sizes)('nominates a nonprofit from the menu (%s)', async (name, viewport) => {
     const { page, errors } = await signIn(viewport);
-    const menu = await openMenu(page);
+    const menu = await openUserMenu(page);
     await menu.getByText('Nominate a Nonprofit', { exact: true }).click();
     await page.waitForURL('**/email-form/nominate-nonprofit');
     const mail = page.getByTestId('mail-form');

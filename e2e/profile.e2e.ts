@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO_ACCOUNT, SEEDED_PASSWORD } from '../devapi/data/demoAccount';
 import { SEED } from '../devapi/data/seed';
 
 import { seriousFindings } from './axe';
+import { openUserMenu, signInByForm } from './session';
 import {
   DESKTOP,
   LAPTOP,
@@ -34,25 +34,11 @@ describe('the profile', () => {
   afterAll(() => stack?.close());
   afterEach(() => stack.control('reset', {}));
 
-  async function signIn(viewport: Viewport) {
-    const opened = await stack.newPage(viewport);
-    const { page } = opened;
-    await page.goto(`${stack.appUrl}/login`);
-    await page.getByPlaceholder('Email').fill(DEMO_ACCOUNT.email);
-    await page.getByPlaceholder('Email').blur();
-    await page.getByPlaceholder('Password').fill(SEEDED_PASSWORD);
-    await page.getByText('Log in', { exact: true }).click();
-    await page.waitForURL('**/home');
-    return opened;
-  }
+  const signIn = (viewport: Viewport) => signInByForm(stack, viewport);
 
   /** The user menu's "View Profile", where a user finds it at this width. */
   async function openProfile(page: Page) {
-    await page
-      .getByRole('button', { name: 'Menu', exact: true })
-      .or(page.getByRole('button', { name: /open the user menu/i }))
-      .first()
-      .click();
+    await openUserMenu(page);
     await page.getByTestId('user-menu').getByText('View Profile').click();
     await page.waitForURL((url) => url.pathname === '/profile');
     await page.getByTestId('profile-donations-card').getByText('See all donations').waitFor();

@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO_ACCOUNT, SEEDED_PASSWORD } from '../devapi/data/demoAccount';
+import { DEMO_ACCOUNT } from '../devapi/data/demoAccount';
 import { SEED } from '../devapi/data/seed';
 
 import { seriousFindings } from './axe';
 import { answerDialog, answerDialogs, waitForSeen } from './dialogs';
+import { signInByForm, openUserMenu } from './session';
 import { DESKTOP, PHONE, startStack, type Stack, type Viewport } from './harness';
 
 const sizes: [string, Viewport][] = [
@@ -34,27 +35,12 @@ describe('settings and signing out', () => {
   afterAll(() => stack?.close());
   afterEach(() => stack.control('reset', {}));
 
-  /** Signs in with the sign-in form, as a user does, and lands on the home page. */
-  async function signIn(viewport: Viewport, email: string = DEMO_ACCOUNT.email) {
-    const opened = await stack.newPage(viewport);
-    const { page } = opened;
-    await page.goto(`${stack.appUrl}/login`);
-    await page.getByPlaceholder('Email').fill(email);
-    await page.getByPlaceholder('Email').blur();
-    await page.getByPlaceholder('Password').fill(SEEDED_PASSWORD);
-    await page.getByText('Log in', { exact: true }).click();
-    await page.waitForURL('**/home');
-    return opened;
-  }
+  const signIn = (viewport: Viewport, email?: string) => signInByForm(stack, viewport, email);
 
   /** The user menu's "Settings", where a user finds it at this width. */
   async function openSettings(page: Page) {
     // The tab bar's "Menu" on narrow windows, the header's user menu on wide ones.
-    await page
-      .getByRole('button', { name: 'Menu', exact: true })
-      .or(page.getByRole('button', { name: /open the user menu/i }))
-      .first()
-      .click();
+    await openUserMenu(page);
     await page.getByTestId('user-menu').getByText('Settings', { exact: true }).click();
     await page.waitForURL('**/profile/settings');
     await page.getByTestId('user-menu').waitFor({ state: 'hidden' });

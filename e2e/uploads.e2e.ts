@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO_ACCOUNT, SEEDED_PASSWORD } from '../devapi/data/demoAccount';
 import { SEED } from '../devapi/data/seed';
 
 import { seriousFindings } from './axe';
 import { answerDialog, nextDialog } from './dialogs';
 import { pdfReceipt, pngPhoto, pngSize } from './fixtures';
+import { signInByForm, openUserMenu } from './session';
 import { DESKTOP, LAPTOP, PHONE, startStack, TABLET, type Stack, type Viewport } from './harness';
 
 type Received = { method: string; path: string; body: unknown; headers?: Record<string, string> };
@@ -30,24 +30,10 @@ describe('picture and receipt uploads', () => {
 
   const received = async () => (await stack.control('requests')) as Received[];
 
-  async function signIn(viewport: Viewport) {
-    const opened = await stack.newPage(viewport);
-    const { page } = opened;
-    await page.goto(`${stack.appUrl}/login`);
-    await page.getByPlaceholder('Email').fill(DEMO_ACCOUNT.email);
-    await page.getByPlaceholder('Email').blur();
-    await page.getByPlaceholder('Password').fill(SEEDED_PASSWORD);
-    await page.getByText('Log in', { exact: true }).click();
-    await page.waitForURL('**/home');
-    return opened;
-  }
+  const signIn = (viewport: Viewport) => signInByForm(stack, viewport);
 
   async function openUserMenuItem(page: Page, label: string) {
-    await page
-      .getByRole('button', { name: 'Menu', exact: true })
-      .or(page.getByRole('button', { name: /open the user menu/i }))
-      .first()
-      .click();
+    await openUserMenu(page);
     await page.getByTestId('user-menu').getByText(label, { exact: true }).click();
     await page.getByTestId('user-menu').waitFor({ state: 'hidden' });
   }
