@@ -71,6 +71,89 @@ describe('layout across window sizes', () => {
     });
   });
 
+  const fiveSizes: [string, Viewport][] = [
+    ['phone', PHONE],
+    ['tablet', TABLET],
+    ['small laptop', SMALL_LAPTOP],
+    ['desktop', DESKTOP],
+    ['laptop', LAPTOP],
+  ];
+  const overlaps = (a: Box, b: Box) =>
+    a.x < right(b) - 1 && b.x < right(a) - 1 && a.y < bottom(b) - 1 && b.y < bottom(a) - 1;
+
+  it.each(fiveSizes)(
+    'shows the whole welcome screen on a %s: logo and slogan above the people, buttons reachable',
+    async (name, viewport) => {
+      const { page } = await stack.newPage(viewport);
+      await page.goto(`${stack.appUrl}/`);
+      await page.getByRole('region', { name: /^Welcome/ }).waitFor();
+      for (const number of [0, 1, 2]) {
+        const logo = await box(page.getByTestId('landing-logo'));
+        const lines = page.getByTestId(`landing-slogan-${number}`);
+        const picture = await box(page.getByTestId(`landing-picture-${number}`));
+        // The people stand from 1100 of the picture's 1600 px down.
+        const people = picture.y + (picture.height * 1100) / 1600;
+        expect(logo.y).toBeGreaterThanOrEqual(0);
+        // The slogan's lines keep to the sky between the logo and the people.
+        const text = await lines.evaluate((element) => {
+          const range = document.createRange();
+          range.selectNodeContents(element);
+          const r = range.getBoundingClientRect();
+          return { y: r.y, bottom: r.bottom };
+        });
+        expect(text.y).toBeGreaterThanOrEqual(bottom(logo));
+        expect(text.bottom).toBeLessThanOrEqual(people + 1);
+      }
+      const parts = [
+        await box(page.getByTestId('landing-logo')),
+        await box(page.getByRole('button', { name: 'Page 1 of 3' })),
+        await box(page.getByRole('link', { name: 'Join us' })),
+        await box(page.getByRole('link', { name: 'Sign in' })),
+      ];
+      for (const [index, part] of parts.entries()) {
+        for (const other of parts.slice(index + 1)) expect(overlaps(part, other)).toBe(false);
+      }
+      // A short window scrolls down to "Sign in".
+      await page.getByRole('link', { name: 'Sign in' }).scrollIntoViewIfNeeded();
+      const signIn = await box(page.getByRole('link', { name: 'Sign in' }));
+      expect(signIn.y).toBeGreaterThanOrEqual(0);
+      expect(bottom(signIn)).toBeLessThanOrEqual(viewport.height);
+      await stack.screenshot(page, `layout-welcome-whole-${name}`);
+    },
+  );
+
+  it.each(fiveSizes)(
+    "keeps the organization card's Donate button off the contact rows on a %s",
+    async (name, viewport) => {
+      const page = await signedIn(viewport, `/organization/${SEED.nonprofits.greenEarth}`);
+      const donate = page
+        .getByTestId('organization-page')
+        .getByRole('button', { name: 'Donate', exact: true });
+      await donate.waitFor();
+      const entries = [
+        page.getByRole('link', { name: 'https://www.greenearthalliance.org' }),
+        page.getByRole('link', { name: 'hello@greenearthalliance.org' }),
+      ];
+      // Each contact line scrolled to the middle, the button stays at the window's or card's
+      // foot, clear of it: it does not travel with the rows.
+      for (const entry of entries) {
+        await entry.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+        await page.waitForTimeout(100);
+        const line = await box(entry);
+        const button = await box(donate);
+        expect(overlaps(line, button)).toBe(false);
+        expect(bottom(button)).toBeLessThanOrEqual(viewport.height);
+      }
+      await page.mouse.move(viewport.width / 2, viewport.height / 2);
+      await page.mouse.wheel(0, 5000);
+      await page.waitForTimeout(300);
+      const button = await box(donate);
+      for (const entry of entries) expect(overlaps(await box(entry), button)).toBe(false);
+      expect(bottom(button)).toBeLessThanOrEqual(viewport.height);
+      await stack.screenshot(page, `layout-organization-donate-${name}`);
+    },
+  );
+
   it('spans the detail header across the page at 800 px, its collapsed title included', async () => {
     const page = await signedIn(TABLET, `/orvas/${O.beachCleanup}`);
     const header = page.getByTestId('parallax-header').first();
@@ -142,6 +225,10 @@ describe('layout across window sizes', () => {
         // ... and every card it draws within it is whole.
         const first = await box(strip.getByTestId('carousel-first'));
         expect(Math.abs(shown.width / first.width - Math.round(shown.width / first.width))).toBe(0);
+        // ... as many of them as the column has room for, not one a page.
+        const room = Math.floor((columnBox.width + 40) / first.width);
+        expect(room).toBeGreaterThan(1);
+        expect(Math.round(shown.width / first.width)).toBe(room);
       }
       await stack.screenshot(page, `layout-home-${name}`);
     },

@@ -1,5 +1,5 @@
 // The bar that holds a screen's main button 25 pixels above the bottom edge.
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -19,8 +19,16 @@ export type ActionProps = ViewProps & {
 
 // "fixed" pins the bar to the browser's viewport; phones have only "absolute".
 const viewportPosition = (Platform.OS === 'web' ? 'fixed' : 'absolute') as ViewStyle['position'];
+// A card's scroller is the containing block of anything fixed inside it, so a fixed bar would
+// scroll with the content over its rows; "sticky" holds it at the scroller's foot instead.
+const cardPosition = (Platform.OS === 'web' ? 'sticky' : 'absolute') as ViewStyle['position'];
+
+/** True inside a scrolling overlay card, whose foot a full-screen bar keeps to. */
+export const InScrollingCard = createContext(false);
 
 export function Action({ children, style = {}, fullScreen = false, ...rest }: ActionProps) {
+  const inCard = useContext(InScrollingCard);
+  const wide = fullScreen ? (inCard ? cardPosition : viewportPosition) : 'absolute';
   return (
     <>
       <SmallOnly>
@@ -29,10 +37,7 @@ export function Action({ children, style = {}, fullScreen = false, ...rest }: Ac
         </View>
       </SmallOnly>
       <MediumUp>
-        <View
-          {...rest}
-          style={[styles.bar, { position: fullScreen ? viewportPosition : 'absolute' }, style]}
-        >
+        <View {...rest} style={[styles.bar, { position: wide }, style]}>
           {children}
         </View>
       </MediumUp>

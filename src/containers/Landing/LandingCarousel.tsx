@@ -17,7 +17,15 @@ import { DeviceInfo } from '@/platform/deviceInfo';
 import { fontFaces } from '@/theme/fonts';
 import { useOrvaTheme } from '@/theme/provider';
 
-import { LAST_PAGE, landingPages, pictureFrame } from './pages';
+import {
+  LAST_PAGE,
+  landingPages,
+  pageHeightFor,
+  pictureFrame,
+  SLOGAN_LINE,
+  sloganBand,
+  type Frame,
+} from './pages';
 
 const DOT = 14;
 // Each dot sits in a target a finger or pointer can hit; the dots keep their spacing.
@@ -32,13 +40,49 @@ export const DOTS_TOP = DOTS_BOTTOM + DOT_TARGET;
 export const pageAt = (offset: number, width: number) =>
   width > 0 ? Math.min(LAST_PAGE, Math.max(0, Math.round(offset / width))) : 0;
 
+const FADE_STEPS = 8;
+
+/** Where a picture stands narrower than the page, its sides fade into the ground beside it. */
+function SideFades({ frame, ground }: { frame: Frame; ground: string }) {
+  if (frame.left <= 0) return null;
+  const fade = frame.width / 6;
+  const step = fade / FADE_STEPS;
+  const strips = Array.from({ length: FADE_STEPS }, (_unused, number) => number);
+  const side = (edge: 'left' | 'right') =>
+    strips.map((number) => (
+      <View
+        key={`${edge}${number}`}
+        style={[
+          styles.strip,
+          {
+            [edge]: frame.left + number * step,
+            top: frame.top,
+            width: step,
+            height: frame.height,
+            backgroundColor: ground,
+            opacity: 1 - (number + 1) / (FADE_STEPS + 1),
+          },
+        ]}
+      />
+    ));
+  return (
+    <>
+      {side('left')}
+      {side('right')}
+    </>
+  );
+}
+
 export function LandingCarousel() {
   const { metrics, images } = useOrvaTheme();
-  const { screenWidth: width, screenHeight: height } = metrics;
+  const { screenWidth: width, screenHeight: windowHeight } = metrics;
   const notch = DeviceInfo.hasNotch();
+  const logoTop = notch ? 70 : 50;
+  const height = pageHeightFor(width, windowHeight, logoTop);
   const [index, setIndex] = useState(0);
   const scroller = useRef<ScrollView>(null);
   const frame = pictureFrame(width, height);
+  const slogan = sloganBand(frame, logoTop);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -55,7 +99,13 @@ export function LandingCarousel() {
   const paging = useArrowPaging((step) => goTo(Math.min(LAST_PAGE, Math.max(0, index + step))));
 
   return (
-    <View style={styles.fill}>
+    // A window too short for the slogan's sky scrolls down to the buttons.
+    <ScrollView
+      style={styles.fill}
+      contentContainerStyle={{ height }}
+      bounces={false}
+      testID="landing-scroller"
+    >
       <ScrollView
         ref={scroller}
         horizontal
@@ -81,7 +131,12 @@ export function LandingCarousel() {
               resizeMode="cover"
               testID={`landing-picture-${number}`}
             />
-            <View style={styles.slogan} pointerEvents="none">
+            <SideFades frame={frame} ground={page.ground} />
+            <View
+              style={[styles.slogan, slogan]}
+              pointerEvents="none"
+              testID={`landing-slogan-${number}`}
+            >
               {page.lines.map((line) => (
                 <Text key={line} style={styles.line}>
                   {line}
@@ -108,11 +163,7 @@ export function LandingCarousel() {
         ))}
       </View>
 
-      <View
-        style={[styles.logo, { top: notch ? 70 : 50 }]}
-        pointerEvents="none"
-        testID="landing-logo"
-      >
+      <View style={[styles.logo, { top: logoTop }]} pointerEvents="none" testID="landing-logo">
         <SvgXml xml={images.logoGraphicWhite} width={100} height={60} />
       </View>
 
@@ -125,7 +176,7 @@ export function LandingCarousel() {
           Sign in
         </LinkButton>
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
@@ -133,22 +184,20 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { overflow: 'hidden' },
   picture: { position: 'absolute' },
+  strip: { position: 'absolute' },
   slogan: {
     position: 'absolute',
-    top: 0,
     left: 0,
     right: 0,
-    bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 24,
-    paddingBottom: 40,
   },
   line: {
     color: '#fff',
     fontFamily: fontFaces.bold,
     fontSize: 32,
-    lineHeight: 40,
+    lineHeight: SLOGAN_LINE,
     textAlign: 'center',
   },
   dots: {

@@ -5,7 +5,7 @@ import { DeviceInfo } from '@/platform/deviceInfo';
 import { colors } from '@/theme';
 
 import { DOTS_TOP, LandingCarousel } from '../LandingCarousel';
-import { ACTION_BAND, pictureFrame } from '../pages';
+import { ACTION_BAND, pageHeightFor, pictureFrame, SLOGAN_LINE, sloganBand } from '../pages';
 
 const { width } = Dimensions.get('window');
 
@@ -58,10 +58,8 @@ describe('the frame of a picture', () => {
   it.each([
     // A phone crops the sides; the picture fills the height above the band.
     ['a phone', 375, 812, { top: 0, height: 812 - ACTION_BAND }],
+    // A tablet crops the sky only.
     ['a tablet', 800, 1000, { left: 0, width: 800 }],
-    // A wide window crops the sky: the bottom of the picture rests on the band.
-    ['a desktop', 1280, 900, { left: 0, width: 1280 }],
-    ['a short laptop', 1366, 657, { left: 0, width: 1366 }],
   ])('covers %s above the buttons', (_name, pageWidth, pageHeight, expected) => {
     const frame = pictureFrame(pageWidth, pageHeight);
     expect(frame).toMatchObject(expected);
@@ -69,6 +67,43 @@ describe('the frame of a picture', () => {
     expect(frame.top + frame.height).toBeCloseTo(pageHeight - ACTION_BAND);
     expect(frame.left * 2 + frame.width).toBeCloseTo(pageWidth);
   });
+
+  it.each([
+    ['a desktop', 1280, 900],
+    ['a short laptop', 1366, 657],
+  ])('stands narrower than %s rather than crop the sky above the people', (_n, w, h) => {
+    const frame = pictureFrame(w, h);
+    expect(frame.width).toBeLessThan(w);
+    expect(frame.left * 2 + frame.width).toBeCloseTo(w);
+    expect(frame.top + frame.height).toBeCloseTo(h - ACTION_BAND);
+    // No more than a quarter of the sky is lost.
+    expect(-frame.top).toBeLessThanOrEqual(frame.height / 4 + 0.01);
+  });
+
+  it.each([
+    [375, 812],
+    [375, 667],
+    [800, 1000],
+    [1024, 640],
+    [1280, 900],
+    [1366, 657],
+    [1920, 500],
+  ])(
+    'leaves a %d by %d window the sky for the longest slogan, growing the page if need be',
+    (w, h) => {
+      const height = pageHeightFor(w, h, 50);
+      expect(height).toBeGreaterThanOrEqual(h);
+      const band = sloganBand(pictureFrame(w, height), 50);
+      expect(band.top).toBe(110);
+      expect(band.height).toBeGreaterThanOrEqual(4 * SLOGAN_LINE);
+      // Only as tall as needed: 8 px less would not do.
+      if (height > h) {
+        expect(sloganBand(pictureFrame(w, height - 8), 50).height).toBeLessThan(
+          4 * SLOGAN_LINE + 32,
+        );
+      }
+    },
+  );
 
   it('leaves the dots and the buttons beneath every picture', () => {
     expect(DOTS_TOP).toBeLessThanOrEqual(ACTION_BAND);

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useHistory } from 'react-router';
 
+import { InScrollingCard } from '@/components/Action';
 import { TouchableWithoutFeedback } from '@/components/shims';
 import { useEscapeKey } from '@/components/keyboard';
 import { colors } from '@/theme/colors';
@@ -72,7 +73,7 @@ export function CardContent({ children }: { children?: ReactNode }) {
       keyboardShouldPersistTaps="handled"
       testID="overlay-scroller"
     >
-      {children}
+      <InScrollingCard.Provider value>{children}</InScrollingCard.Provider>
     </ScrollView>
   );
 }
