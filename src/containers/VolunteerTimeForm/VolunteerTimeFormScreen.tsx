@@ -130,10 +130,12 @@ function HoursForm({
     ...(kind === 'edit' && start.entry ? entryValues(start.entry) : null),
     ...(kind === 'nonprofit' && start.nonprofit ? nonprofitValues(start.nonprofit) : null),
   }));
+  // The messages are worked out from the values on each draw, so formik is not asked to
+  // validate: its checks only land a tick later as a redraw of their own.
   const form = useFormik<HoursValues>({
     initialValues,
-    validate: (values) => validateHours(values, kind, orva),
-    validateOnMount: true,
+    validateOnChange: false,
+    validateOnBlur: false,
     onSubmit: () => undefined,
   });
   const { values, touched, dirty, setValues } = form;
@@ -143,21 +145,20 @@ function HoursForm({
   useEffect(() => {
     if (kind !== 'edit' || !entry || filledFrom.current.entry === entry) return;
     filledFrom.current.entry = entry;
-    void setValues((held) => ({ ...held, ...entryValues(entry) }), true);
+    void setValues((held) => ({ ...held, ...entryValues(entry) }), false);
   }, [kind, entry, setValues]);
   useEffect(() => {
     if (kind !== 'nonprofit' || !nonprofit || filledFrom.current.nonprofit === nonprofit) return;
     filledFrom.current.nonprofit = nonprofit;
-    void setValues((held) => ({ ...held, ...nonprofitValues(nonprofit) }), true);
+    void setValues((held) => ({ ...held, ...nonprofitValues(nonprofit) }), false);
   }, [kind, nonprofit, setValues]);
 
-  // Worked out from the values at hand: formik's own verdict may lag a change behind.
   const errors = validateHours(values, kind, orva);
   const valid = Object.keys(errors).length === 0;
   const messageOf = (name: keyof HoursValues) => (touched[name] ? errors[name] : undefined);
   const touch = (name: keyof HoursValues) => void form.setFieldTouched(name, true, false);
   const set = (name: keyof HoursValues, value: unknown) =>
-    void form.setFieldValue(name, value, true);
+    void form.setFieldValue(name, value, false);
 
   const minuteOptions = useMemo(
     () =>

@@ -12,6 +12,9 @@ import { decodablePath, guardHistory } from '../history/guardHistory';
 import { rememberablePath } from '../paths';
 import { ErrorBoundary, SOMETHING_WENT_WRONG } from '../shell/ErrorBoundary';
 
+// The root draws the push notifications' container: the device's messaging stays a stand-in.
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
+
 const id = '5f8a1b2c3d4e5f6a7b8c9d0e';
 
 const services = () => appServices({ appEpics: [] });

@@ -90,7 +90,7 @@ describe('CarouselSection', () => {
     const { history } = await section({ dimension: 5, link: '/causes/pillars' }, 1024);
     fireEvent.press(screen.getByText('View All'));
     expect(history.location.pathname).toBe('/causes/pillars');
-    history.push('/home');
+    act(() => history.push('/home'));
     fireEvent.press(screen.getByRole('link', { name: 'Featured Causes' }));
     expect(history.location.pathname).toBe('/causes/pillars');
   });

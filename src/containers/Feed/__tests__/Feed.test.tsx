@@ -77,8 +77,19 @@ const feedRoute = (
   />
 );
 
-const feedAt = (path: string, width: number, actions: AnyAction[] = [], user = volunteer()) =>
-  renderAt(feedRoute, { path, width, actions: [...held, signIn(user), ...actions] });
+// The list tells which orvas show only once they have stood still this long (its default).
+const LIST_VIEW_MS = 250;
+
+/** The feed, once the list has told which orvas show: that report redraws the day strip. */
+async function feedAt(path: string, width: number, actions: AnyAction[] = [], user = volunteer()) {
+  const shown = await renderAt(feedRoute, {
+    path,
+    width,
+    actions: [...held, signIn(user), ...actions],
+  });
+  await quietFor(LIST_VIEW_MS);
+  return shown;
+}
 
 const list = () => screen.getByTestId('orva-list');
 const scrollListTo = (y: number) =>

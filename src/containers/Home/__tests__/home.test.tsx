@@ -165,10 +165,12 @@ describe('the home screen', () => {
 
   it('shows only the loading view until the signed-in user has arrived', async () => {
     const made = await signIn('employee', { withUser: false });
-    renderScreen(made);
+    const view = renderScreen(made);
     await untilAction(made, INIT_SUCCESS, { timeout: 5000 });
     expect(screen.getAllByLabelText('Loading').length).toBeGreaterThan(0);
     expect(screen.queryByTestId('layout')).toBeNull();
+    // The loader animates frame by frame for as long as it is drawn.
+    view.unmount();
   });
 
   const sectionTitles = () =>

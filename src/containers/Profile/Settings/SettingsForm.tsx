@@ -89,25 +89,24 @@ export function SettingsForm({ user, now }: { user: User; now?: Date }) {
   const maxDate = useMemo(() => latestBirthday(now), [now]);
   const employee = user.isEmployee();
 
+  // The messages are worked out from the values on each draw, so formik is not asked to
+  // validate: its verdict would lag a keystroke behind and land as a redraw of its own.
   const form = useFormik<SettingsValues>({
     initialValues,
     enableReinitialize: true,
-    validate: (values) => toFormikErrors(validateSettings(values, user)),
-    // Every change validates all values; touching alone must not, or it would check the
-    // values of before the change that came with it and put back their messages.
-    validateOnChange: true,
+    validateOnChange: false,
     validateOnBlur: false,
-    validateOnMount: true,
     onSubmit: () => undefined,
   });
-  const { values, errors, touched, dirty } = form;
-  // Worked out from the values at hand: formik's own verdict may lag a keystroke behind.
-  const isValid = Object.keys(validateSettings(values, user)).length === 0;
+  const { values, touched, dirty } = form;
+  const found = validateSettings(values, user);
+  const errors = toFormikErrors(found);
+  const isValid = Object.keys(found).length === 0;
 
-  const setText = (name: string, text: string) => void form.setFieldValue(name, text, true);
+  const setText = (name: string, text: string) => void form.setFieldValue(name, text, false);
   const touch = (name: string, value = true) => void form.setFieldTouched(name, value, false);
   const choose = (name: keyof SettingsValues) => (value: unknown) => {
-    void form.setFieldValue(name, value, true);
+    void form.setFieldValue(name, value, false);
     void form.setFieldTouched(name, true, false);
   };
   const messageOf = (shown: boolean | undefined, message: unknown) =>

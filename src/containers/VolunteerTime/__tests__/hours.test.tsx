@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { OrderedMap } from 'immutable';
 import { Route } from 'react-router';
 
@@ -21,6 +21,7 @@ import listEpics from '../../VolunteerTimes/epics';
 import listReducer from '../../VolunteerTimes/reducer';
 import { VolunteerTimes } from '../../VolunteerTimes';
 import { deleteAction, initAction } from '../actions';
+import { DELETE_FAILED, DELETE_SUCCESS } from '../constants';
 import detailEpics from '../epics';
 import detailReducer from '../reducer';
 import { VolunteerTimeDetail } from '..';
@@ -215,9 +216,13 @@ describe('the screens', () => {
     fakeDialog.press('Cancel');
     expect(shown.ofType('containers/VolunteerTime/DELETING')).toHaveLength(0);
     fireEvent.press(screen.getByText('Delete'));
-    fakeDialog.press('Yes');
+    act(() => fakeDialog.press('Yes'));
     expect(shown.ofType('containers/VolunteerTime/DELETING')).toEqual([
       { type: 'containers/VolunteerTime/DELETING', id: PENDING },
     ]);
+    // The request's answer redraws the screen: the test ends once it has landed.
+    await until(() =>
+      shown.seen.some(({ type }) => type === DELETE_SUCCESS || type === DELETE_FAILED),
+    );
   });
 });

@@ -21,6 +21,7 @@ import { orvaOf, userOf } from '../../Orva/testing/fixtures';
 import { drawn, restoreSize } from '../../Orva/testing/screenStore';
 import { VolunteerTimeSelectNonprofit } from '../../VolunteerTimeSelectNonprofit';
 import { VolunteerTimeSelectOrva } from '../../VolunteerTimeSelectOrva';
+import { SUBMIT_FAILED, SUBMIT_SUCCESS } from '../constants';
 import { VolunteerTimeSuccess } from '../Success';
 import { VolunteerTimeForm } from '..';
 
@@ -202,6 +203,10 @@ describe('editing hours', () => {
       id: ENTRY,
       formData: { hours: '2', minutes: '20', date: '2024-05-04', notes: 'More detail' },
     });
+    // The save's answer redraws the form: the test ends once it has landed.
+    await until(() =>
+      shown.seen.some(({ type }) => type === SUBMIT_SUCCESS || type === SUBMIT_FAILED),
+    );
   });
 
   it('an entry under an hour is valid as it stands', async () => {

@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Route, Switch } from 'react-router';
+import { NEVER } from 'rxjs';
 
 import { config } from '@/api/config';
+import { UsersResource } from '@/api/resources/UsersResource';
+import { clearCurrencyCache } from '@/components/currency/cache';
 import { Donation } from '@/models/Donation';
 import { storeAction } from '@/entities/auth/actions';
 
@@ -47,6 +50,14 @@ function show(path: string, held: Held = {}) {
 }
 
 const rows = () => screen.queryAllByTestId(/^recurring-/);
+
+// Signed in, the amounts ask for the day's display currency. Here it never answers: no request
+// goes out to a server that is not there, and no late failure lands after a test.
+beforeEach(() => {
+  clearCurrencyCache();
+  jest.spyOn(UsersResource, 'myCurrency').mockReturnValue(NEVER);
+});
+afterEach(() => jest.restoreAllMocks());
 
 describe('profile donations', () => {
   it('opens on "Recurring" by "#recurring", else on "All"', () => {

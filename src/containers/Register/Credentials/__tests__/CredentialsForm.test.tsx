@@ -175,7 +175,7 @@ describe('the single sign-on offer', () => {
       "To sign up with Acme you need to use log in with SSO, click 'OK' to be redirected to the SSO login.",
     );
     expect(screen.getByPlaceholderText('Email').props.value).toBe('');
-    fakeDialog.press('OK');
+    act(() => fakeDialog.press('OK'));
     expect(harness.actions.at(-1)).toMatchObject({
       payload: { method: 'push', args: [`/login/sso/${acme.id}#${email}`] },
     });
@@ -228,7 +228,7 @@ describe('the company picker', () => {
     }
     expect(fakeDialog.shown.map((d) => d.title)).toEqual(['Please use SSO to sign up']);
     expect(screen.queryByRole('button', { name: /^Company: / })).toBeNull();
-    fakeDialog.press('OK');
+    act(() => fakeDialog.press('OK'));
     expect(harness.actions.at(-1)).toMatchObject({
       payload: { method: 'push', args: [`/login/sso/${acme.id}`] },
     });
