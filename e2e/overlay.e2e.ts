@@ -59,6 +59,8 @@ describe('the cookie notice', () => {
       await stack.screenshot(page, `cookie-notice-${name}`);
       for (const label of ['Join us', 'Sign in']) {
         const target = page.getByText(label, { exact: true }).first();
+        // A short window scrolls the welcome page past the notice.
+        await target.scrollIntoViewIfNeeded();
         const box = (await target.boundingBox())!;
         // The topmost element under the button's middle is the button, not the notice.
         // Compiled for Node: the page function takes one plain object, no destructuring.

@@ -124,11 +124,11 @@ tokenFor = () => api.tokenFor(DEMO_ACCOUNT.email);
 
 // The list's own timers report after a run has ended; what a run draws is checked inside it.
 const consoleError = console.error;
-beforeEach(() => {
+const quietListTimers = () =>
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
     if (!String(args[0]).includes('not wrapped in act')) consoleError(...args);
   });
-});
+beforeEach(quietListTimers);
 
 afterEach(() => {
   cleanup();
@@ -188,6 +188,8 @@ describe.each([
           } finally {
             cleanup();
             jest.restoreAllMocks();
+            // Each run's mangled answers go; the filter of the list's late reports stays.
+            quietListTimers();
             ApiClient.clearAuthorization();
           }
         }),
