@@ -7,14 +7,12 @@ import type { Store } from 'redux';
 import { historyStack } from '@/app/navigation/historyStack';
 import { followFocus } from '@/app/navigation/focus';
 import { getReducerInjectors } from '@/reducers/injectors';
-import Alerts from '@/containers/Alerts';
 import alertsReducer from '@/containers/Alerts/reducer';
 import CookieConsent from '@/containers/CookieConsent';
 import PersistGate from '@/containers/PersistGate';
 import persistGateReducer from '@/containers/PersistGate/reducer';
 import PushNotifications from '@/containers/PushNotifications';
 import ThemeProvider from '@/containers/ThemeProvider';
-import Update from '@/containers/Update';
 import { selectIsAuthenticated } from '@/entities/auth/selectors';
 import { DialogHost } from '@/platform/dialog';
 import { DocumentTitle } from '@/platform/documentTitle';
@@ -25,6 +23,7 @@ import { ErrorBoundary } from '@/routes/shell/ErrorBoundary';
 import { listenHistoryStack } from '@/routes/history/historyStack';
 import { connectedHistory, Routes } from '@/routes/Routes';
 import { preloadScreensFor } from '@/routes/screens';
+import { afterNextPaint } from '@/platform/afterNextPaint';
 import { configureStore, type AppStore, type StoreServices } from '@/store';
 import { Loading } from '@/components/Loading';
 import { metrics } from '@/theme/metrics';
@@ -32,6 +31,38 @@ import { useAppFonts } from '@/theme/useAppFonts';
 import { dialogTheme } from '@/theme/dialog';
 
 export type App = { history: History; store: AppStore };
+
+/** How long a start that needs no epics (a guest's welcome) stays quiet after its first screen. */
+const QUIET_START_MS = 1000;
+
+let laterPiecesMayLoad: () => void = () => undefined;
+/** Settles once the first app's epics are due; the pieces that use them wait for it. */
+const afterFirstScreen = new Promise<void>((resolve) => {
+  laterPiecesMayLoad = resolve;
+});
+
+/** Settles once the store holds a session (restored, or a sign-in). */
+function sessionOf(store: AppStore): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!selectIsAuthenticated(store.getState())) return;
+      unsubscribe();
+      resolve();
+    };
+    const unsubscribe = store.subscribe(check);
+    check();
+  });
+}
+
+/** Runs the store's epics once `when` settles, unless they already run. */
+function startEpicsLater(store: AppStore, when: Promise<unknown>): void {
+  void when
+    .then(() => import('./storeEpics'))
+    .then(
+      ({ appEpics, startEpicRuntime }) => store.startEpics(startEpicRuntime, appEpics),
+      (error: unknown) => console.error('The epics could not be loaded', error),
+    );
+}
 
 /**
  * The process-wide singletons: the navigation history, the store (whose restore starts at
@@ -54,7 +85,19 @@ export function createApp(
   connectedHistory(store, history);
   followFocus(history);
   // The first screen's code loads beside the restore of the stored state.
-  preloadScreensFor(history.location.pathname, metrics.screenWidth >= 640);
+  const screens = preloadScreensFor(history.location.pathname, metrics.screenWidth >= 640);
+  // The epics' machinery and the pieces that use it load a while after that screen is drawn,
+  // or at once when a screen feeds in an epic or there is a session, whose screens wait for
+  // their data; until then the store keeps the actions for them.
+  const quiet = Promise.all([store.persistor.restored, screens])
+    .then(afterNextPaint)
+    .then(() => new Promise((resolve) => setTimeout(resolve, QUIET_START_MS)));
+  const running = store.epicsStarted();
+  const later = running
+    ? Promise.resolve()
+    : Promise.race([quiet, store.epicsWanted, sessionOf(store)]);
+  void later.then(() => laterPiecesMayLoad());
+  if (!running) startEpicsLater(store, later);
   return { history, store };
 }
 
@@ -66,6 +109,10 @@ function FontGate({ children }: { children?: ReactNode }) {
 
 // The disclaimer concerns signed-in employees only: its code loads with a session.
 const Disclaimer = lazyPiece(() => import('@/containers/Disclaimer'));
+// The alerts (their slice is there from the start) and the server settings use the epics: they
+// come with them.
+const Alerts = lazyPiece(() => afterFirstScreen.then(() => import('@/containers/Alerts')));
+const Update = lazyPiece(() => afterFirstScreen.then(() => import('@/containers/Update')));
 
 function SessionDisclaimer() {
   return useSelector(selectIsAuthenticated) ? <Disclaimer /> : null;
