@@ -29,6 +29,8 @@ const deferredFiles = [
   /^src\/reducers\/(epicRuntime|epicMiddleware)\.ts$/,
   /^src\/api\/ApiClient\.ts$/,
   /^src\/containers\/(Alerts|Update)\/(index|epics)/,
+  // The addresses of the route group's screens come with the first of them.
+  /^src\/routes\/groupScreenModules\.ts$/,
   /^src\/models\/(?!(Auth|record|json|ids|oneAnswer)\.ts$)/,
   /^src\/containers\/Notifications\//,
   /^src\/containers\/Search\/(?!(fieldSelectors|reducer|constants|build)\.ts$)/,
