@@ -32,9 +32,8 @@ describe('start-up', () => {
     expect(failedRequests).toEqual([]);
   });
 
-  // The first download: what index.html names and the first screen's own chunk, and the web
-  // faces, never TTF. The epics and what uses them follow the first text; nothing that only
-  // other screens need (phone rules, maps, the crash SDK) comes at all.
+  // The first download: what index.html names and the first screen's own chunk, nothing that
+  // only other screens need (phone rules, maps, the crash SDK), and the web faces, never TTF.
   it('fetches only the start-up scripts and WOFF2 faces for "/" as a guest', async () => {
     const { page, errors } = await stack.newPage(PHONE);
     const html = await (await fetch(stack.appUrl)).text();
@@ -49,27 +48,17 @@ describe('start-up', () => {
         fonts.push(pathname);
       }
     });
-    const epics = page.waitForRequest(/\/storeEpics-[0-9a-f]+\.js$/);
     await page.goto(stack.appUrl, { waitUntil: 'commit' });
     await page.getByText('Join us').waitFor();
     shown = true;
-    await epics;
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(500);
     expect(errors).toEqual([]);
     for (const src of entry) expect(scripts.map((s) => s.path)).toContain(src);
     const beyond = scripts.filter((s) => !entry.includes(s.path));
-    // The first screen's chunk, fetched beside the start.
-    expect(beyond.filter((s) => !s.late).length).toBeLessThanOrEqual(1);
-    const late = beyond.filter((s) => s.late).map((s) => s.path);
-    expect(late).toContainEqual(expect.stringMatching(/\/storeEpics-[0-9a-f]+\.js$/));
-    // Marks of the phone rules, the map and the crash SDK in their chunks.
-    const bodies = await Promise.all(
-      late.map(async (path) => (await fetch(new URL(path, stack.appUrl))).text()),
-    );
-    for (const mark of ['INVALID_COUNTRY', 'leaflet-container', 'sentry.javascript']) {
-      expect(bodies.filter((body) => body.includes(mark))).toEqual([]);
-    }
+    // The first screen's chunk, fetched beside the start; nothing after the first text.
+    expect(beyond.length).toBeLessThanOrEqual(1);
+    expect(scripts.filter((s) => s.late)).toEqual([]);
     expect(fonts.length).toBeGreaterThan(0);
     for (const font of fonts) expect(font).toMatch(/^\/fonts\/[^/]+\.woff2$/);
   });

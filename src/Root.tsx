@@ -8,6 +8,7 @@ import { historyStack } from '@/app/navigation/historyStack';
 import { followFocus } from '@/app/navigation/focus';
 import { getReducerInjectors } from '@/reducers/injectors';
 import alertsReducer from '@/containers/Alerts/reducer';
+import { selectOpen } from '@/containers/Alerts/selectors';
 import CookieConsent from '@/containers/CookieConsent';
 import PersistGate from '@/containers/PersistGate';
 import persistGateReducer from '@/containers/PersistGate/reducer';
@@ -23,8 +24,7 @@ import { ErrorBoundary } from '@/routes/shell/ErrorBoundary';
 import { listenHistoryStack } from '@/routes/history/historyStack';
 import { connectedHistory, Routes } from '@/routes/Routes';
 import { preloadScreensFor } from '@/routes/screens';
-import { afterNextPaint } from '@/platform/afterNextPaint';
-import { configureStore, type AppStore, type StoreServices } from '@/store';
+import { configureStore, type AppStore, type RootState, type StoreServices } from '@/store';
 import { Loading } from '@/components/Loading';
 import { metrics } from '@/theme/metrics';
 import { useAppFonts } from '@/theme/useAppFonts';
@@ -32,20 +32,19 @@ import { dialogTheme } from '@/theme/dialog';
 
 export type App = { history: History; store: AppStore };
 
-/** How long a start that needs no epics (a guest's welcome) stays quiet after its first screen. */
-const QUIET_START_MS = 1000;
-
 let laterPiecesMayLoad: () => void = () => undefined;
 /** Settles once the first app's epics are due; the pieces that use them wait for it. */
 const afterFirstScreen = new Promise<void>((resolve) => {
   laterPiecesMayLoad = resolve;
 });
 
-/** Settles once the store holds a session (restored, or a sign-in). */
-function sessionOf(store: AppStore): Promise<void> {
+const needsEpics = (state: RootState) => selectIsAuthenticated(state) || selectOpen(state);
+
+/** Settles once the store's state meets the condition. */
+function storeHolds(store: AppStore, condition: (state: RootState) => boolean): Promise<void> {
   return new Promise((resolve) => {
     const check = () => {
-      if (!selectIsAuthenticated(store.getState())) return;
+      if (!condition(store.getState())) return;
       unsubscribe();
       resolve();
     };
@@ -85,17 +84,14 @@ export function createApp(
   connectedHistory(store, history);
   followFocus(history);
   // The first screen's code loads beside the restore of the stored state.
-  const screens = preloadScreensFor(history.location.pathname, metrics.screenWidth >= 640);
-  // The epics' machinery and the pieces that use it load a while after that screen is drawn,
-  // or at once when a screen feeds in an epic or there is a session, whose screens wait for
-  // their data; until then the store keeps the actions for them.
-  const quiet = Promise.all([store.persistor.restored, screens])
-    .then(afterNextPaint)
-    .then(() => new Promise((resolve) => setTimeout(resolve, QUIET_START_MS)));
+  preloadScreensFor(history.location.pathname, metrics.screenWidth >= 640);
+  // The epics' machinery and the pieces that use it load once a screen feeds in an epic, or
+  // there is a session (its screens wait for their data) or an alert to show; a guest's welcome
+  // needs none of them. Until then the store keeps the actions for them.
   const running = store.epicsStarted();
   const later = running
     ? Promise.resolve()
-    : Promise.race([quiet, store.epicsWanted, sessionOf(store)]);
+    : Promise.race([store.epicsWanted, storeHolds(store, needsEpics)]);
   void later.then(() => laterPiecesMayLoad());
   if (!running) startEpicsLater(store, later);
   return { history, store };

@@ -38,13 +38,9 @@ export function screensForPath(pathname: string, large: boolean): ScreenName[] {
   });
 }
 
-/**
- * Starts loading the first screen's module at start-up, beside the restore of the stored state.
- * Settles once each has arrived or failed (a failed one offers to load again when drawn).
- */
-export function preloadScreensFor(pathname: string, large: boolean): Promise<void> {
-  const loads = screensForPath(pathname, large).map((name) =>
-    screens[name].preload().catch(() => undefined),
-  );
-  return Promise.all(loads).then(() => undefined);
+/** Starts loading the first screen's module at start-up, beside the restore of the stored state. */
+export function preloadScreensFor(pathname: string, large: boolean): void {
+  for (const name of screensForPath(pathname, large)) {
+    screens[name].preload().catch(() => undefined);
+  }
 }
