@@ -20,7 +20,7 @@ const layer = {
   models: '^src/models/',
   utils: '^src/app/utils/',
   epics: '^src/epics/',
-  top: '^src/(store|Root|App)\\.tsx?$',
+  top: '^src/(store|storeEpics|Root|App)\\.tsx?$',
 };
 
 // What each layer may import inside src/ (besides itself).

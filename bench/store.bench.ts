@@ -13,6 +13,7 @@ import { createCrashReporter } from '@/platform/crashReporter/client';
 import { createMemoryStorage } from '@/platform/secureStorage/memory';
 import { createReducer } from '@/reducers/createReducer';
 import type { AnyAction, RootState } from '@/reducers/types';
+import { startEpicRuntime } from '@/reducers/epicRuntime';
 import { configureStore } from '@/store';
 
 import orvaFixtures from '../src/models/__fixtures__/orvas.json';
@@ -67,6 +68,7 @@ function buildStore() {
     crashReporter: reporter,
     isWeb: false,
     appEpics: [],
+    epicRuntime: startEpicRuntime,
   });
   const { injectReducer } = getReducerInjectors(store);
   const { injectEpics } = getEpicInjectors(store);

@@ -107,8 +107,15 @@ describe('the app shell', () => {
         .catch(() => undefined);
       await page.waitForLoadState('networkidle');
       await stack.screenshot(page, `shell-disclaimer-${name}`);
+      // The overlay goes while the acknowledgement is sent; the request may leave after it.
+      const patched = page.waitForResponse(
+        (response) =>
+          response.request().method() === 'PATCH' &&
+          new URL(response.url()).pathname === '/api/users/me',
+      );
       await acknowledge.click();
       await acknowledge.waitFor({ state: 'detached' });
+      await patched;
       const requests = (await stack.control('requests')) as { method: string; path: string }[];
       expect(
         requests.filter((call) => call.method === 'PATCH' && call.path === '/api/users/me'),

@@ -7,14 +7,13 @@ import type { Store } from 'redux';
 import { historyStack } from '@/app/navigation/historyStack';
 import { followFocus } from '@/app/navigation/focus';
 import { getReducerInjectors } from '@/reducers/injectors';
-import Alerts from '@/containers/Alerts';
 import alertsReducer from '@/containers/Alerts/reducer';
+import { selectOpen } from '@/containers/Alerts/selectors';
 import CookieConsent from '@/containers/CookieConsent';
 import PersistGate from '@/containers/PersistGate';
 import persistGateReducer from '@/containers/PersistGate/reducer';
 import PushNotifications from '@/containers/PushNotifications';
 import ThemeProvider from '@/containers/ThemeProvider';
-import Update from '@/containers/Update';
 import { selectIsAuthenticated } from '@/entities/auth/selectors';
 import { DialogHost } from '@/platform/dialog';
 import { DocumentTitle } from '@/platform/documentTitle';
@@ -25,13 +24,44 @@ import { ErrorBoundary } from '@/routes/shell/ErrorBoundary';
 import { listenHistoryStack } from '@/routes/history/historyStack';
 import { connectedHistory, Routes } from '@/routes/Routes';
 import { preloadScreensFor } from '@/routes/screens';
-import { configureStore, type AppStore, type StoreServices } from '@/store';
+import { configureStore, type AppStore, type RootState, type StoreServices } from '@/store';
 import { Loading } from '@/components/Loading';
 import { metrics } from '@/theme/metrics';
 import { useAppFonts } from '@/theme/useAppFonts';
 import { dialogTheme } from '@/theme/dialog';
 
 export type App = { history: History; store: AppStore };
+
+let laterPiecesMayLoad: () => void = () => undefined;
+/** Settles once the first app's epics are due; the pieces that use them wait for it. */
+const afterFirstScreen = new Promise<void>((resolve) => {
+  laterPiecesMayLoad = resolve;
+});
+
+const needsEpics = (state: RootState) => selectIsAuthenticated(state) || selectOpen(state);
+
+/** Settles once the store's state meets the condition. */
+function storeHolds(store: AppStore, condition: (state: RootState) => boolean): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!condition(store.getState())) return;
+      unsubscribe();
+      resolve();
+    };
+    const unsubscribe = store.subscribe(check);
+    check();
+  });
+}
+
+/** Runs the store's epics once `when` settles, unless they already run. */
+function startEpicsLater(store: AppStore, when: Promise<unknown>): void {
+  void when
+    .then(() => import('./storeEpics'))
+    .then(
+      ({ appEpics, startEpicRuntime }) => store.startEpics(startEpicRuntime, appEpics),
+      (error: unknown) => console.error('The epics could not be loaded', error),
+    );
+}
 
 /**
  * The process-wide singletons: the navigation history, the store (whose restore starts at
@@ -55,6 +85,15 @@ export function createApp(
   followFocus(history);
   // The first screen's code loads beside the restore of the stored state.
   preloadScreensFor(history.location.pathname, metrics.screenWidth >= 640);
+  // The epics' machinery and the pieces that use it load once a screen feeds in an epic, or
+  // there is a session (its screens wait for their data) or an alert to show; a guest's welcome
+  // needs none of them. Until then the store keeps the actions for them.
+  const running = store.epicsStarted();
+  const later = running
+    ? Promise.resolve()
+    : Promise.race([store.epicsWanted, storeHolds(store, needsEpics)]);
+  void later.then(() => laterPiecesMayLoad());
+  if (!running) startEpicsLater(store, later);
   return { history, store };
 }
 
@@ -66,6 +105,10 @@ function FontGate({ children }: { children?: ReactNode }) {
 
 // The disclaimer concerns signed-in employees only: its code loads with a session.
 const Disclaimer = lazyPiece(() => import('@/containers/Disclaimer'));
+// The alerts (their slice is there from the start) and the server settings use the epics: they
+// come with them.
+const Alerts = lazyPiece(() => afterFirstScreen.then(() => import('@/containers/Alerts')));
+const Update = lazyPiece(() => afterFirstScreen.then(() => import('@/containers/Update')));
 
 function SessionDisclaimer() {
   return useSelector(selectIsAuthenticated) ? <Disclaimer /> : null;

@@ -1,23 +1,21 @@
-// The one store of the application: the root reducer frame, the middleware chain, the running
-// root epic that screens feed their epics into, and the persistence of three store keys.
+// The one store of the application: the root reducer frame, the middleware chain, the epic stage
+// that screens feed their epics into, and the persistence of three store keys. The epics'
+// machinery comes later (`startEpics`): on the web after the first screen is drawn.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { History } from 'history';
 import { fromJS } from 'immutable';
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
-import { combineEpics } from 'redux-observable';
-import { BehaviorSubject, EMPTY } from 'rxjs';
-import { catchError, mergeMap } from 'rxjs/operators';
 
 import {
   createBreadcrumbMiddleware,
   createCrashReportMiddleware,
 } from '@/app/crashReport/middleware';
-import { appEpics } from '@/epics';
+import { restoreSessionMiddleware } from '@/epics/restoreSession';
 import { crashReporter } from '@/platform/crashReporter';
 import type { CrashReporter } from '@/platform/crashReporter/types';
 import { secureStorage } from '@/platform/secureStorage';
 import { createReducer } from '@/reducers/createReducer';
-import { createEpicMiddleware } from '@/reducers/epicMiddleware';
+import { createDeferredEpics, type EpicRuntime } from '@/reducers/deferredEpics';
 import { persistStore, type KeyValueStorage, type PersistedKey } from '@/reducers/persistence';
 import { routerBindingFor } from '@/reducers/router';
 import type { AppEpic, AppStore, RootState } from '@/reducers/types';
@@ -31,6 +29,8 @@ export type StoreServices = {
   isWeb: boolean;
   /** The application epics the root epic starts with. */
   appEpics: readonly AppEpic[];
+  /** Given, the epics run from the start; else they wait for `startEpics`. */
+  epicRuntime?: EpicRuntime;
 };
 
 // The session token is a secret: on phones it goes to the Keychain / Keystore, the rest to the
@@ -42,24 +42,14 @@ export const deviceServices: StoreServices = {
   storageFor: deviceStorageFor,
   crashReporter,
   isWeb: process.env.EXPO_OS === 'web',
-  appEpics,
+  // They come with their machinery (`src/storeEpics.ts`).
+  appEpics: [],
 };
 
 /** Hands each action on and gives back nothing, so a dispatch never answers a value. */
 export const passThroughMiddleware: Middleware = () => (next) => (action) => {
   next(action);
 };
-
-/** One failing epic ends alone; the others keep running. */
-function isolated(epic: AppEpic): AppEpic {
-  return (...args) =>
-    epic(...args).pipe(
-      catchError((error: unknown) => {
-        console.error(`Epic ${epic.name || '<anonymous>'} stopped after an error`, error);
-        return EMPTY;
-      }),
-    );
-}
 
 export function configureStore(
   initialState: Record<string, unknown> = {},
@@ -70,18 +60,20 @@ export function configureStore(
     storageFor,
     crashReporter: reporter,
     isWeb,
-    appEpics: startEpics,
+    appEpics,
+    epicRuntime,
   } = {
     ...deviceServices,
     ...services,
   };
 
-  const rootEpic = new BehaviorSubject<AppEpic>(combineEpics(...startEpics.map(isolated)));
-  const epicMiddleware = createEpicMiddleware();
+  const epics = createDeferredEpics();
 
   const chain = [
     passThroughMiddleware,
-    epicMiddleware as Middleware,
+    // Ahead of the epics: they see the restore, then what it brings back.
+    restoreSessionMiddleware,
+    epics.middleware as Middleware,
     createCrashReportMiddleware(reporter, { isWeb }),
     routerBindingFor(history).routerMiddleware,
     createBreadcrumbMiddleware(reporter),
@@ -95,14 +87,12 @@ export function configureStore(
 
   store.injectedReducers = {};
   store.injectedEpics = {};
-  store.rootEpic = rootEpic;
+  store.rootEpic = epics.feed;
   store.history = history;
-
-  // Every epic the subject yields (the application epics, then each one fed later) is started
-  // with the actions and the state, and all their outputs are dispatched.
-  epicMiddleware.run((action$, state$, dependencies) =>
-    rootEpic.pipe(mergeMap((epic) => isolated(epic)(action$, state$, dependencies))),
-  );
+  store.startEpics = (runtime, startWith) => epics.start(runtime, startWith);
+  store.epicsStarted = epics.started;
+  store.epicsWanted = epics.wanted;
+  if (epicRuntime) store.startEpics(epicRuntime, appEpics);
 
   store.persistor = persistStore(store, { storageFor, isWeb });
   return store;

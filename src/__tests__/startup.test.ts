@@ -19,11 +19,20 @@ const deferredPackages = [
   'dayjs',
   'victory',
   'victory-native',
+  'rxjs',
+  'redux-observable',
 ];
 // Of the records only the session's (empty for a guest) and the helpers they are built with; the
 // bell and the search field come with the first page that has a header; the web never shows the
-// forced-update screen; the icon drawings load with the first icon drawn.
+// forced-update screen; the icon drawings load with the first icon drawn. The epics, their
+// machinery, the REST client and the pieces that use them come once the first screen is drawn.
 const deferredFiles = [
+  /^src\/epics\/(?!restoreSession\.ts$)/,
+  /^src\/reducers\/(epicRuntime|epicMiddleware)\.ts$/,
+  /^src\/api\/ApiClient\.ts$/,
+  /^src\/containers\/(Alerts|Update)\/(index|epics)/,
+  // The addresses of the route group's screens come with the first of them.
+  /^src\/routes\/groupScreenModules\.ts$/,
   /^src\/models\/(?!(Auth|record|json|ids|oneAnswer)\.ts$)/,
   /^src\/containers\/Notifications\//,
   /^src\/containers\/Search\/(?!(fieldSelectors|reducer|constants|build)\.ts$)/,

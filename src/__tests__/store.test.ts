@@ -5,6 +5,7 @@ import { ofType, type Epic } from 'redux-observable';
 import { map, tap } from 'rxjs/operators';
 
 import { getEpicInjectors, getReducerInjectors } from '@/reducers/injectors';
+import { startEpicRuntime } from '@/reducers/epicRuntime';
 import { routerBindingFor } from '@/reducers/router';
 import { secureStorage } from '@/platform/secureStorage';
 import { deviceServices, type AnyAction, type RootState } from '@/store';
@@ -145,6 +146,89 @@ describe('the store', () => {
     expect(store.getState().get('count')).toBe(2);
     expect(error).toHaveBeenCalledTimes(1);
     error.mockRestore();
+  });
+
+  describe('before the epics run', () => {
+    const watcher =
+      (name: string, seen: Seen): Epic<AnyAction, AnyAction, RootState> =>
+      (action$, state$) =>
+        action$.pipe(
+          tap((action) =>
+            seen.push({
+              type: `${name} saw ${action.type}`,
+              at: String(state$.value.get('count')),
+            }),
+          ),
+          ofType('ping'),
+          map(() => ({ type: 'count/ADD' })),
+        );
+
+    function deferredStore() {
+      const made = makeStore({ epicRuntime: undefined });
+      getReducerInjectors(made.store).injectReducer('count', recordingReducer([]));
+      return made.store;
+    }
+
+    it('keeps the actions and the epics fed in, and plays them back in order when they start', () => {
+      const seen: Seen = [];
+      const store = deferredStore();
+      store.dispatch({ type: 'count/ADD' });
+      getEpicInjectors(store).injectEpics('late', [watcher('fed', seen)]);
+      store.dispatch({ type: 'count/ADD' });
+      store.dispatch({ type: 'ping' });
+      expect(seen).toEqual([]);
+      expect(store.getState().get('count')).toBe(2);
+
+      store.startEpics(startEpicRuntime, [watcher('app', seen)]);
+
+      // Each action with the state it left; the fed epic sees only what came after it; what
+      // the played-back actions set off comes behind them.
+      expect(seen).toEqual([
+        { type: 'app saw count/ADD', at: '1' },
+        { type: 'app saw count/ADD', at: '2' },
+        { type: 'fed saw count/ADD', at: '2' },
+        { type: 'app saw ping', at: '2' },
+        { type: 'fed saw ping', at: '2' },
+        { type: 'app saw count/ADD', at: '3' },
+        { type: 'fed saw count/ADD', at: '3' },
+        { type: 'app saw count/ADD', at: '4' },
+        { type: 'fed saw count/ADD', at: '4' },
+      ]);
+      expect(store.getState().get('count')).toBe(4);
+    });
+
+    it('is wanted once a screen feeds in an epic, and not before', async () => {
+      const store = deferredStore();
+      let wanted = false;
+      void store.epicsWanted.then(() => (wanted = true));
+      store.dispatch({ type: 'count/ADD' });
+      await Promise.resolve();
+      expect(wanted).toBe(false);
+
+      getEpicInjectors(store).injectEpics('screen', [watcher('fed', [])]);
+      await Promise.resolve();
+      expect(wanted).toBe(true);
+    });
+
+    it('hands each action on as it comes once they run, and starts only once', () => {
+      const seen: Seen = [];
+      const store = deferredStore();
+      store.startEpics(startEpicRuntime, [watcher('app', seen)]);
+      store.startEpics(startEpicRuntime, [watcher('again', seen)]);
+      getEpicInjectors(store).injectEpics('late', [watcher('fed', seen)]);
+
+      store.dispatch({ type: 'ping' });
+
+      expect(store.epicsStarted()).toBe(true);
+      expect(seen).toEqual([
+        { type: 'app saw ping', at: '0' },
+        { type: 'fed saw ping', at: '0' },
+        { type: 'app saw count/ADD', at: '1' },
+        { type: 'fed saw count/ADD', at: '1' },
+        { type: 'app saw count/ADD', at: '2' },
+        { type: 'fed saw count/ADD', at: '2' },
+      ]);
+    });
   });
 
   describe('history actions', () => {

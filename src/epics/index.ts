@@ -1,15 +1,10 @@
 import type { AppEpic } from '@/reducers/types';
 
-import {
-  currentUserSettingsEpic,
-  nextStepRedirectEpic,
-  restoreSessionEpic,
-  sessionTokenEpic,
-} from './session';
+import { currentUserSettingsEpic, nextStepRedirectEpic, sessionTokenEpic } from './session';
 
-// The application epics, started with the store in this order; the session epics go here.
+// The application epics, started with the store in this order; the session epics go here. The
+// stored session is taken back without them (`restoreSession`).
 export const appEpics: readonly AppEpic[] = [
-  restoreSessionEpic,
   sessionTokenEpic,
   currentUserSettingsEpic,
   nextStepRedirectEpic,

@@ -14,26 +14,27 @@ import {
 } from 'rxjs/operators';
 
 import { ApiClient } from '@/api/ApiClient';
-import { withUsers } from '@/api/resources/onDemand';
-import { storeAction, updateAction } from '@/entities/auth/actions';
+// Loaded with the epics, after the first screen: the resource comes with them, so the signed-in
+// user is asked for as soon as they run.
+import { UsersResource } from '@/api/resources/UsersResource';
+import { updateAction } from '@/entities/auth/actions';
 import { RESET } from '@/entities/constants';
 import type { RootStateLike } from '@/entities/types';
 import { CLEAR as AUTH_CLEAR, STORE as AUTH_STORE } from '@/entities/auth/constants';
 import { selectIsNew } from '@/entities/auth/selectors';
 import { ADD as USER_ADD } from '@/entities/user/constants';
 import type { User } from '@/models/User';
-import { bootstrapAction } from '@/reducers/persistence/bootstrap';
 import { showErrorAction } from '@/app/alerts/actions';
 import { selectCookieConsentResponse } from '@/reducers/cookieConsent/selectors';
 import { selectLocalSetting } from '@/reducers/localSettings/selectors';
 import { setLocalSettingAction } from '@/reducers/localSettings/actions';
-import { REHYDRATE } from '@/reducers/persistence/constants';
 import { isHeaderSafeToken } from '@/app/utils/stringChecks';
 import { isEmail, notEmpty } from '@/app/utils/validators';
 import { sessionStorage } from '@/platform/sessionStorage';
 import { rememberablePath } from '@/routes/paths';
 
 import { redirectedAction, selectOrvaId, selectOrvaRedirectPending } from './authenticate';
+import { member } from './restoreSession';
 
 type AnyAction = { type: string; [key: string]: unknown };
 type State = RootStateLike;
@@ -48,14 +49,6 @@ const textOrNull = (value: unknown): string | null =>
 export const SESSION_TIMED_OUT = 'Your session has timed out. Please log in again.';
 export const COULD_NOT_FETCH_USER = 'Could not fetch user!';
 
-/** Reads a member of a plain object or an immutable collection. */
-function member(value: unknown, key: string): unknown {
-  if (value == null || typeof value !== 'object') return undefined;
-  const getter = (value as { get?: unknown }).get;
-  if (typeof getter === 'function') return (getter as (k: string) => unknown).call(value, key);
-  return (value as Record<string, unknown>)[key];
-}
-
 function sizeOf(value: unknown): number {
   const size = member(value, 'size') ?? member(value, 'length');
   return typeof size === 'number' ? size : 0;
@@ -68,22 +61,6 @@ export function selectPathname(state: State): string {
   const pathname = member(member(state.get('router'), 'location'), 'pathname');
   return typeof pathname === 'string' ? pathname : '';
 }
-
-/** The token of a restored `entities` value, whatever form the storage gave back. */
-function storedToken(payload: unknown): string | null {
-  const token = member(member(member(payload, 'entities'), 'auth'), 'token');
-  // One that cannot go into a header counts as no session.
-  return isHeaderSafeToken(token) ? token : null;
-}
-
-export const restoreSessionEpic: SessionEpic = (action$) =>
-  action$.pipe(
-    ofType(REHYDRATE),
-    mergeMap((action) => {
-      const token = storedToken(action.payload);
-      return token ? of(storeAction(token), bootstrapAction()) : of(bootstrapAction());
-    }),
-  );
 
 /** Where the sign-in page of an ended session lies, with the remembered user name. */
 export function loginPath(organization: unknown, username: unknown): string {
@@ -149,7 +126,7 @@ export const sessionTokenEpic: SessionEpic = (action$, state$) => {
     // A newer token supersedes the fetch for an older one: its answer is dropped.
     switchMap((action) => {
       install(String(action.token));
-      return withUsers((users) => users.fetch('me')).pipe(
+      return UsersResource.fetch('me').pipe(
         catchError((error: { response?: { status?: number } }) =>
           error?.response && error.response.status !== 401
             ? of(showErrorAction(COULD_NOT_FETCH_USER))

@@ -3,8 +3,8 @@ import type { History } from 'history';
 import type { Map } from 'immutable';
 import type { Reducer, Store, UnknownAction } from 'redux';
 import type { Epic } from 'redux-observable';
-import type { BehaviorSubject } from 'rxjs';
 
+import type { EpicFeed, EpicRuntime } from './deferredEpics';
 import type { Persistor } from './persistence';
 
 export type AnyAction = UnknownAction;
@@ -24,8 +24,16 @@ export type AppStore = Omit<Store<RootState, AnyAction>, 'dispatch'> & {
   dispatch(action: AnyAction): void;
   injectedReducers: ReducerMap;
   injectedEpics: Record<string, readonly AppEpic[]>;
-  /** The running root epic: every epic fed in starts at once and runs until the process ends. */
-  rootEpic: BehaviorSubject<AppEpic>;
+  /**
+   * Where epics are fed: each starts at once (or, before the epics run, in its turn when they
+   * start) and runs until the process ends.
+   */
+  rootEpic: EpicFeed;
+  /** Runs the epics with their machinery; the first call counts. */
+  startEpics(runtime: EpicRuntime, appEpics: readonly AppEpic[]): void;
+  epicsStarted(): boolean;
+  /** Settles when a screen first feeds an epic in before the epics run. */
+  epicsWanted: Promise<void>;
   history: History;
   persistor: Persistor;
 };

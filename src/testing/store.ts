@@ -3,6 +3,7 @@ import { createMemoryHistory } from 'history';
 
 import { createFakeCrashReporter } from '@/platform/crashReporter/fake';
 import { createFakeSecureStorage } from '@/platform/secureStorage/fake';
+import { startEpicRuntime } from '@/reducers/epicRuntime';
 import { configureStore, type StoreServices } from '@/store';
 
 export function makeStore(
@@ -18,6 +19,8 @@ export function makeStore(
     crashReporter: crash.reporter,
     isWeb: false,
     appEpics: [],
+    // The epics run from the start, as a test drives them at once.
+    epicRuntime: startEpicRuntime,
     ...services,
   });
   return { store, history, secure, plain, crash };
@@ -35,6 +38,7 @@ export function appServices(overrides: Partial<StoreServices> = {}): Partial<Sto
     storageFor: () => storage,
     crashReporter: createFakeCrashReporter().reporter,
     isWeb: false,
+    epicRuntime: startEpicRuntime,
     ...overrides,
   };
 }

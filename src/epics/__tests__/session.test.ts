@@ -14,12 +14,14 @@ import { createMemoryStorage } from '@/platform/secureStorage/memory';
 import { createFakeSessionStorage } from '@/platform/sessionStorage/fake';
 import { selectLocalSetting } from '@/reducers/localSettings';
 import type { AnyAction } from '@/reducers/types';
+import { startEpicRuntime } from '@/reducers/epicRuntime';
 import { configureStore } from '@/store';
 import { recordActions } from '@/testing/recorder';
 import { quietFor, until } from '@/testing/wait';
 
 import { DEMO_ACCOUNT, SEED, setupDevApi } from '../../../devapi/testing';
 import { authenticateReducer, INIT, selectOrvaId } from '../authenticate';
+import { appEpics } from '..';
 
 // The browser's session storage: none (phones) unless a test gives the web's.
 const session = { current: null as ReturnType<typeof createFakeSessionStorage> | null };
@@ -71,6 +73,8 @@ function startApp({ token, localSettings, cookiesAccepted, path = '/', gateOrva 
     storageFor: () => storage,
     crashReporter: createFakeCrashReporter().reporter,
     isWeb: false,
+    appEpics,
+    epicRuntime: startEpicRuntime,
   });
   // Reducers see every action in dispatch order; history actions stop before them, so the
   // history's own changes are kept in their place.

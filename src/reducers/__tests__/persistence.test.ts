@@ -9,6 +9,7 @@ import { REHYDRATE, storageKey, type KeyValueStorage } from '@/reducers/persiste
 import type { AnyAction } from '@/store';
 import { recordActions } from '@/testing/recorder';
 import { Auth } from '@/models/Auth';
+import { selectIsAuthenticated } from '@/entities/auth/selectors';
 
 import { makeStore, stored } from '@/testing/store';
 
@@ -111,13 +112,33 @@ describe('persistence', () => {
       const restoreEpic: Epic<AnyAction, AnyAction> = (action$) =>
         action$.pipe(
           filter((a) => a.type === REHYDRATE),
-          map(() => ({ type: 'containers/PersistGate/BOOTSTRAP' })),
+          map(() => ({ type: 'restore/SEEN' })),
         );
       const { store, actions } = recordedStore({ appEpics: [restoreEpic] });
       await store.persistor.restored;
       const types = actions.map((a) => a.type).filter((t) => !t.startsWith('@@redux'));
-      expect(types).toEqual([REHYDRATE, 'containers/PersistGate/BOOTSTRAP']);
+      // The gate opens behind what the epics answered to the restore.
+      expect(types).toEqual([REHYDRATE, 'restore/SEEN', 'containers/PersistGate/BOOTSTRAP']);
     });
+
+    it.each([
+      ['a stored session', { auth: { token: 'tok-1', isNew: false } }, ['entities/auth/STORE']],
+      ['no session', undefined, []],
+      ['a token that cannot go into a header', { auth: { token: 'a\nb' } }, []],
+    ])(
+      'with %s, brings it back and opens the gate before the epics run',
+      async (_c, kept, more) => {
+        const { store, secure, actions } = recordedStore({ epicRuntime: undefined });
+        if (kept) secure.items.set(storageKey('entities'), stored(kept));
+
+        await store.persistor.restored;
+
+        expect(store.epicsStarted()).toBe(false);
+        const types = actions.map((a) => a.type).filter((t) => !t.startsWith('@@redux'));
+        expect(types).toEqual([REHYDRATE, ...more, 'containers/PersistGate/BOOTSTRAP']);
+        expect(selectIsAuthenticated(store.getState())).toBe(more.length > 0);
+      },
+    );
   });
 
   describe('saving', () => {
