@@ -30,7 +30,7 @@ import {
 } from './json';
 import { LocationLatLng } from './LocationLatLng';
 import { LocationObject } from './LocationObject';
-import { constructorValues, fillRecord } from './record';
+import { built } from './record';
 import { Milestone } from './Milestone';
 import { nestedOrganization, Organization, type AmountMap } from './Organization';
 import { Role } from './Role';
@@ -431,8 +431,7 @@ export class Orva extends Record<OrvaFields>(defaults, 'Orva') {
       allowedStates: textList(j, 'allowedStates'),
       externalLinkFollows: list(j, 'externalLinkFollows'),
     };
-    super(constructorValues(values) as Partial<OrvaFields>);
-    fillRecord(this, values);
+    super(built(new.target, values) as Partial<OrvaFields>);
     factsCache.set(this, factsOf(values as Partial<OrvaFields>, j));
   }
 
