@@ -269,6 +269,8 @@ export type OrvaFacts = {
   readonly timeZone: string;
   readonly allowedLocations: readonly string[];
   readonly partnerId: string;
+  /** The search term that brought the orva in; empty for any other. */
+  readonly matchForSearchTerm: string;
   /** The skill ids of all roles, each once. */
   readonly skills: readonly string[];
   readonly causes: { readonly [K in CauseListName]: readonly string[] };
@@ -300,6 +302,7 @@ function factsOf(values: Partial<OrvaFields>, json: Json): OrvaFacts {
     timeZone: values.timeZone ?? '',
     allowedLocations: values.allowedLocations ?? [],
     partnerId: values.partner?.id ?? '',
+    matchForSearchTerm: values.matchForSearchTerm ?? '',
     skills: roleSkillsOf(json),
     causes: {
       pillars: values.pillars ?? [],
@@ -326,6 +329,7 @@ export function orvaFacts(orva: Orva): OrvaFacts {
       timeZone: orva.timeZone,
       allowedLocations: orva.allowedLocations,
       partnerId: orva.partner?.id ?? '',
+      matchForSearchTerm: orva.matchForSearchTerm,
       skills: orva.allSkills().toArray(),
       causes: {
         pillars: orva.pillars,

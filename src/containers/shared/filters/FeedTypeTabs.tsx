@@ -12,7 +12,7 @@ import type { FeedTypes } from '@/routes/paths';
 import { images, useOrvaTheme } from '@/theme';
 
 import { selectFilteredNonprofits } from './nonprofits/list';
-import { selectFilteredOrvas } from './feed/list';
+import { selectFilteredOrvaCount } from './feed/list';
 
 export type FeedTypeTabsProps = { feedTypes?: FeedTypes };
 
@@ -23,7 +23,7 @@ const TINY_MAX = 320;
 function useCount(orvaType: string | undefined, donateMode: boolean): number | undefined {
   return useSelector((state: RootStateLike) => {
     if (orvaType) {
-      return selectFeedLoaded(state) ? selectFilteredOrvas(state, orvaType).size : undefined;
+      return selectFeedLoaded(state) ? selectFilteredOrvaCount(state, orvaType) : undefined;
     }
     return selectNonprofitsLoaded(state)
       ? selectFilteredNonprofits(state, donateMode).size
