@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Map } from 'immutable';
 import { push, replace } from 'redux-first-history';
 import { ofType, type Epic } from 'redux-observable';
-import { map, tap } from 'rxjs/operators';
+import { map, take, tap } from 'rxjs/operators';
 
 import { getEpicInjectors, getReducerInjectors } from '@/reducers/injectors';
 import { startEpicRuntime } from '@/reducers/epicRuntime';
@@ -120,6 +120,44 @@ describe('the store', () => {
       { type: 'second saw ping', at: '0' },
       { type: 'first saw count/ADD', at: '1' },
       { type: 'second saw count/ADD', at: '1' },
+    ]);
+  });
+
+  // As with a Subject: the epics of the moment get an action; one that stops on it lets the
+  // others still get it, and one fed while it is delivered sees only the later actions.
+  it('hands an action to the epics running when its delivery began', () => {
+    const seen: string[] = [];
+    const watcher =
+      (name: string): Epic<AnyAction, AnyAction> =>
+      (action$) =>
+        action$.pipe(
+          tap((action) => seen.push(`${name} saw ${action.type}`)),
+          ofType('never'),
+        );
+    const once: Epic<AnyAction, AnyAction> = (action$) =>
+      action$.pipe(
+        take(1),
+        tap((action) => seen.push(`once saw ${action.type}`)),
+        ofType('never'),
+      );
+    const { store } = makeStore({ appEpics: [once, watcher('steady')] });
+    const { injectEpics } = getEpicInjectors(store);
+    const feeding: Epic<AnyAction, AnyAction> = (action$) =>
+      action$.pipe(
+        ofType('feed'),
+        tap(() => injectEpics('late', [watcher('late')])),
+        ofType('never'),
+      );
+    injectEpics('feeding', [feeding]);
+
+    store.dispatch({ type: 'feed' });
+    store.dispatch({ type: 'after' });
+
+    expect(seen).toEqual([
+      'once saw feed',
+      'steady saw feed',
+      'steady saw after',
+      'late saw after',
     ]);
   });
 

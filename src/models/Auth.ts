@@ -3,7 +3,7 @@ import { Record } from 'immutable';
 import { isHeaderSafeToken } from '@/app/utils/stringChecks';
 
 import { flag, objectOf, text } from './json';
-import { constructorValues, fillRecord } from './record';
+import { built } from './record';
 
 export type AuthFields = {
   /** The session token sent as the bearer token; empty when signed out. */
@@ -26,7 +26,6 @@ export class Auth extends Record<AuthFields>(defaults, 'Auth') {
       token: isHeaderSafeToken(token) ? token : undefined,
       isNew: flag(json, 'isNew'),
     };
-    super(constructorValues(values));
-    fillRecord(this, values);
+    super(built(new.target, values));
   }
 }

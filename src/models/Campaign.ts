@@ -1,7 +1,7 @@
 import { Record } from 'immutable';
 
 import { flag, num, objectOf, ownId, text } from './json';
-import { constructorValues, fillRecord } from './record';
+import { built } from './record';
 
 export type CampaignFields = {
   id: string;
@@ -73,7 +73,6 @@ export class Campaign extends Record<CampaignFields>(defaults, 'Campaign') {
       customFont: text(j, 'customFont'),
       organization: text(j, 'organization'),
     };
-    super(constructorValues(values));
-    fillRecord(this, values);
+    super(built(new.target, values));
   }
 }

@@ -1,7 +1,7 @@
 import { Record } from 'immutable';
 
 import { flag, kindOf, num, objectOf, ownId, text, type Dict } from './json';
-import { constructorValues, fillRecord } from './record';
+import { built } from './record';
 
 export const CauseType = {
   Pillar: 'Pillar',
@@ -65,8 +65,7 @@ export class Cause extends Record<CauseFields>(defaults, 'Cause') {
       description: text(j, 'description'),
       sorting: num(j, 'sorting'),
     };
-    super(constructorValues(values));
-    fillRecord(this, values);
+    super(built(new.target, values));
   }
 
   label(): string {

@@ -20,7 +20,7 @@ import {
 import { nestedOrganization, Organization, type AmountMap } from './Organization';
 import { Orva } from './Orva';
 import { User } from './User';
-import { constructorValues, fillRecord } from './record';
+import { built } from './record';
 
 export type DonationFields = {
   id: string;
@@ -140,8 +140,7 @@ export class Donation extends Record<DonationFields>(defaults, 'Donation') {
       billingDetails: map(j, 'billingDetails'),
       paymentMethodDetails: map(j, 'paymentMethodDetails'),
     };
-    super(constructorValues(values) as Partial<DonationFields>);
-    fillRecord(this, values);
+    super(built(new.target, values) as Partial<DonationFields>);
   }
 
   isByUser(user: IdArgument): boolean {

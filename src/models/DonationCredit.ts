@@ -2,7 +2,7 @@ import { Record } from 'immutable';
 
 import { INVALID_DATE, parseDate, parseDateIfPresent, type Dayjs } from './dates';
 import { isJsonObject, num, objectOf, ownId, text, type Json } from './json';
-import { constructorValues, fillRecord } from './record';
+import { built } from './record';
 
 export type DonationCreditFields = {
   id: string;
@@ -50,7 +50,6 @@ export class DonationCredit extends Record<DonationCreditFields>(defaults, 'Dona
       transactionId: text(j, 'transactionId'),
       note: text(j, 'note'),
     };
-    super(constructorValues(values));
-    fillRecord(this, values);
+    super(built(new.target, values));
   }
 }

@@ -3,7 +3,7 @@ import { Record } from 'immutable';
 import { INVALID_DATE, parseDate, type Dayjs } from './dates';
 import { nested, objectOf, text } from './json';
 import { nestedOrganization, Organization } from './Organization';
-import { constructorValues, fillRecord } from './record';
+import { built } from './record';
 
 export type FollowingFields = {
   createdAt: Dayjs;
@@ -30,7 +30,6 @@ export class Following extends Record<FollowingFields>(defaults, 'Following') {
       organization: nested(j, 'organization', nestedOrganization),
       user: text(j, 'user'),
     };
-    super(constructorValues(values));
-    fillRecord(this, values);
+    super(built(new.target, values));
   }
 }

@@ -4,7 +4,7 @@ import { INVALID_DATE, parseDate, type Dayjs } from './dates';
 import { nested, objectOf, text } from './json';
 import { Orva } from './Orva';
 import { User } from './User';
-import { constructorValues, fillRecord } from './record';
+import { built } from './record';
 
 export type InviteFields = {
   /** The notifications list tells invitations from friend requests by it. */
@@ -33,7 +33,6 @@ export class Invite extends Record<InviteFields>(defaults, 'Invite') {
       orva: nested(j, 'orva', (entry) => new Orva(entry)),
       date: parseDate(j.date),
     };
-    super(constructorValues(values));
-    fillRecord(this, values);
+    super(built(new.target, values));
   }
 }

@@ -1,7 +1,7 @@
 import { Record } from 'immutable';
 
 import { flag, numList, objectOf, ownId, text } from './json';
-import { constructorValues, fillRecord } from './record';
+import { built } from './record';
 
 export type LocationFields = {
   id: string;
@@ -48,7 +48,6 @@ export class Location extends Record<LocationFields>(defaults, 'Location') {
       coordinates: numList(j, 'coordinates'),
       phone: flag(j, 'phone'),
     };
-    super(constructorValues(values));
-    fillRecord(this, values);
+    super(built(new.target, values));
   }
 }

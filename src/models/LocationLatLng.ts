@@ -1,7 +1,7 @@
 import { Record } from 'immutable';
 
 import { numList, objectOf, text } from './json';
-import { constructorValues, fillRecord } from './record';
+import { built } from './record';
 
 export type LocationLatLngFields = {
   /** The geometry type. */
@@ -17,7 +17,6 @@ export class LocationLatLng extends Record<LocationLatLngFields>(defaults, 'Loca
   constructor(json?: unknown) {
     const j = objectOf(json);
     const values = { type: text(j, 'type'), coordinates: numList(j, 'coordinates') };
-    super(constructorValues(values));
-    fillRecord(this, values);
+    super(built(new.target, values));
   }
 }

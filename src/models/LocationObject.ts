@@ -1,7 +1,7 @@
 import { Record } from 'immutable';
 
 import { objectOf, text } from './json';
-import { constructorValues, fillRecord } from './record';
+import { built } from './record';
 
 export type LocationObjectFields = {
   address: string;
@@ -38,8 +38,7 @@ export class LocationObject extends Record<LocationObjectFields>(defaults, 'Loca
       country: text(j, 'country'),
       countryCode: text(j, 'countryCode'),
     };
-    super(constructorValues(values));
-    fillRecord(this, values);
+    super(built(new.target, values));
   }
 
   /** Area, city, state and country. */

@@ -2,7 +2,7 @@ import { Record } from 'immutable';
 
 import { parseDateIfPresent, type Dayjs } from './dates';
 import { objectOf, ownId, text } from './json';
-import { constructorValues, fillRecord } from './record';
+import { built } from './record';
 
 export type MilestoneFields = {
   id: string;
@@ -29,7 +29,6 @@ export class Milestone extends Record<MilestoneFields>(defaults, 'Milestone') {
       description: text(j, 'description'),
       completed: parseDateIfPresent(j.completed),
     };
-    super(constructorValues(values));
-    fillRecord(this, values);
+    super(built(new.target, values));
   }
 }

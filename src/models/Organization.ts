@@ -24,7 +24,7 @@ import { Location } from './Location';
 import { LocationLatLng } from './LocationLatLng';
 import { LocationObject } from './LocationObject';
 import { Orva } from './Orva';
-import { constructorValues, fillRecord } from './record';
+import { built } from './record';
 import { sharedWithinAnswer } from './oneAnswer';
 
 export type SignOnInfo = Readonly<{ provider?: unknown; identifier?: unknown }>;
@@ -276,8 +276,7 @@ export class Organization extends Record<OrganizationFields>(defaults, 'Organiza
         linkUrl: 'text',
       }),
     };
-    super(constructorValues(values) as Partial<OrganizationFields>);
-    fillRecord(this, values);
+    super(built(new.target, values) as Partial<OrganizationFields>);
   }
 
   hasCause(cause: Cause | null | undefined): boolean {

@@ -30,7 +30,7 @@ import {
 } from './json';
 import { LocationLatLng } from './LocationLatLng';
 import { LocationObject } from './LocationObject';
-import { constructorValues, fillRecord } from './record';
+import { built } from './record';
 import { Milestone } from './Milestone';
 import { nestedOrganization, Organization, type AmountMap } from './Organization';
 import { Role } from './Role';
@@ -269,6 +269,8 @@ export type OrvaFacts = {
   readonly timeZone: string;
   readonly allowedLocations: readonly string[];
   readonly partnerId: string;
+  /** The search term that brought the orva in; empty for any other. */
+  readonly matchForSearchTerm: string;
   /** The skill ids of all roles, each once. */
   readonly skills: readonly string[];
   readonly causes: { readonly [K in CauseListName]: readonly string[] };
@@ -300,6 +302,7 @@ function factsOf(values: Partial<OrvaFields>, json: Json): OrvaFacts {
     timeZone: values.timeZone ?? '',
     allowedLocations: values.allowedLocations ?? [],
     partnerId: values.partner?.id ?? '',
+    matchForSearchTerm: values.matchForSearchTerm ?? '',
     skills: roleSkillsOf(json),
     causes: {
       pillars: values.pillars ?? [],
@@ -326,6 +329,7 @@ export function orvaFacts(orva: Orva): OrvaFacts {
       timeZone: orva.timeZone,
       allowedLocations: orva.allowedLocations,
       partnerId: orva.partner?.id ?? '',
+      matchForSearchTerm: orva.matchForSearchTerm,
       skills: orva.allSkills().toArray(),
       causes: {
         pillars: orva.pillars,
@@ -431,8 +435,7 @@ export class Orva extends Record<OrvaFields>(defaults, 'Orva') {
       allowedStates: textList(j, 'allowedStates'),
       externalLinkFollows: list(j, 'externalLinkFollows'),
     };
-    super(constructorValues(values) as Partial<OrvaFields>);
-    fillRecord(this, values);
+    super(built(new.target, values) as Partial<OrvaFields>);
     factsCache.set(this, factsOf(values as Partial<OrvaFields>, j));
   }
 

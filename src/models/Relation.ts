@@ -4,7 +4,7 @@ import { INVALID_DATE, parseDate, type Dayjs } from './dates';
 import { entryId } from './ids';
 import { idOfJson, map, nested, objectOf, text, type Json } from './json';
 import { Orva } from './Orva';
-import { constructorValues, fillRecord } from './record';
+import { built } from './record';
 
 export type RelationFields = {
   /** The notifications list shows entries of type "Relation" as friend requests. */
@@ -44,8 +44,7 @@ export class Relation extends Record<RelationFields>(defaults, 'Relation') {
       from: map(j, 'from'),
       orva: nested(j, 'orva', (entry) => new Orva(entry)),
     };
-    super(constructorValues(values));
-    fillRecord(this, values);
+    super(built(new.target, values));
   }
 
   /** The requesting user's id (empty for a request the signed-in user sent). */

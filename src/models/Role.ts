@@ -1,7 +1,7 @@
 import { Record, Set as ImmutableSet } from 'immutable';
 
 import { num, objectOf, ownId, text, textList, type Json } from './json';
-import { constructorValues, fillRecord } from './record';
+import { built } from './record';
 
 export type RoleFields = {
   id: string;
@@ -67,8 +67,7 @@ export class Role extends Record<RoleFields>(defaults, 'Role') {
       rejected: setOf(j, 'rejected'),
       skills: setOf(j, 'skills'),
     };
-    super(constructorValues(values));
-    fillRecord(this, values);
+    super(built(new.target, values));
   }
 
   /** Whether the user id is among the role's applicants, approved or rejected users. */

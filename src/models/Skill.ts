@@ -1,7 +1,7 @@
 import { Record } from 'immutable';
 
 import { objectOf, ownId, text } from './json';
-import { constructorValues, fillRecord } from './record';
+import { built } from './record';
 
 export type SkillFields = { id: string; name: string };
 
@@ -11,7 +11,6 @@ export class Skill extends Record<SkillFields>(defaults, 'Skill') {
   constructor(json?: unknown) {
     const j = objectOf(json);
     const values = { id: ownId(j), name: text(j, 'name') };
-    super(constructorValues(values));
-    fillRecord(this, values);
+    super(built(new.target, values));
   }
 }

@@ -25,7 +25,7 @@ import {
 } from './json';
 import { nestedOrganization, Organization, type AmountMap } from './Organization';
 import { Orva } from './Orva';
-import { constructorValues, fillRecord } from './record';
+import { built } from './record';
 
 export type Wallet = Readonly<{ currencyCode?: string; balance?: number; creditAmount?: number }>;
 export type MatchingBudget = Readonly<{
@@ -211,8 +211,7 @@ export class User extends Record<UserFields>(defaults, 'User') {
       _matchedAmountTotalCurrencies: numberMap(j, '_matchedAmountTotalCurrencies'),
       _capBalanceByBudget: objectList(j, '_capBalanceByBudget'),
     };
-    super(constructorValues(values) as Partial<UserFields>);
-    fillRecord(this, values);
+    super(built(new.target, values) as Partial<UserFields>);
   }
 
   /** Partner-network organizations are matched by their external id. */

@@ -2,7 +2,7 @@ import { Record, Set as ImmutableSet } from 'immutable';
 
 import { idOfJson, isJsonObject, num, objectOf, raw, text, type Json } from './json';
 import { Milestone } from './Milestone';
-import { constructorValues, fillRecord } from './record';
+import { built } from './record';
 
 export type VolunteerTimeOrva = Json & {
   readonly id?: string;
@@ -77,7 +77,6 @@ export class VolunteerTime extends Record<VolunteerTimeFields>(defaults, 'Volunt
       externalNonprofitId: text(j, 'externalNonprofitId'),
       externalNonprofitName: text(j, 'externalNonprofitName'),
     };
-    super(constructorValues(values));
-    fillRecord(this, values);
+    super(built(new.target, values));
   }
 }

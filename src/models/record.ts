@@ -1,35 +1,121 @@
-// Building records fast: the feed builds thousands of orvas, each with nested organizations, and
-// the record constructor's generic path sets one key at a time. `fillRecord` writes the values
-// in declaration order at once. It relies on the record's internal layout, so it is used only
-// when a probe at load time finds that layout; otherwise the public constructor path is taken.
+// Building records fast: the feed builds thousands of orvas, each with nested records, and the
+// record constructor's generic path sets one key at a time into a list that it grows one slot
+// at a time. `built` makes the record with its values list laid out at once and hands it to the
+// constructor, which answers a record of its own type as it stands. It relies on the internal
+// layout of records and lists, so it is used only when a probe at load time finds that layout
+// and finds the lists it makes equal to the public ones; otherwise the public path is taken.
 import { List, Record } from 'immutable';
 
 type Values = { readonly [key: string]: unknown };
-type Internals = { _keys?: unknown; _defaultValues?: unknown; _values?: unknown };
+type Internals = {
+  _keys?: unknown;
+  _defaultValues?: unknown;
+  _values?: unknown;
+  __ownerID?: unknown;
+};
+type ListInternals = {
+  size: number;
+  _origin: number;
+  _capacity: number;
+  _level: number;
+  _root: { array: unknown[] } | undefined;
+  _tail: { array: unknown[] } | undefined;
+  __ownerID: unknown;
+  __hash: unknown;
+  __altered: boolean;
+};
+
+const SHIFT = 5;
+const WIDTH = 1 << SHIFT;
+// One trie level: enough for every record type (a few dozen fields).
+const MOST = WIDTH * WIDTH;
+
+const wide = List(Array.from({ length: WIDTH * 2 + 3 }, (_, i) => i)) as unknown as ListInternals;
+const VNode = wide._tail?.constructor as
+  (new (array: unknown[], ownerID: unknown) => object) | undefined;
+const listPrototype = Object.getPrototypeOf(wide) as object;
+
+/** A list holding `values` (not copied: the caller hands it over), as `List(values)` holds them. */
+function listOf(values: unknown[]): List<unknown> {
+  const n = values.length;
+  if (n === 0) return List();
+  const tailOffset = ((n - 1) >>> SHIFT) << SHIFT;
+  let root: object | undefined;
+  if (tailOffset > 0) {
+    const leaves: object[] = [];
+    for (let i = 0; i < tailOffset; i += WIDTH) {
+      leaves.push(new VNode!(values.slice(i, i + WIDTH), undefined));
+    }
+    root = new VNode!(leaves, undefined);
+  }
+  const list = Object.create(listPrototype) as ListInternals;
+  list.size = n;
+  list._origin = 0;
+  list._capacity = n;
+  list._level = SHIFT;
+  list._root = root as ListInternals['_root'];
+  list._tail = new VNode!(tailOffset > 0 ? values.slice(tailOffset) : values, undefined) as never;
+  list.__ownerID = undefined;
+  list.__hash = undefined;
+  list.__altered = false;
+  return list as unknown as List<unknown>;
+}
+
+function listsAgree(): boolean {
+  if (typeof VNode !== 'function' || !List.isList(wide) || wide._level !== SHIFT) return false;
+  for (const n of [1, WIDTH - 1, WIDTH, WIDTH + 1, WIDTH * 3 + 7]) {
+    const values = Array.from({ length: n }, (_, i) => (i % 3 === 0 ? undefined : i));
+    const made = listOf([...values]);
+    const plain = List<unknown>(values);
+    if (!made.equals(plain) || made.hashCode() !== plain.hashCode()) return false;
+    if (values.some((value, i) => made.get(i) !== value)) return false;
+    const changed = made
+      .set(n - 1, 'x')
+      .push('y')
+      .set(0, 'z');
+    if (
+      !changed.equals(
+        plain
+          .set(n - 1, 'x')
+          .push('y')
+          .set(0, 'z'),
+      )
+    )
+      return false;
+    if (made.get(n - 1) !== values[n - 1]) return false;
+  }
+  return true;
+}
 
 const probe = Record({ a: 1, b: 2 })({ b: 3 }) as unknown as Internals;
 
-/** Whether the record layout is the one `fillRecord` writes. */
+/** Whether the record and list layouts are the ones `built` writes. */
 export const canFill =
   Array.isArray(probe._keys) &&
   List.isList(probe._values) &&
   typeof probe._defaultValues === 'object' &&
-  (probe._values as List<unknown>).get(1) === 3;
+  (probe._values as List<unknown>).get(1) === 3 &&
+  listsAgree();
 
-/** The argument for the record's own constructor: nothing when the values are filled in after. */
-export const constructorValues = <V extends Values>(values: V): V | undefined =>
-  canFill ? undefined : values;
-
-/** Writes the declared fields of `values` into a record built empty. */
-export function fillRecord(record: object, values: Values): void {
-  if (!canFill) return;
-  const internals = record as Internals;
-  const keys = internals._keys as string[];
-  const defaults = internals._defaultValues as Values;
+/**
+ * The argument for a record constructor: a record of the constructing type (`new.target`)
+ * already holding the declared fields of `values`, which the constructor answers as it is.
+ * The values themselves while the layout is unknown or the type has not built its first record
+ * (the first one sets up the type's keys).
+ */
+export function built<V extends Values>(type: { prototype: object }, values: V): V {
+  const prototype = type.prototype as Internals;
+  const keys = prototype._keys;
+  if (!canFill || !Array.isArray(keys) || keys.length > MOST) return values;
+  const defaults = prototype._defaultValues as Values;
   const out = new Array<unknown>(keys.length);
   for (let i = 0; i < keys.length; i += 1) {
-    const value = values[keys[i]];
-    out[i] = value === defaults[keys[i]] ? undefined : value;
+    const key = keys[i] as string;
+    const value = values[key];
+    out[i] = value === defaults[key] ? undefined : value;
   }
-  internals._values = List(out);
+  const record = Object.create(prototype) as Internals;
+  record.__ownerID = undefined;
+  record._values = listOf(out);
+  return record as unknown as V;
 }

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { bindActionCreators } from 'redux';
@@ -31,7 +31,8 @@ import { LargeUp, MediumDown, useOrvaTheme } from '@/theme';
 import * as actionCreators from './actions';
 import { KEY, orvaTypeByPath } from './constants';
 import epics from './epics';
-import { FeedList } from './FeedList';
+import { FeedList, type FeedListProps } from './FeedList';
+import type { OrvaListProps } from './OrvaList';
 import reducer from './reducer';
 import { selectError, selectLoading, selectScrollPositions } from './selectors';
 
@@ -41,6 +42,38 @@ function topInset(): number {
   if (DeviceInfo.hasNotch()) return 40;
   return Platform.OS === 'android' ? 10 : 30;
 }
+
+type FilteredFeedListProps = Omit<FeedListProps, 'orvas' | 'listProps'> &
+  Pick<OrvaListProps, 'loading' | 'error' | 'isEmployee' | 'corporateOnly'>;
+
+/**
+ * The list as the filter narrows it. It reads the list itself, so that a change of the filter
+ * redraws the list alone, not the screen around it.
+ */
+const FilteredFeedList = memo(function FilteredFeedList({
+  loading,
+  error,
+  isEmployee,
+  corporateOnly,
+  ...props
+}: FilteredFeedListProps) {
+  const { actions, numberOfColumns, orvaType } = props;
+  const orvas = useSelector((state: RootStateLike) => selectFilteredOrvaList(state, orvaType));
+  const listProps = useMemo(
+    () => ({
+      loading,
+      error,
+      orvas,
+      actions,
+      isEmployee,
+      numberOfColumns,
+      orvaType,
+      corporateOnly,
+    }),
+    [loading, error, orvas, actions, isEmployee, numberOfColumns, orvaType, corporateOnly],
+  );
+  return <FeedList {...props} orvas={orvas} listProps={listProps} />;
+});
 
 /** The volunteer feed (events, projects) and the fundraiser feed. */
 function Feed({ match, feedTypes }: ScreenProps) {
@@ -53,7 +86,6 @@ function Feed({ match, feedTypes }: ScreenProps) {
   // The date field's last day is fixed when a feed is first opened.
   useState(latestFeedDate);
 
-  const orvas = useSelector((state: RootStateLike) => selectFilteredOrvaList(state, orvaType));
   const loading = useSelector(selectLoading);
   const error = useSelector(selectError);
   const scrollPositions = useSelector(selectScrollPositions);
@@ -68,29 +100,18 @@ function Feed({ match, feedTypes }: ScreenProps) {
   const actions = useMemo(() => bindActionCreators(actionCreators, dispatch), [dispatch]);
   const numberOfColumns = columnsFor(width, isPad);
   const isEmployee = user?.isEmployee() ?? false;
-  const listProps = useMemo(
-    () => ({
-      loading,
-      error,
-      orvas,
-      actions,
-      isEmployee,
-      numberOfColumns,
-      orvaType,
-      corporateOnly,
-    }),
-    [loading, error, orvas, actions, isEmployee, numberOfColumns, orvaType, corporateOnly],
-  );
   const fundraisers = orvaType === OrvaType.Campaign;
   const list = (small: boolean) => (
-    <FeedList
+    <FilteredFeedList
       actions={actions}
-      orvas={orvas}
       scrollPositions={scrollPositions}
       numberOfColumns={numberOfColumns}
       orvaType={orvaType}
       match={match}
-      listProps={listProps}
+      loading={loading}
+      error={error}
+      isEmployee={isEmployee}
+      corporateOnly={corporateOnly}
       small={small}
     />
   );

@@ -104,6 +104,9 @@ export const selectUpcomingOrvas = createSelector([selectNotEndedOfType], (orvas
   toOrderedMap(orvas),
 );
 
+/** The same orvas as `selectUpcomingOrvasWithLocationFiltering`, as the plain list it maps. */
+export const selectUpcomingOrvaListWithLocationFiltering = selectLocationFilteredOfType;
+
 export const selectUpcomingOrvasWithLocationFiltering = createSelector(
   [selectLocationFilteredOfType],
   (orvas): Orvas => toOrderedMap(orvas),

@@ -132,9 +132,13 @@ export function persistStore(store: PersistableStore, options: PersistOptions): 
   };
 
   let accepted = false;
+  // Most actions leave the state as it was: nothing to compare then.
+  let lastState: RootState | undefined;
 
   const save = () => {
     const state = store.getState();
+    if (state === lastState) return;
+    lastState = state;
     const nowAccepted = cookiesAccepted(state);
     // Declining after accepting takes back what was stored, not only later changes.
     if (options.isWeb && accepted && !nowAccepted) lastSeen.clear();

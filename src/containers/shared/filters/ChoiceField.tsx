@@ -1,4 +1,5 @@
 import type { Set as ImmutableSet } from 'immutable';
+import { memo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { findMissingItems } from '@/app/utils';
@@ -28,8 +29,11 @@ export type ChoiceFieldProps = {
   mobile?: boolean;
 };
 
-/** A filter field of several choices that toggles one value per change. */
-export function ChoiceField({
+/**
+ * A filter field of several choices that toggles one value per change. A change of one field
+ * redraws that field alone: the others hold the same choices and callbacks.
+ */
+export const ChoiceField = memo(function ChoiceField({
   placeholder,
   held,
   toggle,
@@ -50,7 +54,7 @@ export function ChoiceField({
       style={fieldStyle(mobile)}
     />
   );
-}
+});
 
 export const fieldStyle = (mobile: boolean): StyleProp<ViewStyle> =>
   mobile ? filterStyles.mobileField : filterStyles.rowField;

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image as NativeImage, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -12,7 +13,7 @@ import type { FeedTypes } from '@/routes/paths';
 import { images, useOrvaTheme } from '@/theme';
 
 import { selectFilteredNonprofits } from './nonprofits/list';
-import { selectFilteredOrvas } from './feed/list';
+import { selectFilteredOrvaCount } from './feed/list';
 
 export type FeedTypeTabsProps = { feedTypes?: FeedTypes };
 
@@ -23,7 +24,7 @@ const TINY_MAX = 320;
 function useCount(orvaType: string | undefined, donateMode: boolean): number | undefined {
   return useSelector((state: RootStateLike) => {
     if (orvaType) {
-      return selectFeedLoaded(state) ? selectFilteredOrvas(state, orvaType).size : undefined;
+      return selectFeedLoaded(state) ? selectFilteredOrvaCount(state, orvaType) : undefined;
     }
     return selectNonprofitsLoaded(state)
       ? selectFilteredNonprofits(state, donateMode).size
@@ -76,8 +77,11 @@ function HomeLogo({ tiny }: { tiny: boolean }) {
   );
 }
 
-/** The feeds of one route group as tabs, each with the size of its own list. */
-export function FeedTypeTabs({ feedTypes }: FeedTypeTabsProps) {
+/**
+ * The feeds of one route group as tabs, each with the size of its own list. A tab follows its
+ * own count, so a change of the filter around the tabs redraws none but those whose count moved.
+ */
+export const FeedTypeTabs = memo(function FeedTypeTabs({ feedTypes }: FeedTypeTabsProps) {
   const { url } = useRouteMatch();
   const { width } = useWindowDimensions();
   const { colors } = useOrvaTheme();
@@ -107,7 +111,7 @@ export function FeedTypeTabs({ feedTypes }: FeedTypeTabsProps) {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, minHeight: 56 },

@@ -92,11 +92,22 @@ export const partnerTest =
     company !== '' && facts.partnerId === company;
 
 /** Orvas that an external search brought in never stand in the feed. */
-const notSearchResult: Test = (orva) => orva.matchForSearchTerm === '';
+const notSearchResult: Test = (_orva, facts) => facts.matchForSearchTerm === '';
+
+/** What the tests read of a filter state. */
+export type FeedFilterChoices = Pick<
+  FeedFilterState,
+  | 'selectedDaysAndTimes'
+  | 'selectedDate'
+  | 'selectedLocation'
+  | 'selectedSkills'
+  | 'selectedCauses'
+  | 'corporateOnly'
+>;
 
 /** The tests of a filter state; `company` is the employee's organization id, else nothing. */
 export function feedTests(
-  filter: FeedFilterState | undefined,
+  filter: FeedFilterChoices | undefined,
   company: string | undefined,
 ): Test[] {
   const tests: (Test | undefined)[] = [notSearchResult];

@@ -14,7 +14,7 @@ import {
 import type { Orva } from '@/models/Orva';
 
 import * as filter from '../actions';
-import { selectFilteredOrvaList, selectFilteredOrvas } from '../list';
+import { selectFilteredOrvaCount, selectFilteredOrvaList, selectFilteredOrvas } from '../list';
 
 // The device reads the calendar in UTC here; the orvas carry zones of their own.
 deviceZone('UTC');
@@ -208,5 +208,36 @@ describe('memoization', () => {
     expect(selectFilteredOrvaList(state, 'Event')).toBe(narrowed);
     expect(selectFilteredOrvas(state, 'Event').size).toBe(0);
     expect(selectFilteredOrvaList.recomputations()).toBe(1);
+  });
+
+  // A tab's count and drawn cards stay as they are when a choice that cannot narrow its list
+  // changes; the list of every kind still reads every choice.
+  it('keeps the lists of the types that a change cannot narrow', () => {
+    let state = stateAfter([
+      addOrvas(
+        event('e1', '2030-06-12T20:00:00+09:00', '2030-06-12T22:00:00+09:00'),
+        orva('p1', 'Project', { virtual: true }),
+      ),
+    ]);
+    const before = {
+      Event: selectFilteredOrvaList(state, 'Event'),
+      Project: selectFilteredOrvaList(state, 'Project'),
+      Campaign: selectFilteredOrvaList(state, 'Campaign'),
+    };
+
+    state = step(state, filter.toggleSelectedDaysOrTimeAction('Morning'));
+    expect(ids(selectFilteredOrvaList(state, 'Event'))).toEqual([]);
+    expect(selectFilteredOrvaList(state, 'Project')).toBe(before.Project);
+    expect(selectFilteredOrvaList(state, 'Campaign')).toBe(before.Campaign);
+    expect(ids(selectFilteredOrvaList(state, undefined))).toEqual(['p1']);
+
+    state = step(state, filter.toggleSelectedLocationAction('In person'));
+    expect(ids(selectFilteredOrvaList(state, 'Project'))).toEqual([]);
+    expect(ids(selectFilteredOrvaList(state, undefined))).toEqual([]);
+    expect(selectFilteredOrvaCount(state, 'Project')).toBe(0);
+
+    state = step(state, filter.toggleSelectedDaysOrTimeAction('Morning'));
+    expect(ids(selectFilteredOrvaList(state, 'Event'))).toEqual(['e1']);
+    expect(selectFilteredOrvaCount(state, 'Event')).toBe(1);
   });
 });
