@@ -152,7 +152,8 @@ describe('the profile', () => {
       await row.getByText('XXXX-XXXX-XXXX-4242').waitFor();
 
       await row.getByRole('button', { name: 'Edit' }).click();
-      await page.getByText('Edit Payment').waitFor();
+      // The modal is a dialog once its fade-in has ended.
+      await page.getByRole('dialog').filter({ hasText: 'Edit Payment' }).waitFor();
       await page.getByLabel('Card number').fill('4000 0566 5566 5556');
       await page.getByLabel('Expiry (MM/YY)').fill('09/31');
       await page.getByLabel('Security code').fill('123');
