@@ -1,11 +1,11 @@
 export const KEY = 'donation';
 
-const P = 'containers/Donation/';
-export const INIT = `${P}INIT`;
-export const INIT_SUCCESS = `${P}INIT_SUCCESS`;
-export const INIT_FAILED = `${P}INIT_FAILED`;
-export const REFRESH = `${P}REFRESH`;
-export const REFRESH_SUCCESS = `${P}REFRESH_SUCCESS`;
-export const REFRESH_FAILED = `${P}REFRESH_FAILED`;
+export const PREFIX = 'containers/Donation/';
+export const INIT = `${PREFIX}INIT`;
+export const INIT_SUCCESS = `${PREFIX}INIT_SUCCESS`;
+export const INIT_FAILED = `${PREFIX}INIT_FAILED`;
+export const REFRESH = `${PREFIX}REFRESH`;
+export const REFRESH_SUCCESS = `${PREFIX}REFRESH_SUCCESS`;
+export const REFRESH_FAILED = `${PREFIX}REFRESH_FAILED`;
 
 export const LOAD_FAILED = 'Loading failed';

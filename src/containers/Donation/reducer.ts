@@ -1,15 +1,9 @@
 import { Record } from 'immutable';
 
+import { afterInitStep } from '@/components/lists/loadSteps';
 import { RESET } from '@/entities/constants';
 
-import {
-  INIT,
-  INIT_FAILED,
-  INIT_SUCCESS,
-  REFRESH,
-  REFRESH_FAILED,
-  REFRESH_SUCCESS,
-} from './constants';
+import { PREFIX, REFRESH, REFRESH_FAILED, REFRESH_SUCCESS } from './constants';
 
 type Fields = { loading: boolean; refreshing: boolean; error: unknown };
 
@@ -22,13 +16,9 @@ export default function donationReducer(
   state: DonationScreenState = initialState,
   action: { type: string; error?: unknown },
 ): DonationScreenState {
+  const loaded = afterInitStep(state, action, PREFIX);
+  if (loaded) return loaded;
   switch (action.type) {
-    case INIT:
-      return state.merge({ loading: true, error: null });
-    case INIT_SUCCESS:
-      return state.set('loading', false);
-    case INIT_FAILED:
-      return state.merge({ loading: false, error: action.error ?? null });
     case REFRESH:
       return state.merge({ refreshing: true, error: null });
     case REFRESH_SUCCESS:

@@ -1,7 +1,7 @@
 /** The store key of the credits screen's slice and epic. */
 export const KEY = 'donationCredits';
 
-const PREFIX = 'containers/DonationCredits/';
+export const PREFIX = 'containers/DonationCredits/';
 
 export const INIT = `${PREFIX}INIT`;
 export const INIT_SUCCESS = `${PREFIX}INIT_SUCCESS`;

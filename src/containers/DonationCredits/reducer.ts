@@ -1,13 +1,11 @@
 import { loadSlice } from '@/containers/shared/loadSlice';
 
-import { INIT, INIT_FAILED, INIT_SUCCESS, KEY } from './constants';
+import { KEY, PREFIX } from './constants';
 
 /** Only how the load went: the records themselves are entities. */
 export const slice = loadSlice({
   key: KEY,
-  init: INIT,
-  success: INIT_SUCCESS,
-  failed: INIT_FAILED,
+  prefix: PREFIX,
   loading: true,
 });
 

@@ -1,5 +1,6 @@
 export const KEY = 'profile';
 
-export const INIT = 'containers/Profile/INIT';
-export const INIT_SUCCESS = 'containers/Profile/INIT_SUCCESS';
-export const INIT_FAILED = 'containers/Profile/INIT_FAILED';
+export const PREFIX = 'containers/Profile/';
+export const INIT = `${PREFIX}INIT`;
+export const INIT_SUCCESS = `${PREFIX}INIT_SUCCESS`;
+export const INIT_FAILED = `${PREFIX}INIT_FAILED`;

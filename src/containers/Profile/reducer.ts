@@ -1,8 +1,9 @@
 import { Record } from 'immutable';
 
+import { afterInitStep } from '@/components/lists/loadSteps';
 import { RESET } from '@/entities/constants';
 
-import { INIT, INIT_FAILED, INIT_SUCCESS } from './constants';
+import { INIT_SUCCESS, PREFIX } from './constants';
 
 type ProfileFields = { loading: boolean; error: unknown; loadedOnce: boolean };
 
@@ -15,16 +16,6 @@ export default function profileReducer(
   state: ProfileState = initialState,
   action: { type: string; error?: unknown },
 ): ProfileState {
-  switch (action.type) {
-    case INIT:
-      return state.merge({ loading: true, error: null });
-    case INIT_SUCCESS:
-      return state.merge({ loading: false, loadedOnce: true });
-    case INIT_FAILED:
-      return state.merge({ loading: false, error: action.error ?? null });
-    case RESET:
-      return initialState;
-    default:
-      return state;
-  }
+  if (action.type === INIT_SUCCESS) return state.merge({ loading: false, loadedOnce: true });
+  return afterInitStep(state, action, PREFIX) ?? (action.type === RESET ? initialState : state);
 }

@@ -1,7 +1,7 @@
 /** The store key of the volunteer time detail's slice and epics. */
 export const KEY = 'volunteerTime';
 
-const PREFIX = 'containers/VolunteerTime/';
+export const PREFIX = 'containers/VolunteerTime/';
 
 export const INIT = `${PREFIX}INIT`;
 export const INIT_SUCCESS = `${PREFIX}INIT_SUCCESS`;

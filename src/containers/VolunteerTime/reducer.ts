@@ -1,13 +1,8 @@
 import { Record } from 'immutable';
 
-import {
-  DELETE_FAILED,
-  DELETE_SUCCESS,
-  DELETING,
-  INIT,
-  INIT_FAILED,
-  INIT_SUCCESS,
-} from './constants';
+import { afterInitStep } from '@/components/lists/loadSteps';
+
+import { DELETE_FAILED, DELETE_SUCCESS, DELETING, PREFIX } from './constants';
 
 export const VolunteerTimeDetailState = Record<{
   loading: boolean;
@@ -22,13 +17,9 @@ export default function volunteerTimeDetailReducer(
   state: VolunteerTimeDetailSlice = initialState,
   action: { type: string; error?: unknown },
 ): VolunteerTimeDetailSlice {
+  const loaded = afterInitStep(state, action, PREFIX);
+  if (loaded) return loaded;
   switch (action.type) {
-    case INIT:
-      return state.merge({ loading: true, error: null });
-    case INIT_SUCCESS:
-      return state.set('loading', false);
-    case INIT_FAILED:
-      return state.merge({ loading: false, error: action.error ?? null });
     case DELETING:
       return state.set('deleting', true);
     case DELETE_SUCCESS:

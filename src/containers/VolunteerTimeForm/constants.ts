@@ -1,7 +1,7 @@
 /** The store key of the hours form's slice and epics. */
 export const KEY = 'volunteerTimeForm';
 
-const PREFIX = 'containers/VolunteerTimeForm/';
+export const PREFIX = 'containers/VolunteerTimeForm/';
 
 export const INIT = `${PREFIX}INIT`;
 export const INIT_SUCCESS = `${PREFIX}INIT_SUCCESS`;

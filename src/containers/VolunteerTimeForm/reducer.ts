@@ -1,13 +1,8 @@
 import { Record } from 'immutable';
 
-import {
-  INIT,
-  INIT_FAILED,
-  INIT_SUCCESS,
-  SUBMIT,
-  SUBMIT_FAILED,
-  SUBMIT_SUCCESS,
-} from './constants';
+import { afterInitStep } from '@/components/lists/loadSteps';
+
+import { PREFIX, SUBMIT, SUBMIT_FAILED, SUBMIT_SUCCESS } from './constants';
 
 export const HoursFormState = Record<{
   loading: boolean;
@@ -23,13 +18,9 @@ export default function hoursFormReducer(
   state: HoursFormSlice = initialState,
   action: { type: string; error?: unknown },
 ): HoursFormSlice {
+  const loaded = afterInitStep(state, action, PREFIX);
+  if (loaded) return loaded;
   switch (action.type) {
-    case INIT:
-      return state.merge({ loading: true, error: null });
-    case INIT_SUCCESS:
-      return state.set('loading', false);
-    case INIT_FAILED:
-      return state.merge({ loading: false, error: action.error ?? null });
     case SUBMIT:
       return state.merge({ submitting: true, submittingError: null });
     case SUBMIT_SUCCESS:

@@ -1,7 +1,7 @@
 /** The store key of the orva chooser's slice and epic. */
 export const KEY = 'volunteerTimeSelectOrva';
 
-const PREFIX = 'containers/VolunteerTimeSelectOrva/';
+export const PREFIX = 'containers/VolunteerTimeSelectOrva/';
 
 export const INIT = `${PREFIX}INIT`;
 export const INIT_SUCCESS = `${PREFIX}INIT_SUCCESS`;

@@ -1,7 +1,7 @@
 /** The store key of the volunteer hours list's slice and epic. */
 export const KEY = 'volunteerTimes';
 
-const PREFIX = 'containers/VolunteerTimes/';
+export const PREFIX = 'containers/VolunteerTimes/';
 
 export const INIT = `${PREFIX}INIT`;
 export const INIT_SUCCESS = `${PREFIX}INIT_SUCCESS`;

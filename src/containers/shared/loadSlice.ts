@@ -1,21 +1,19 @@
 // The slice of a screen whose only state is how its load went: loading, and the last error.
 import { Record } from 'immutable';
 
+import { afterInitStep } from '@/components/lists/loadSteps';
 import type { RootStateLike } from '@/entities/types';
 
 export type LoadFields = { loading: boolean; error: unknown };
 
 export function loadSlice({
   key,
-  init,
-  success,
-  failed,
+  prefix,
   loading,
 }: {
   key: string;
-  init: string;
-  success: string;
-  failed: string;
+  /** The prefix of the screen's INIT, INIT_SUCCESS and INIT_FAILED types. */
+  prefix: string;
   /** Whether the screen starts in the loading state. */
   loading: boolean;
 }) {
@@ -23,18 +21,8 @@ export function loadSlice({
   type Slice = ReturnType<typeof State>;
   const initialState: Slice = State();
 
-  function reducer(state: Slice = initialState, action: { type: string; error?: unknown }): Slice {
-    switch (action.type) {
-      case init:
-        return state.merge({ loading: true, error: null });
-      case success:
-        return state.set('loading', false);
-      case failed:
-        return state.merge({ loading: false, error: action.error ?? null });
-      default:
-        return state;
-    }
-  }
+  const reducer = (state: Slice = initialState, action: { type: string; error?: unknown }): Slice =>
+    afterInitStep(state, action, prefix) ?? state;
 
   const selectSlice = (state: RootStateLike): Slice => {
     const slice = state.get(key);

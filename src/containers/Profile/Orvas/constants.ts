@@ -1,8 +1,9 @@
 export const KEY = 'profileOrvas';
 
-export const INIT = 'containers/Profile/Orvas/INIT';
-export const INIT_SUCCESS = 'containers/Profile/Orvas/INIT_SUCCESS';
-export const INIT_FAILED = 'containers/Profile/Orvas/INIT_FAILED';
+export const PREFIX = 'containers/Profile/Orvas/';
+export const INIT = `${PREFIX}INIT`;
+export const INIT_SUCCESS = `${PREFIX}INIT_SUCCESS`;
+export const INIT_FAILED = `${PREFIX}INIT_FAILED`;
 
 export const TABS = [
   { key: 'upcoming', title: 'Upcoming', empty: 'You have no upcoming orvas, go find one today!' },
