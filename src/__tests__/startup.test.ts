@@ -5,6 +5,10 @@ import path from 'node:path';
 
 import { isBarrel, root, startupGraph, staticImports, toolkitNames } from './startupGraph';
 
+// Top-level statements (no indentation) that make an Intl object.
+const madeAtLoad = (code: string) =>
+  code.split('\n').filter((line) => /^(export )?(const|let|var) .*\bIntl\.[A-Z]\w*\(/.test(line));
+
 // Libraries and layers that load with the screens that need them.
 const deferredPackages = [
   'libphonenumber-js',
@@ -78,6 +82,28 @@ describe('the web start-up graph', () => {
         .map((name) => `${file}: ${name}`),
     );
     expect(taken).toEqual([]);
+  });
+
+  // A collator or formatter made as a module loads costs the first screen its locale data
+  // (a collator alone took a tenth of the start-up); the start-up graph makes them on first use.
+  it('makes no collator or formatter as a module loads', () => {
+    const made = [...graph.files.keys()].flatMap((file) =>
+      madeAtLoad(readFileSync(path.join(root, file), 'utf8')).map((line) => `${file}: ${line}`),
+    );
+    expect(made).toEqual([]);
+  });
+});
+
+describe('finding locale objects made as a module loads', () => {
+  it.each([
+    ['const collator = new Intl.Collator();', true],
+    ["export const money = new Intl.NumberFormat('en-US');", true],
+    ['let format = Intl.DateTimeFormat();', true],
+    ['  const collator = new Intl.Collator();', false],
+    ['let collator: Intl.Collator | undefined;', false],
+    ['(collator ??= new Intl.Collator()).compare(a, b);', false],
+  ])('%j: %s', (code, expected) => {
+    expect(madeAtLoad(code).length > 0).toBe(expected);
   });
 });
 
