@@ -42,6 +42,11 @@ export const pageAt = (offset: number, width: number) =>
 
 const FADE_STEPS = 8;
 
+/** Runs `then` once the frame being prepared has been drawn. */
+function afterNextPaint(then: () => void) {
+  requestAnimationFrame(() => setTimeout(then, 0));
+}
+
 /** Where a picture stands narrower than the page, its sides fade into the ground beside it. */
 function SideFades({ frame, ground }: { frame: Frame; ground: string }) {
   if (frame.left <= 0) return null;
@@ -80,6 +85,10 @@ export function LandingCarousel() {
   const logoTop = notch ? 70 : 50;
   const height = pageHeightFor(width, windowHeight, logoTop);
   const [index, setIndex] = useState(0);
+  // The first page's picture is the one a visitor sees: the others load once it has been drawn,
+  // so they never share the connection with it (a page paged to early loads at once).
+  const [allPictures, setAllPictures] = useState(false);
+  const showAll = useCallback(() => afterNextPaint(() => setAllPictures(true)), []);
   const scroller = useRef<ScrollView>(null);
   const frame = pictureFrame(width, height);
   const slogan = sloganBand(frame, logoTop);
@@ -126,7 +135,9 @@ export function LandingCarousel() {
             testID={`landing-page-${number}`}
           >
             <Image
-              source={page.picture}
+              source={allPictures || number === 0 || number === index ? page.picture : undefined}
+              onLoad={number === 0 ? showAll : undefined}
+              onError={number === 0 ? showAll : undefined}
               style={[styles.picture, frame]}
               resizeMode="cover"
               testID={`landing-picture-${number}`}

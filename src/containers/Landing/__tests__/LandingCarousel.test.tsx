@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { DeviceInfo } from '@/platform/deviceInfo';
@@ -35,6 +35,40 @@ describe('the welcome carousel', () => {
       true,
       false,
     ]);
+  });
+
+  it('loads the other pictures once the first has been drawn, or a page as it is reached', () => {
+    jest.useFakeTimers();
+    try {
+      render(<LandingCarousel />);
+      const sources = () =>
+        [0, 1, 2].map((page) => screen.getByTestId(`landing-picture-${page}`).props.source != null);
+      expect(sources()).toEqual([true, false, false]);
+      scrollTo(2);
+      expect(sources()).toEqual([true, false, true]);
+      fireEvent(screen.getByTestId('landing-picture-0'), 'load');
+      // Not in the frame that draws the first picture: after it.
+      expect(sources()).toEqual([true, false, true]);
+      act(() => jest.runAllTimers());
+      expect(sources()).toEqual([true, true, true]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('loads them all when the first picture fails', () => {
+    jest.useFakeTimers();
+    try {
+      render(<LandingCarousel />);
+      fireEvent(screen.getByTestId('landing-picture-0'), 'error');
+      act(() => jest.runAllTimers());
+      const drawn = [1, 2].map(
+        (page) => screen.getByTestId(`landing-picture-${page}`).props.source != null,
+      );
+      expect(drawn).toEqual([true, true]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('stays on the last page when scrolled past it', () => {
