@@ -1,6 +1,7 @@
 // The web start-up stays light: what index.ts reaches without an import() imports no barrel and
 // no library that only some screens need.
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { isBarrel, root, startupGraph, staticImports, toolkitNames } from './startupGraph';
@@ -104,6 +105,26 @@ describe('finding locale objects made as a module loads', () => {
     ['(collator ??= new Intl.Collator()).compare(a, b);', false],
   ])('%j: %s', (code, expected) => {
     expect(madeAtLoad(code).length > 0).toBe(expected);
+  });
+});
+
+describe('telling barrels', () => {
+  const dir = mkdtempSync(path.join(tmpdir(), 'barrels-'));
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+  const file = (name: string, code: string) => {
+    const at = path.join(dir, name);
+    writeFileSync(at, code);
+    return at;
+  };
+
+  it.each([
+    ['index.ts', "export { a } from './a';\nexport * from './b';\n", true],
+    ['shims.ts', "export {\n  ActivityIndicator,\n  ScrollView,\n} from 'react-native';\n", true],
+    ['alias.ts', "// Where the settings live.\nexport * from '@/app/utils/config';\n", false],
+    ['index.tsx', "export { a } from './a';\nexport const b = 1;\n", false],
+    ['plain.ts', "import { a } from './a';\nexport const b = a;\n", false],
+  ])('%s: %s', (name, code, expected) => {
+    expect(isBarrel(file(name, code as string))).toBe(expected);
   });
 });
 

@@ -61,11 +61,15 @@ export function isBarrel(file: string): boolean {
     .split(/;\s*\n|\n(?=export|import)/)
     .map((s) => s.trim())
     .filter(Boolean);
-  return (
-    /[\\/]index\.tsx?$/.test(file) &&
-    statements.length > 0 &&
-    statements.every((s) => /^export\s+(type\s+)?(\*|{[\s\S]*})\s+from\s+['"]/.test(s))
+  const reExports = statements.map((s) =>
+    s.match(/^export\s+(?:type\s+)?(?:\*|{[\s\S]*})\s+from\s+['"]([^'"]+)['"];?$/),
   );
+  if (statements.length === 0 || !reExports.every(Boolean)) return false;
+  // An index that only passes names on, or any module that hands on a package's names: the
+  // bundler keeps everything such a module names, used or not. A module forwarding one of ours
+  // is a plain alias.
+  const forwardsPackage = reExports.some((found) => !/^[.@]\/|^\./.test(found![1]));
+  return /[\\/]index\.tsx?$/.test(file) || forwardsPackage;
 }
 
 export type StartupGraph = {

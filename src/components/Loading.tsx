@@ -1,9 +1,15 @@
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useOrvaTheme } from '@/theme/provider';
 
 import { LogoLoader } from './LogoLoader';
-import { ActivityIndicator } from './shims';
 
 export type LoadingProps = {
   /** True (default) shows the animated logo; false the large spinner. */

@@ -5,6 +5,7 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
+  TouchableWithoutFeedback,
   View,
   type StyleProp,
   type ViewStyle,
@@ -12,7 +13,6 @@ import {
 import { useHistory } from 'react-router';
 
 import { InScrollingCard } from '@/components/Action';
-import { TouchableWithoutFeedback } from '@/components/shims';
 import { useEscapeKey } from '@/components/keyboard';
 import { colors } from '@/theme/colors';
 
