@@ -1,4 +1,5 @@
 import { DESKTOP, PHONE, startStack, type Stack } from './harness';
+import { signInByForm } from './session';
 
 describe('start-up', () => {
   let stack: Stack;
@@ -61,5 +62,41 @@ describe('start-up', () => {
     expect(scripts.filter((s) => s.late)).toEqual([]);
     expect(fonts.length).toBeGreaterThan(0);
     for (const font of fonts) expect(font).toMatch(/^\/fonts\/[^/]+\.woff2$/);
+  });
+
+  // The welcome's first picture is its largest paint: a guest's page asks for it beside the
+  // screen's code, once, and the other pages' pictures only after it.
+  it('asks for the first welcome picture early and once, the others after it', async () => {
+    const { page, errors } = await stack.newPage(PHONE);
+    const pictures: { name: string; at: number }[] = [];
+    let firstArrived = Infinity;
+    page.on('request', (request) => {
+      const found = /\/(landing\d)\.[^/]*$/.exec(new URL(request.url()).pathname);
+      if (found) pictures.push({ name: found[1], at: Date.now() });
+    });
+    page.on('requestfinished', (request) => {
+      if (/\/landing1\./.test(request.url())) firstArrived = Math.min(firstArrived, Date.now());
+    });
+    await page.goto(stack.appUrl, { waitUntil: 'commit' });
+    await page.getByText('Join us').waitFor();
+    await page.waitForLoadState('networkidle');
+    expect(errors).toEqual([]);
+    expect(pictures.filter((p) => p.name === 'landing1')).toHaveLength(1);
+    const rest = pictures.filter((p) => p.name !== 'landing1');
+    expect(rest.map((p) => p.name).sort()).toEqual(['landing2', 'landing3']);
+    for (const later of rest) expect(later.at).toBeGreaterThanOrEqual(firstArrived);
+  });
+
+  it('does not ask for the welcome picture for a signed-in user opening "/"', async () => {
+    const { page, errors } = await signInByForm(stack, PHONE);
+    const pictures: string[] = [];
+    page.on('request', (request) => {
+      if (/\/landing\d\./.test(request.url())) pictures.push(request.url());
+    });
+    await page.goto(stack.appUrl, { waitUntil: 'commit' });
+    await page.waitForURL('**/home');
+    await page.waitForLoadState('networkidle');
+    expect(errors).toEqual([]);
+    expect(pictures).toEqual([]);
   });
 });

@@ -18,7 +18,7 @@ export function member(value: unknown, key: string): unknown {
 }
 
 /** The token of a restored `entities` value, whatever form the storage gave back. */
-function storedToken(payload: unknown): string | null {
+export function storedToken(payload: unknown): string | null {
   const token = member(member(member(payload, 'entities'), 'auth'), 'token');
   // One that cannot go into a header counts as no session.
   return isHeaderSafeToken(token) ? token : null;

@@ -4,15 +4,23 @@
 // The chunk loader that import() needs is installed by the toolkit's entry.
 import 'expo';
 
-import { loadFirstScreens } from './loadFirstScreens';
+import { firstPicture } from '@/containers/Landing/firstPicture';
+
 import { screensForPath } from './firstScreens';
+import { loadFirstScreens, mayHaveSession, preloadPicture } from './loadFirstScreens';
 import { screenModules } from './screenModules';
 
 if (typeof window !== 'undefined') {
-  loadFirstScreens(
-    screensForPath,
-    screenModules,
-    window.location.pathname,
-    window.innerWidth >= 640,
-  );
+  const { pathname } = window.location;
+  const large = window.innerWidth >= 640;
+  loadFirstScreens(screensForPath, screenModules, pathname, large);
+  let storage: Storage | undefined;
+  try {
+    storage = window.localStorage;
+  } catch {
+    storage = undefined;
+  }
+  if (screensForPath(pathname, large).includes('Landing') && !mayHaveSession(storage)) {
+    preloadPicture(window.document, firstPicture);
+  }
 }

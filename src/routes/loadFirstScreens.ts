@@ -1,3 +1,6 @@
+import { storedToken } from '@/epics/restoreSession';
+import { storageKey } from '@/reducers/persistence';
+
 import type { ScreenName } from './tables';
 
 type Loaders = Readonly<Record<ScreenName, () => Promise<unknown>>>;
@@ -12,4 +15,38 @@ export function loadFirstScreens(
   for (const name of screensForPath(pathname, large)) {
     loaders[name]().catch(() => undefined);
   }
+}
+
+/** Whether a session may come back with the restore (storage that cannot be read: maybe). */
+export function mayHaveSession(storage: Pick<Storage, 'getItem'> | undefined): boolean {
+  try {
+    const text = storage?.getItem(storageKey('entities'));
+    return text != null && storedToken({ entities: JSON.parse(text) }) != null;
+  } catch {
+    return true;
+  }
+}
+
+/** The address of a bundled picture, as the web build hands it over. */
+const addressOf = (picture: unknown) =>
+  typeof (picture as { uri?: unknown } | null)?.uri === 'string'
+    ? (picture as { uri: string }).uri
+    : undefined;
+
+/**
+ * A guest's welcome draws its first picture as soon as its code has run: the picture is asked
+ * for beside that code, at the priority of what the visitor sees first.
+ */
+export function preloadPicture(
+  document: Pick<Document, 'createElement' | 'head'>,
+  picture: unknown,
+): void {
+  const href = addressOf(picture);
+  if (!href) return;
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'image';
+  link.href = href;
+  link.setAttribute('fetchpriority', 'high');
+  document.head.appendChild(link);
 }

@@ -2,12 +2,14 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { images } from '@/theme/images';
 
+import { firstPicture } from './firstPicture';
+
 /** `ground`: the colour at the foot of the picture, which carries on beneath it. */
 export type LandingPage = { picture: ImageSourcePropType; lines: string[]; ground: string };
 
 // The pictures ship beside the screen; the theme's table takes over once it names them.
 const pictures: ImageSourcePropType[] = [
-  images.landing1 ?? require('../../assets/landing/landing1.jpg'),
+  images.landing1 ?? firstPicture,
   images.landing2 ?? require('../../assets/landing/landing2.jpg'),
   images.landing3 ?? require('../../assets/landing/landing3.jpg'),
 ];

@@ -1,4 +1,4 @@
-import { loadFirstScreens } from '../loadFirstScreens';
+import { loadFirstScreens, mayHaveSession, preloadPicture } from '../loadFirstScreens';
 import { screensForPath } from '../firstScreens';
 import type { ScreenName } from '../tables';
 
@@ -47,5 +47,68 @@ describe('asking for the first screens early', () => {
     } finally {
       process.off('unhandledRejection', unhandled);
     }
+  });
+});
+
+describe('telling whether a session may come back', () => {
+  const storing = (text: string | null) => ({
+    getItem: (key: string) => (key === 'persist.entities' ? text : null),
+  });
+
+  it.each([
+    ['nothing stored', storing(null), false],
+    ['no storage at all', undefined, false],
+    ['a stored session', storing(JSON.stringify({ auth: { token: 'abc.def' } })), true],
+    ['a guest kept by an earlier visit', storing(JSON.stringify({ auth: { token: null } })), false],
+    ['a token no header can carry', storing(JSON.stringify({ auth: { token: 'a\nb' } })), false],
+    ['text that is not JSON', storing('{"auth":'), true],
+  ])('%s: %s', (_case, storage, expected) => {
+    expect(mayHaveSession(storage)).toBe(expected);
+  });
+
+  it('counts storage that throws as maybe', () => {
+    const blocked = {
+      getItem: () => {
+        throw new Error('SecurityError');
+      },
+    };
+    expect(mayHaveSession(blocked)).toBe(true);
+  });
+});
+
+describe('asking for the first picture early', () => {
+  function fakeDocument() {
+    const added: Record<string, string>[] = [];
+    const document = {
+      head: { appendChild: (link: Record<string, string>) => added.push(link) },
+      createElement: () => {
+        const attributes: Record<string, string> = {};
+        return Object.assign(attributes, {
+          setAttribute: (name: string, value: string) => {
+            attributes[name] = value;
+          },
+        });
+      },
+    } as unknown as Pick<Document, 'createElement' | 'head'>;
+    return { added, document };
+  }
+
+  it('adds a high-priority image preload for a picture with an address', () => {
+    const { added, document } = fakeDocument();
+    preloadPicture(document, { uri: '/assets/landing1.abc.jpg', width: 1200, height: 1600 });
+    expect(added).toEqual([
+      expect.objectContaining({
+        rel: 'preload',
+        as: 'image',
+        href: '/assets/landing1.abc.jpg',
+        fetchpriority: 'high',
+      }),
+    ]);
+  });
+
+  it.each([[7], [null], [{ uri: 3 }]])('adds nothing for %j', (picture) => {
+    const { added, document } = fakeDocument();
+    preloadPicture(document, picture);
+    expect(added).toEqual([]);
   });
 });
