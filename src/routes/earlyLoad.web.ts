@@ -11,16 +11,15 @@ import { loadFirstScreens, mayHaveSession, preloadPicture } from './loadFirstScr
 import { screenModules } from './screenModules';
 
 if (typeof window !== 'undefined') {
-  const { pathname } = window.location;
-  const large = window.innerWidth >= 640;
-  loadFirstScreens(screensForPath, screenModules, pathname, large);
+  const first = screensForPath(window.location.pathname, window.innerWidth >= 640);
+  loadFirstScreens(first, screenModules);
   let storage: Storage | undefined;
   try {
     storage = window.localStorage;
   } catch {
     storage = undefined;
   }
-  if (screensForPath(pathname, large).includes('Landing') && !mayHaveSession(storage)) {
+  if (first.includes('Landing') && !mayHaveSession(storage)) {
     preloadPicture(window.document, firstPicture);
   }
 }

@@ -10,10 +10,13 @@ import {
   type TopLevelEntry,
 } from './tables';
 
+// As the route list draws them: the group matches every path below it, an entry is exact unless
+// it says otherwise.
+const isExact = (entry: TopLevelEntry) =>
+  !isGroup(entry) && (!('exact' in entry) || entry.exact !== false);
+
 function firstMatch(entries: readonly TopLevelEntry[], pathname: string) {
-  return entries.find((entry) =>
-    matchPath(pathname, { path: entry.path, exact: !('exact' in entry) || entry.exact }),
-  );
+  return entries.find((entry) => matchPath(pathname, { path: entry.path, exact: isExact(entry) }));
 }
 
 /** The screens that a path draws first: the page, and on wide windows the page behind it. */

@@ -21,18 +21,15 @@ describe('asking for the first screens early', () => {
     ['/', true, ['Landing']],
     ['/home', false, ['Home']],
     ['/no/such/page/at/all', false, ['NotFound']],
+    // Below the route group: the page, and on wide windows the page behind its card.
+    ['/orvas/5f0c1e2d3a4b5c6d7e8f9a0b', false, ['Orva']],
+    ['/volunteer/events', false, ['Feed']],
+    ['/profile', false, ['Profile']],
+    ['/profile', true, ['Profile', 'Home']],
   ])('%s (wide: %s) asks for %j', (pathname, large, expected) => {
     const { asked, loaders } = fakeLoaders();
-    loadFirstScreens(screensForPath, loaders, pathname, large);
+    loadFirstScreens(screensForPath(pathname, large), loaders);
     expect(asked).toEqual(expected);
-  });
-
-  it('asks for the page and, on wide windows, the page behind it, as the root would', () => {
-    const pathname = '/orvas/5f0c1e2d3a4b5c6d7e8f9a0b';
-    const { asked, loaders } = fakeLoaders();
-    loadFirstScreens(screensForPath, loaders, pathname, true);
-    expect(asked).toEqual(screensForPath(pathname, true));
-    expect(asked.length).toBeGreaterThan(0);
   });
 
   it('leaves a failed load to the screen, which asks again when drawn', async () => {
@@ -40,7 +37,7 @@ describe('asking for the first screens early', () => {
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
     try {
-      expect(() => loadFirstScreens(screensForPath, loaders, '/', false)).not.toThrow();
+      expect(() => loadFirstScreens(screensForPath('/', false), loaders)).not.toThrow();
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(asked).toEqual(['Landing']);
       expect(unhandled).not.toHaveBeenCalled();
