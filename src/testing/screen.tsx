@@ -1,5 +1,5 @@
 // The real store for screen tests, restored from empty storage, recording every action; and the
-// screen drawn on it in a router and the run-time theme at a window width.
+// screen drawn on it in a router and the run-time theme at a window size.
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions } from 'react-native';
@@ -19,7 +19,7 @@ export async function screenStore(path = '/') {
   // Restoring ends with an action of its own; drawing before it would race it.
   await made.store.persistor.restored;
   recorded.clear();
-  return { ...made, seen: recorded.actions, ofType: recorded.ofType };
+  return { ...made, ...recorded, seen: recorded.actions };
 }
 
 const start = Dimensions.get('window');
@@ -32,14 +32,23 @@ export function restoreSize() {
   act(() => Dimensions.set({ window: start }));
 }
 
-/** Draws the element on a fresh store at the path, after the actions, at the window width. */
+/**
+ * Draws the element on a fresh store at the path, after the set-up actions, at the window size.
+ * What was recorded starts after the set-up: it is what the screen did.
+ */
 export async function drawn(
   ui: ReactElement,
-  { path, width = 375, actions = [] }: { path: string; width?: number; actions?: Seen[] },
+  {
+    path,
+    width = 375,
+    height,
+    actions = [],
+  }: { path: string; width?: number; height?: number; actions?: Seen[] },
 ) {
-  resize(width);
+  resize(width, height);
   const made = await screenStore(path);
   for (const action of actions) made.store.dispatch(action);
+  made.clear();
   const view = render(
     <Provider store={made.store as unknown as Store}>
       <OrvaThemeProvider>

@@ -6,7 +6,7 @@ import { selectOrvaById } from '@/entities/orva/selectors';
 
 import { SEED, setupDevApi } from '../../../../devapi/testing';
 import { createEpicStore, typesFrom } from '../../Orva/testing/harness';
-import { drawn } from '../../Orva/testing/screenStore';
+import { drawn } from '@/testing/screen';
 import { until } from '@/testing/wait';
 import { initAction } from '../actions';
 import epics from '../epics';

@@ -12,7 +12,7 @@ import type { User } from '@/models/User';
 import { setupDevApi } from '../../../../devapi/testing';
 import { OrvaActionButton } from '../components/OrvaActionButton';
 import { ME, ORVA_ID, orvaOf, userOf } from '../testing/fixtures';
-import { screenStore } from '../testing/screenStore';
+import { screenStore } from '@/testing/screen';
 
 setupDevApi(config.apiEndpoint);
 

@@ -23,7 +23,7 @@ import { DEMO_ACCOUNT, setupDevApi } from '../../../../devapi/testing';
 import { Orva } from '..';
 import { COMPLETE_ORVA, INIT, INIT_SUCCESS } from '../constants';
 import { ME, ORVA_ID, orvaOf, userOf } from '../testing/fixtures';
-import { drawn, restoreSize, type Seen } from '../testing/screenStore';
+import { drawn, restoreSize, type Seen } from '@/testing/screen';
 
 jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/fake'));
 

@@ -7,7 +7,7 @@ import { config } from '@/api/config';
 import { setupDevApi } from '../../../../devapi/testing';
 import { ShareButton, SharingBlock } from '../components/Sharing';
 import { orvaOf } from '../testing/fixtures';
-import { drawn } from '../testing/screenStore';
+import { drawn } from '@/testing/screen';
 
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/fake'));
 

@@ -16,7 +16,7 @@ import { until } from '@/testing/wait';
 
 import { DEMO_ACCOUNT, SEED, setupDevApi } from '../../../../devapi/testing';
 import { userOf } from '../../Orva/testing/fixtures';
-import { drawn, restoreSize } from '../../Orva/testing/screenStore';
+import { drawn, restoreSize } from '@/testing/screen';
 import listEpics from '../../VolunteerTimes/epics';
 import listReducer from '../../VolunteerTimes/reducer';
 import { VolunteerTimes } from '../../VolunteerTimes';

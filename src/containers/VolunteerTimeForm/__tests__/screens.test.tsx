@@ -18,7 +18,7 @@ import { until } from '@/testing/wait';
 
 import { DEMO_ACCOUNT, SEED, setupDevApi } from '../../../../devapi/testing';
 import { orvaOf, userOf } from '../../Orva/testing/fixtures';
-import { drawn, restoreSize } from '../../Orva/testing/screenStore';
+import { drawn, restoreSize } from '@/testing/screen';
 import { VolunteerTimeSelectNonprofit } from '../../VolunteerTimeSelectNonprofit';
 import { VolunteerTimeSelectOrva } from '../../VolunteerTimeSelectOrva';
 import { SUBMIT_FAILED, SUBMIT_SUCCESS } from '../constants';

@@ -11,7 +11,7 @@ import { Location } from '@/models/Location';
 
 import { DEMO_ACCOUNT, SEED, setupDevApi } from '../../../../devapi/testing';
 import { userOf } from '../../Orva/testing/fixtures';
-import { drawn, restoreSize } from '../../Orva/testing/screenStore';
+import { drawn, restoreSize } from '@/testing/screen';
 import ExternalDonationMatch from '..';
 
 const api = setupDevApi(config.apiEndpoint);

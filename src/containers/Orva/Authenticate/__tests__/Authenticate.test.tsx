@@ -6,7 +6,7 @@ import { selectOrvaId } from '@/epics/authenticate';
 import { selectLocalSetting } from '@/reducers/localSettings/selectors';
 
 import { ORVA_ID } from '../../testing/fixtures';
-import { drawn } from '../../testing/screenStore';
+import { drawn } from '@/testing/screen';
 import { Authenticate } from '..';
 
 const INIT = 'containers/Orva/Authenticate/INIT';

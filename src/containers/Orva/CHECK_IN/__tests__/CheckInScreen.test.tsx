@@ -11,7 +11,7 @@ import { until } from '@/testing/wait';
 
 import { setupDevApi } from '../../../../../devapi/testing';
 import { hoursFromNow, ME, ORVA_ID, OTHER, orvaOf, userOf } from '../../testing/fixtures';
-import { drawn, restoreSize, type Seen } from '../../testing/screenStore';
+import { drawn, restoreSize, type Seen } from '@/testing/screen';
 import { OrvaCheckIn } from '..';
 import { setGeolocationAction } from '../actions';
 

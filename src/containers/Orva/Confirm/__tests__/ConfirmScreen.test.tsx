@@ -15,7 +15,7 @@ import { fakeDialog } from '@/platform/dialog/fake';
 
 import { setupDevApi } from '../../../../../devapi/testing';
 import { ORVA_ID, hoursFromNow, orvaOf, userOf } from '../../testing/fixtures';
-import { drawn, restoreSize } from '../../testing/screenStore';
+import { drawn, restoreSize } from '@/testing/screen';
 import { until } from '@/testing/wait';
 import { OrvaConfirm } from '..';
 

@@ -16,7 +16,7 @@ import { until } from '@/testing/wait';
 
 import { SEED, setupDevApi } from '../../../../../devapi/testing';
 import { orvaOf } from '../../testing/fixtures';
-import { drawn, restoreSize } from '../../testing/screenStore';
+import { drawn, restoreSize } from '@/testing/screen';
 import { OrvaDonations } from '..';
 import { INIT, INIT_SUCCESS } from '../constants';
 import { DonationCard } from '@/containers/shared/donations/DonationCard';

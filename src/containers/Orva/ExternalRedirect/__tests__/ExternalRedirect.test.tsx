@@ -10,7 +10,7 @@ import type { Orva } from '@/models/Orva';
 
 import { setupDevApi } from '../../../../../devapi/testing';
 import { ME, ORVA_ID, orvaOf, userOf } from '../../testing/fixtures';
-import { drawn } from '../../testing/screenStore';
+import { drawn } from '@/testing/screen';
 import { HOSTED_TITLE, OrvaExternalRedirect, shownAddress } from '..';
 
 setupDevApi(config.apiEndpoint);

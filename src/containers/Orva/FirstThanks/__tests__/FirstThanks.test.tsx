@@ -9,7 +9,7 @@ import type { User } from '@/models/User';
 
 import { SEED, setupDevApi } from '../../../../../devapi/testing';
 import { ORVA_ID, orvaOf, userOf } from '../../testing/fixtures';
-import { drawn, restoreSize } from '../../testing/screenStore';
+import { drawn, restoreSize } from '@/testing/screen';
 import { until } from '@/testing/wait';
 import { OrvaFirstThanks, THANKS_TITLE } from '..';
 

@@ -8,7 +8,7 @@ import type { Orva } from '@/models/Orva';
 
 import { setupDevApi } from '../../../../../devapi/testing';
 import { ORVA_ID, orvaOf, userOf } from '../../testing/fixtures';
-import { drawn } from '../../testing/screenStore';
+import { drawn } from '@/testing/screen';
 import { OrvaForms } from '..';
 
 setupDevApi(config.apiEndpoint);

@@ -12,7 +12,7 @@ import { until } from '@/testing/wait';
 
 import { setupDevApi } from '../../../../../devapi/testing';
 import { hoursFromNow, ME, orvaOf, userOf } from '../../testing/fixtures';
-import { screenStore } from '../../testing/screenStore';
+import { screenStore } from '@/testing/screen';
 import { OrvaCancel } from '..';
 import { CANCEL, CANCEL_FAILED } from '../constants';
 import { cancelQuestion, strikeMessage } from '../question';

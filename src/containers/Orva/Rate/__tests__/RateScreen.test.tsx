@@ -9,7 +9,7 @@ import { until } from '@/testing/wait';
 
 import { SEED, setupDevApi } from '../../../../../devapi/testing';
 import { OTHER, userOf } from '../../testing/fixtures';
-import { drawn, restoreSize } from '../../testing/screenStore';
+import { drawn, restoreSize } from '@/testing/screen';
 import { OrvaRate } from '..';
 
 jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/fake'));

@@ -3,7 +3,7 @@ import { Route } from 'react-router';
 
 import { ApiClient } from '@/api/ApiClient';
 import { config } from '@/api/config';
-import { drawn, restoreWindow } from '@/containers/shared/testing/drawn';
+import { drawn, restoreSize } from '@/testing/screen';
 import { storeAction } from '@/entities/auth/actions';
 import { addAction } from '@/entities/user/actions';
 import { User } from '@/models/User';
@@ -62,7 +62,7 @@ function press(label: string) {
 afterEach(() => {
   jest.useRealTimers();
   ApiClient.clearAuthorization();
-  restoreWindow();
+  restoreSize();
 });
 
 describe('where the step leads', () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiClient } from '@/api/ApiClient';
 import { config } from '@/api/config';
-import { drawn, restoreWindow } from '@/containers/shared/testing/drawn';
+import { drawn, restoreSize } from '@/testing/screen';
 import { storeAction } from '@/entities/auth/actions';
 import { addAction } from '@/entities/user/actions';
 import { User } from '@/models/User';
@@ -46,7 +46,7 @@ const isPrimary = () =>
 
 afterEach(() => {
   ApiClient.clearAuthorization();
-  restoreWindow();
+  restoreSize();
 });
 
 describe('the e-mail step', () => {

@@ -4,7 +4,7 @@ import { Route } from 'react-router';
 
 import { ApiClient } from '@/api/ApiClient';
 import { config } from '@/api/config';
-import { drawn, restoreWindow } from '@/containers/shared/testing/drawn';
+import { drawn, restoreSize } from '@/testing/screen';
 import { storeAction } from '@/entities/auth/actions';
 import { addAction } from '@/entities/user/actions';
 import { Location } from '@/models/Location';
@@ -105,7 +105,7 @@ const sent = (shown: Awaited<ReturnType<typeof show>>) => shown.ofType(SUBMIT);
 
 afterEach(() => {
   ApiClient.clearAuthorization();
-  restoreWindow();
+  restoreSize();
 });
 
 describe('the step on a cold start', () => {

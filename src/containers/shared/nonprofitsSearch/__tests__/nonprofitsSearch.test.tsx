@@ -14,7 +14,7 @@ import { until } from '@/testing/wait';
 
 import { DEMO_ACCOUNT, SEED, setupDevApi } from '../../../../../devapi/testing';
 import { userOf } from '../../../Orva/testing/fixtures';
-import { drawn, restoreSize } from '../../../Orva/testing/screenStore';
+import { drawn, restoreSize } from '@/testing/screen';
 import { searchNonprofitsAction, searchSuccessAction } from '../actions';
 import epics from '../epics';
 import reducer from '../reducer';

@@ -5,7 +5,7 @@ import { config } from '@/api/config';
 
 import { setupDevApi } from '../../../../../../devapi/testing';
 import { userOf } from '../../../testing/fixtures';
-import { drawn } from '../../../testing/screenStore';
+import { drawn } from '@/testing/screen';
 import type { Invitee } from '../../actions';
 import { highlight, nameWords } from '../highlight';
 import { InviteOverlay } from '..';
