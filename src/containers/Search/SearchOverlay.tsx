@@ -9,10 +9,9 @@ import { Select } from '@/components/Select';
 import { SvgIcon } from '@/components/SvgIcon';
 import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
-import { selectUserLocations } from '@/entities/location/selectors';
+import { selectUserCountryCode } from '@/entities/location/selectors';
 import { selectNonprofitsSearchResults } from '@/entities/organization/selectors';
 import type { RootStateLike } from '@/entities/types';
-import { selectCurrentUser } from '@/entities/user/selectors';
 import { ResponsiveOverlay } from '@/routes/shell/Overlay/ResponsiveOverlay';
 import { colors } from '@/theme/colors';
 
@@ -45,14 +44,6 @@ import {
 export const CLOSE_DELAY_MS = 100;
 export const FALLBACK_COUNTRY = 'US';
 
-/** The country code of the signed-in user's company location, when it has one. */
-function selectUserCountry(state: RootStateLike): string | undefined {
-  const user = selectCurrentUser(state);
-  if (!user || user.location === '') return undefined;
-  const code = selectUserLocations(state).get(user.location)?.countryCode;
-  return code ? code : undefined;
-}
-
 /** Dispatches the progress reset once every search and the load have ended after one ran. */
 function useProgressReset(running: readonly boolean[]) {
   const dispatch = useDispatch();
@@ -78,7 +69,7 @@ function SearchOverlay() {
   const visible = useSelector(selectSearchVisible);
   const term = useSelector(selectSearchTerm);
   const countryCode = useSelector(selectCountryCode);
-  const userCountry = useSelector(selectUserCountry);
+  const userCountry = useSelector(selectUserCountryCode);
   const loading = useSelector(selectLoading);
   const searchingOrvas = useSelector(selectSearchingOrvas);
   const searchingNonprofits = useSelector(selectSearchingNonprofits);

@@ -9,4 +9,4 @@ const selectSlice = (state: RootStateLike): MatchSlice => {
 };
 
 export const selectSubmitting = (state: RootStateLike) => selectSlice(state).submitting;
-export const selectSubmittingError = (state: RootStateLike) => selectSlice(state).submittingError;
+export const selectSubmittingError = (state: RootStateLike) => selectSlice(state).error;

@@ -23,3 +23,10 @@ export const selectUserLocations = createSelector(
     return own && own.size > 0 ? own : locations;
   },
 );
+
+/** The country code of the signed-in user's location; undefined while unknown or when it has none. */
+export function selectUserCountryCode(state: RootStateLike): string | undefined {
+  const user = selectCurrentUser(state);
+  if (!user?.location) return undefined;
+  return selectUserLocations(state).get(user.location)?.countryCode || undefined;
+}

@@ -4,24 +4,14 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { PaletteButton } from '@/components/PaletteButton';
 import { Select } from '@/components/Select';
-import { SvgIcon } from '@/components/SvgIcon';
-import { TextField } from '@/components/TextField';
 import { Body, Label } from '@/components/typography';
 import { useCountries } from '@/containers/shared/countries/useCountries';
 import { searchNonprofitsAction, toggleSearchAction } from '@/containers/shared/search/requests';
-import { selectUserLocations } from '@/entities/location/selectors';
-import type { RootStateLike } from '@/entities/types';
-import { selectCurrentUser } from '@/entities/user/selectors';
-import { useOrvaTheme } from '@/theme';
+import { selectUserCountryCode } from '@/entities/location/selectors';
+
+import { NonprofitNameField } from './NonprofitNameField';
 
 const SMALL_MAX = 639;
-
-/** The country of the signed-in user's location, when it has one. */
-function selectUserCountry(state: RootStateLike): string | undefined {
-  const user = selectCurrentUser(state);
-  const location = user?.location ? selectUserLocations(state).get(user.location) : undefined;
-  return location?.countryCode || undefined;
-}
 
 /**
  * "Find a nonprofit": a name and a country that open the search overlay in its nonprofits-only
@@ -29,10 +19,9 @@ function selectUserCountry(state: RootStateLike): string | undefined {
  */
 export function FindNonprofitBox() {
   const dispatch = useDispatch();
-  const { colors } = useOrvaTheme();
   const { width } = useWindowDimensions();
   const small = width <= SMALL_MAX;
-  const userCountry = useSelector(selectUserCountry);
+  const userCountry = useSelector(selectUserCountryCode);
   const countries = useCountries();
   const options = useMemo(
     () => countries.map((each) => ({ value: each.countryCode, title: each.country })),
@@ -54,19 +43,14 @@ export function FindNonprofitBox() {
         <Body weight="bold" marginBottom={8}>
           Find a nonprofit
         </Body>
-        <View style={[styles.field, { borderColor: colors.gray04, backgroundColor: colors.white }]}>
-          <SvgIcon icon="searchNew" width={16} />
-          <TextField
-            name="nonprofitName"
-            placeholder="Search"
-            returnKeyType="done"
-            value={name}
-            onChangeText={(_name, text) => setName(text)}
-            onFocus={small ? open : undefined}
-            accessibilityLabel="Nonprofit name"
-            style={styles.input}
-          />
-        </View>
+        <NonprofitNameField
+          name="nonprofitName"
+          placeholder="Search"
+          value={name}
+          onChangeText={setName}
+          onFocus={small ? open : undefined}
+          accessibilityLabel="Nonprofit name"
+        />
       </View>
       <View style={small ? styles.part : styles.countryPart}>
         <Label marginBottom={8}>Nonprofit Location</Label>
@@ -100,15 +84,6 @@ const styles = StyleSheet.create({
   part: { marginBottom: 10 },
   namePart: { width: 260, marginRight: 10 },
   countryPart: { width: 220, marginRight: 10 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 20,
-    height: 40,
-    paddingHorizontal: 14,
-  },
-  input: { marginLeft: 8 },
   select: { flexGrow: 0, marginHorizontal: 0 },
   button: { marginBottom: 0 },
 });

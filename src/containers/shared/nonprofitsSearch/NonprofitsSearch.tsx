@@ -7,15 +7,13 @@ import { useDispatch, useSelector } from 'react-redux';
 import { injectEpics, injectReducer } from '@/app/injection';
 import { ActivityIndicator } from '@/components/shims';
 import { Select } from '@/components/Select';
-import { SvgIcon } from '@/components/SvgIcon';
-import { TextField } from '@/components/TextField';
 import { Touchable } from '@/components/Touchable';
 import { Label } from '@/components/typography';
 import { useCountries } from '@/containers/shared/countries/useCountries';
-import { selectUserLocations } from '@/entities/location/selectors';
+import { NonprofitNameField } from '@/containers/shared/filters/NonprofitNameField';
+import { selectUserCountryCode } from '@/entities/location/selectors';
 import { selectNonprofitsSearchResults } from '@/entities/organization/selectors';
 import type { RootStateLike } from '@/entities/types';
-import { selectCurrentUser } from '@/entities/user/selectors';
 import type { Organization } from '@/models/Organization';
 import { useOrvaTheme } from '@/theme/provider';
 
@@ -35,14 +33,6 @@ export type NonprofitsSearchProps = {
   /** Only nonprofits that take donations. */
   acceptsDonations?: boolean;
 };
-
-/** The country code of the signed-in user's location; undefined while unknown or when it has none. */
-export function selectUserCountryCode(state: RootStateLike): string | undefined {
-  const user = selectCurrentUser(state);
-  if (!user) return undefined;
-  const location = user.location ? selectUserLocations(state).get(user.location) : undefined;
-  return location?.countryCode || '';
-}
 
 function ResultRow({
   nonprofit,
@@ -147,7 +137,7 @@ function NonprofitsSearchBox({
   );
   const [chosenCountry, setCountry] = useState<string | undefined>();
   // Until one is chosen, the country of the user's location (when it has one).
-  const country = chosenCountry ?? (userCountry || undefined);
+  const country = chosenCountry ?? userCountry;
   const [term, setTerm] = useState('');
   // A selection belongs to the search it was made in: a new search clears it.
   const searchKey = `${country ?? ''}\n${term}`;
@@ -197,19 +187,14 @@ function NonprofitsSearchBox({
         <Label weight="medium" marginTop={16} marginBottom={8}>
           Select a Nonprofit
         </Label>
-        <View style={[styles.field, { borderColor: colors.gray04, backgroundColor: colors.white }]}>
-          <SvgIcon icon="searchNew" width={16} />
-          <TextField
-            name="nonprofitSearch"
-            placeholder="Search by nonprofit name"
-            accessibilityLabel="Search by nonprofit name"
-            returnKeyType="done"
-            value={term}
-            onChangeText={(_name, text) => setTerm(text)}
-            style={styles.input}
-            testID="nonprofit-search"
-          />
-        </View>
+        <NonprofitNameField
+          name="nonprofitSearch"
+          placeholder="Search by nonprofit name"
+          accessibilityLabel="Search by nonprofit name"
+          value={term}
+          onChangeText={setTerm}
+          testID="nonprofit-search"
+        />
         <Label colour="darkGray" fontSize={11} marginTop={6}>
           Type at least 3 characters to search
         </Label>
@@ -238,15 +223,6 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   select: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginHorizontal: 0, minWidth: 0 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 20,
-    height: 40,
-    paddingHorizontal: 14,
-  },
-  input: { marginLeft: 8 },
   results: { height: 300, borderWidth: 1, borderTopWidth: 0 },
   centred: { alignItems: 'center', justifyContent: 'center', padding: 20 },
   row: { paddingHorizontal: 16, paddingVertical: 12 },
