@@ -1,6 +1,6 @@
-import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
+import { mountRoot } from '@/platform/appEntry';
 import { crashReporter } from '@/platform/crashReporter';
 import { holdLaunchScreen } from '@/routes/launchScreen';
 import { shellSettings } from '@/routes/shell/settings';
@@ -15,6 +15,5 @@ export function start(): void {
   holdLaunchScreen();
   crashReporter.config(shellSettings.crashReportingAddress).install();
   AppRegistry.registerComponent(APP_NAME, () => AppRoot);
-  // Expo's own entry point runs the phone builds and mounts the web page.
-  registerRootComponent(AppRoot);
+  mountRoot(AppRoot);
 }

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { registerRootComponent } from 'expo';
 import { createMemoryHistory } from 'history';
 import { Alert, AppRegistry } from 'react-native';
 import { Prompt, Router } from 'react-router';
@@ -10,6 +9,7 @@ import { bootstrapAction } from '@/reducers/persistence/bootstrap';
 import { selectIsBootstrapped } from '@/containers/PersistGate/selectors';
 import { appEpics } from '@/epics';
 import { SESSION_TIMED_OUT } from '@/epics/session';
+import { mountRoot } from '@/platform/appEntry';
 import { crashReporter } from '@/platform/crashReporter';
 import { createAppHistory } from '@/routes/history';
 
@@ -17,7 +17,7 @@ import { start } from '../App';
 import { AppRoot, createApp, RootTree } from '../Root';
 import { appServices } from '@/testing/store';
 
-jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
+jest.mock('@/platform/appEntry', () => ({ mountRoot: jest.fn() }));
 // The phone's push service is the platform's to play; Jest has no device behind it.
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
 
@@ -31,7 +31,7 @@ beforeEach(() => {
 });
 
 describe('start-up', () => {
-  it('installs crash reporting, then registers the root under "ORVA" and with Expo', () => {
+  it('installs crash reporting, then registers the root under "ORVA" and mounts it', () => {
     const order: string[] = [];
     jest
       .spyOn(crashReporter, 'install')
@@ -39,13 +39,13 @@ describe('start-up', () => {
     const register = jest
       .spyOn(AppRegistry, 'registerComponent')
       .mockImplementation((name) => (order.push(`register ${name}`), name));
-    (registerRootComponent as jest.Mock).mockImplementation(() => order.push('register with Expo'));
+    (mountRoot as jest.Mock).mockImplementation(() => order.push('mount'));
 
     start();
 
-    expect(order).toEqual(['crash reporting', 'register ORVA', 'register with Expo']);
+    expect(order).toEqual(['crash reporting', 'register ORVA', 'mount']);
     expect(register.mock.calls[0][1]()).toBe(AppRoot);
-    expect(registerRootComponent).toHaveBeenCalledWith(AppRoot);
+    expect(mountRoot).toHaveBeenCalledWith(AppRoot);
   });
 
   it('has the gate’s slice from the moment the store exists', () => {

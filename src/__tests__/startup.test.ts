@@ -26,6 +26,9 @@ const deferredPackages = [
   'victory-native',
   'rxjs',
   'redux-observable',
+  // Native-module polyfills: the web start-up takes only the bundler's chunk loader from Expo.
+  'expo-constants',
+  'expo-modules-core',
 ];
 // Of the records only the session's (empty for a guest) and the helpers they are built with; the
 // bell and the search field come with the first page that has a header; the web never shows the
@@ -74,6 +77,13 @@ describe('the web start-up graph', () => {
     );
     expect(held).toEqual([]);
     expect(files).toEqual([]);
+  });
+
+  it("takes the chunk loader from Expo's entry point, not the whole entry", () => {
+    const entries = [...graph.files.keys()].filter((file) =>
+      staticImports(readFileSync(path.join(root, file), 'utf8')).includes('expo'),
+    );
+    expect(entries).toEqual([]);
   });
 
   it('takes none of the toolkit parts that load with their screens', () => {

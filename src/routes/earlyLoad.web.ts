@@ -1,8 +1,7 @@
 // Browsers: the first screen's code is asked for as the app's own code starts to run, so it
 // travels while the rest of the start-up is evaluated instead of after it. The root asks again
 // for the path as the router spells it; the chunk loader answers a second ask from its cache.
-// The chunk loader that import() needs is installed by the toolkit's entry.
-import 'expo';
+import '@/platform/appEntry/chunkLoader';
 
 import { firstPicture } from '@/containers/Landing/firstPicture';
 
