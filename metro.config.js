@@ -24,6 +24,11 @@ const webStandIns = [
     requests: toolkit,
     file: src('platform/webToolkit/pickerItem.web.ts'),
   },
+  {
+    from: /inline-style-prefixer[\\/]lib[\\/]/,
+    requests: new Set(['css-in-js-utils']),
+    file: src('platform/webToolkit/cssInJsUtils.web.ts'),
+  },
   // tslib's CommonJS build defines every helper in one function, so all of them stay; its ES
   // module build lets the bundle keep only the few that rxjs uses.
   {

@@ -4,6 +4,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
+import * as cssInJsUtils from '../cssInJsUtils.web';
 import * as flashListToolkit from '../flashList.web';
 import * as pickerItemToolkit from '../pickerItem.web';
 
@@ -46,6 +47,12 @@ describe('what the web toolkit lists hold', () => {
       ],
       /\bReactNativeWeb/,
       pickerItemToolkit,
+    ],
+    [
+      'inline-style-prefixer',
+      () => sources(path.join(packageDir('inline-style-prefixer'), 'lib')),
+      /\b_cssInJsUtils/,
+      cssInJsUtils,
     ],
   ])('every name %s reads', (_name, read, binding, list) => {
     const used = namesRead(read(), binding);
