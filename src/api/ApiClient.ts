@@ -2,7 +2,7 @@
 // default headers, each answering a stream of one parsed body or one error.
 import { from, type Observable } from 'rxjs';
 
-import { isHeaderSafeToken } from '@/app/utils/stringChecks';
+import { isHeaderSafeToken } from '@/app/utils/headerSafeToken';
 
 import { config } from './config';
 

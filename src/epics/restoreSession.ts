@@ -2,7 +2,7 @@
 // this step needs no epic machinery, so the gate opens without waiting for it.
 import type { Middleware } from 'redux';
 
-import { isHeaderSafeToken } from '@/app/utils/stringChecks';
+import { isHeaderSafeToken } from '@/app/utils/headerSafeToken';
 import { storeAction } from '@/entities/auth/actions';
 import { bootstrapAction } from '@/reducers/persistence/bootstrap';
 import { REHYDRATE } from '@/reducers/persistence/constants';

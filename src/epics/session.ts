@@ -28,7 +28,7 @@ import { showErrorAction } from '@/app/alerts/actions';
 import { selectCookieConsentResponse } from '@/reducers/cookieConsent/selectors';
 import { selectLocalSetting } from '@/reducers/localSettings/selectors';
 import { setLocalSettingAction } from '@/reducers/localSettings/actions';
-import { isHeaderSafeToken } from '@/app/utils/stringChecks';
+import { isHeaderSafeToken } from '@/app/utils/headerSafeToken';
 import { isEmail, notEmpty } from '@/app/utils/validators';
 import { sessionStorage } from '@/platform/sessionStorage';
 import { rememberablePath } from '@/routes/paths';

@@ -1,6 +1,6 @@
 import { Record } from 'immutable';
 
-import { isHeaderSafeToken } from '@/app/utils/stringChecks';
+import { isHeaderSafeToken } from '@/app/utils/headerSafeToken';
 
 import { flag, objectOf, text } from './json';
 import { built } from './record';

@@ -2,7 +2,7 @@
 import { OrderedMap } from 'immutable';
 import { map } from 'rxjs/operators';
 
-import { isHeaderSafeToken } from '@/app/utils/stringChecks';
+import { isHeaderSafeToken } from '@/app/utils/headerSafeToken';
 import { storeAction } from '@/entities/auth/actions';
 import { buildingOneAnswer } from '@/models/oneAnswer';
 

@@ -1,4 +1,4 @@
-import { isHeaderSafeToken } from '@/app/utils/stringChecks';
+import { isHeaderSafeToken } from '@/app/utils/headerSafeToken';
 import { Auth } from '@/models/Auth';
 
 import { RESET } from '../constants';

@@ -5,7 +5,7 @@ import { useLayoutEffect } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { useHistory } from 'react-router';
 
-import { isHeaderSafeToken } from '@/app/utils/stringChecks';
+import { isHeaderSafeToken } from '@/app/utils/headerSafeToken';
 import { SWITCH_ACCOUNT, SWITCH_ACCOUNT_TEXT } from '@/containers/shared/switchAccount';
 import { storeAction } from '@/entities/auth/actions';
 import { selectAuth } from '@/entities/auth/selectors';

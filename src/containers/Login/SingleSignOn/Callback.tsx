@@ -3,7 +3,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { Redirect, type RouteComponentProps } from 'react-router';
 
 import { showErrorAction } from '@/app/alerts';
-import { isHeaderSafeToken } from '@/app/utils/stringChecks';
+import { isHeaderSafeToken } from '@/app/utils/headerSafeToken';
 import { storeAction } from '@/entities/auth/actions';
 import type { RootStateLike } from '@/entities/types';
 import { setLocalSettingAction } from '@/reducers/localSettings';
