@@ -1,7 +1,9 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withDeferredSharedChunk } = require('./metro/sharedChunk');
+const { moveLicenseNotices } = require('./metro/licenseNotices');
+const { deferSharedChunk } = require('./metro/sharedChunk');
+const { withWebExportSteps } = require('./metro/webExport');
 
 const config = getDefaultConfig(__dirname);
 
@@ -59,5 +61,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
-// The chunk of code shared by several screens loads with the first screen that needs it.
-module.exports = withDeferredSharedChunk(config);
+// The chunk of code shared by several screens loads with the first screen that needs it; the
+// license headers go from the scripts into one notices file.
+module.exports = withWebExportSteps(config, [deferSharedChunk, moveLicenseNotices]);

@@ -154,21 +154,4 @@ function deferSharedChunk(result, graph) {
   return serialized ? JSON.stringify(output) : output;
 }
 
-/** Wraps a Metro config's serializer so that web exports defer the shared chunk. */
-function withDeferredSharedChunk(config) {
-  const serialize = config.serializer.customSerializer;
-  if (!serialize) return config;
-  config.serializer.customSerializer = Object.assign(
-    async (entryPoint, preModules, graph, options) => {
-      const result = await serialize(entryPoint, preModules, graph, options);
-      const { platform, customTransformOptions } = graph.transformOptions ?? {};
-      const browser =
-        platform === 'web' && (customTransformOptions?.environment ?? 'client') === 'client';
-      return browser && !options.dev ? deferSharedChunk(result, graph) : result;
-    },
-    serialize,
-  );
-  return config;
-}
-
-module.exports = { deferSharedChunk, withDeferredSharedChunk };
+module.exports = { deferSharedChunk };

@@ -1,0 +1,22 @@
+// The steps that a browser build's export runs on what Expo's serializer hands back, in order.
+// Each step takes the serializer's result (its assets, or their JSON) and the module graph.
+
+/** Wraps a Metro config's serializer so that production web exports pass through `steps`. */
+function withWebExportSteps(config, steps) {
+  const serialize = config.serializer.customSerializer;
+  if (!serialize) return config;
+  config.serializer.customSerializer = Object.assign(
+    async (entryPoint, preModules, graph, options) => {
+      const result = await serialize(entryPoint, preModules, graph, options);
+      const { platform, customTransformOptions } = graph.transformOptions ?? {};
+      const browser =
+        platform === 'web' && (customTransformOptions?.environment ?? 'client') === 'client';
+      if (!browser || options.dev) return result;
+      return steps.reduce((current, step) => step(current, graph), result);
+    },
+    serialize,
+  );
+  return config;
+}
+
+module.exports = { withWebExportSteps };
