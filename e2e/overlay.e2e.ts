@@ -82,3 +82,63 @@ describe('the cookie notice', () => {
     },
   );
 });
+
+// The overlay router and its card come in a chunk of their own, fetched for the group's paths.
+describe('the overlay router’s code on wide windows', () => {
+  let stack: Stack;
+  beforeAll(async () => {
+    stack = await startStack();
+  });
+  afterAll(() => stack?.close());
+
+  const routerChunk = /\/OverlayRouter-[^/]*\.js$/;
+
+  it('is asked for with the first screen’s code, not after it, when a desktop opens a card’s path', async () => {
+    const { page, errors, failedRequests } = await stack.newPage(DESKTOP);
+    const html = await (await fetch(stack.appUrl)).text();
+    const entry = [...html.matchAll(/src="([^"]+\.js)"/g)].map(([, src]) => src);
+    const asked: { path: string; at: number }[] = [];
+    // Every chunk arrives late: one asked for only after another had arrived would come later.
+    await page.route('**/_expo/static/js/web/*.js', async (route) => {
+      const { pathname } = new URL(route.request().url());
+      if (!entry.includes(pathname)) {
+        asked.push({ path: pathname, at: Date.now() });
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+      }
+      await route.continue();
+    });
+    await page.goto(`${stack.appUrl}/login`, { waitUntil: 'commit' });
+    await page.getByLabel('Loading').first().waitFor();
+    await page.getByTestId('overlay-card').getByText('Single sign-on').waitFor();
+    const router = asked.find((chunk) => routerChunk.test(chunk.path));
+    expect(router).toBeDefined();
+    expect(router!.at - asked[0].at).toBeLessThan(1000);
+    expect(errors).toEqual([]);
+    expect(failedRequests).toEqual([]);
+  });
+
+  it('is not asked for by a guest’s welcome, and comes with the first card opened', async () => {
+    const { page, errors } = await stack.newPage(DESKTOP);
+    const scripts: string[] = [];
+    page.on('request', (request) => scripts.push(new URL(request.url()).pathname));
+    await page.goto(stack.appUrl);
+    await page.getByText('Join us').waitFor();
+    await page.waitForLoadState('networkidle');
+    expect(scripts.filter((path) => routerChunk.test(path))).toEqual([]);
+    await page.getByText('Sign in', { exact: true }).first().click();
+    await page.getByTestId('overlay-card').getByText('Single sign-on').waitFor();
+    expect(scripts.filter((path) => routerChunk.test(path))).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+
+  it('offers to try again when it cannot be loaded, then opens the card', async () => {
+    const { page } = await stack.newPage(DESKTOP);
+    let offline = true;
+    await page.route(routerChunk, (route) => (offline ? route.abort() : route.continue()));
+    await page.goto(`${stack.appUrl}/login`);
+    await page.getByText('This page could not be loaded.').waitFor();
+    offline = false;
+    await page.getByText('Try again', { exact: true }).click();
+    await page.getByTestId('overlay-card').getByText('Single sign-on').waitFor();
+  });
+});

@@ -41,6 +41,9 @@ const deferredFiles = [
   /^src\/containers\/(Alerts|Update)\/(index|epics)/,
   // The addresses of the route group's screens come with the first of them.
   /^src\/routes\/groupScreenModules\.ts$/,
+  // The wide window's overlay router and its card come with the first path of the group drawn;
+  // the not-found page with the first path that needs it.
+  /^src\/routes\/(OverlayRouter\.tsx|shell\/Overlay\/|screens\/NotFound\.tsx)$/,
   /^src\/models\/(?!(Auth|record|json|ids|oneAnswer)\.ts$)/,
   /^src\/containers\/Notifications\//,
   /^src\/containers\/Search\/(?!(fieldSelectors|reducer|constants|build)\.ts$)/,

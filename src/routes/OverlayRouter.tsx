@@ -1,5 +1,5 @@
 import type { History, Location } from 'history';
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Route, Switch, type match } from 'react-router';
 
@@ -8,8 +8,7 @@ import { metrics } from '@/theme/metrics';
 
 import { Authenticated } from './shell/Authenticated';
 import { Header } from './shell/Header';
-import { getIsRoot, parentPath } from './paths';
-import NotFound from './screens/NotFound';
+import { getIsRoot, parentPath, type ScreenProps } from './paths';
 import { Overlay } from './shell/Overlay/Overlay';
 
 export type OverlayRouterProps = {
@@ -21,6 +20,8 @@ export type OverlayRouterProps = {
   overlayRoutes: ReactNode;
   /** The pages that stand behind the card. */
   rootRoutes: ReactNode;
+  /** The route table's not-found page, drawn in the card for a path no overlay names. */
+  NotFound: ComponentType<ScreenProps>;
   force?: boolean;
 };
 
@@ -63,6 +64,7 @@ export function OverlayRouter({
   match,
   overlayRoutes,
   rootRoutes,
+  NotFound,
   force = false,
 }: OverlayRouterProps) {
   const isRoot = getIsRoot(location.pathname);
@@ -91,8 +93,8 @@ export function OverlayRouter({
               <Switch location={location}>
                 {overlayRoutes}
                 <Route
-                  render={({ location: shown }) =>
-                    FEED_PATHS.test(shown.pathname) ? null : <NotFound />
+                  render={(props) =>
+                    FEED_PATHS.test(props.location.pathname) ? null : <NotFound {...props} />
                   }
                 />
               </Switch>

@@ -7,9 +7,10 @@ import { type TransitionType } from '@/app/navigation/AnimatedStack';
 // Before any page renders: the shell's bell and search come from the screens that own them.
 import './shellSlots';
 import { OpenRoute, PrivateRoute, PublicOnlyRoute, type GuardProps } from './guards';
-import { OverlayRouter } from './OverlayRouter';
+import { OverlayRouterSlot } from './OverlayRouterSlot';
 import { isForcedPath } from './paths';
 import { screens as lazyScreens, type Screens } from './screens';
+import { holdWelcomeParts } from './welcomeParts';
 import {
   isGroup,
   isRedirect,
@@ -21,6 +22,9 @@ import {
   type Guard,
   type RouteEntry,
 } from './tables';
+
+// A guest's "/" needs no shared chunk: the welcome's shared parts come with the route table.
+holdWelcomeParts();
 
 type Hint = { animationType?: AnimationHint };
 
@@ -113,12 +117,13 @@ export function RouteList({ large = false, screens = lazyScreens }: RouteListPro
             animationType={entry.animationType}
             render={({ location, match, history }) =>
               large ? (
-                <OverlayRouter
+                <OverlayRouterSlot
                   location={location}
                   match={match}
                   history={history}
                   overlayRoutes={lists.overlay}
                   rootRoutes={lists.wideRoot}
+                  NotFound={screens.NotFound}
                   force={isForcedPath(location.pathname)}
                 />
               ) : (

@@ -5,13 +5,17 @@ import '@/platform/appEntry/chunkLoader';
 
 import { firstPicture } from '@/containers/Landing/firstPicture';
 
-import { screensForPath } from './firstScreens';
+import { inRouteGroup, screensForPath } from './firstScreens';
 import { loadFirstScreens, mayHaveSession, preloadPicture } from './loadFirstScreens';
-import { screenModules } from './screenModules';
+import { overlayRouterModule, screenModules } from './screenModules';
 
 if (typeof window !== 'undefined') {
-  const first = screensForPath(window.location.pathname, window.innerWidth >= 640);
+  const { pathname } = window.location;
+  const large = window.innerWidth >= 640;
+  const first = screensForPath(pathname, large);
   loadFirstScreens(first, screenModules);
+  // A wide window draws the group's paths through the overlay router, whose code is its own.
+  if (large && inRouteGroup(pathname)) overlayRouterModule().catch(() => undefined);
   let storage: Storage | undefined;
   try {
     storage = window.localStorage;

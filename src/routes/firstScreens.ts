@@ -19,6 +19,12 @@ function firstMatch(entries: readonly TopLevelEntry[], pathname: string) {
   return entries.find((entry) => matchPath(pathname, { path: entry.path, exact: isExact(entry) }));
 }
 
+/** Whether the route group draws the path (on a wide window, the overlay router does). */
+export function inRouteGroup(pathname: string): boolean {
+  const top = firstMatch(topLevelRoutes, pathname);
+  return top !== undefined && isGroup(top);
+}
+
 /** The screens that a path draws first: the page, and on wide windows the page behind it. */
 export function screensForPath(pathname: string, large: boolean): ScreenName[] {
   const top = firstMatch(topLevelRoutes, pathname);

@@ -64,6 +64,13 @@ export const groupScreenNames = [
 
 export type GroupScreenName = (typeof groupScreenNames)[number];
 
+/**
+ * Where the wide window's route group lives: the overlay router and its card, which a path of
+ * the group needs on a wide window only.
+ */
+export const overlayRouterModule = () =>
+  import('./OverlayRouter').then((module) => ({ default: module.OverlayRouter }));
+
 const groupModules = () => import('./groupScreenModules').then((m) => m.groupScreenModules);
 
 /**

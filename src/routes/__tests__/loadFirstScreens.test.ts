@@ -1,5 +1,5 @@
 import { loadFirstScreens, mayHaveSession, preloadPicture } from '../loadFirstScreens';
-import { screensForPath } from '../firstScreens';
+import { inRouteGroup, screensForPath } from '../firstScreens';
 import type { ScreenName } from '../tables';
 
 function fakeLoaders(failing: ScreenName[] = []) {
@@ -30,6 +30,20 @@ describe('asking for the first screens early', () => {
     const { asked, loaders } = fakeLoaders();
     loadFirstScreens(screensForPath(pathname, large), loaders);
     expect(asked).toEqual(expected);
+  });
+
+  // On wide windows these paths also ask for the overlay router's code; the welcome never does.
+  it.each([
+    ['/', false],
+    ['/terms', false],
+    ['/no/such/page/at/all', false],
+    ['/home', true],
+    ['/HOME', true],
+    ['/login', true],
+    ['/profile/nowhere', true],
+    ['/orvas/5f0c1e2d3a4b5c6d7e8f9a0b', true],
+  ])('%s is drawn by the route group: %s', (pathname, expected) => {
+    expect(inRouteGroup(pathname)).toBe(expected);
   });
 
   it('leaves a failed load to the screen, which asks again when drawn', async () => {

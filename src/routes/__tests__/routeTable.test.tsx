@@ -303,17 +303,17 @@ describe('the route table on wide windows', () => {
   it('leaves the card empty under a feed path and shows not found elsewhere', () => {
     renderRoutes('/volunteer/events/more', { signedIn: true, large: true });
     expect(drawnScreens(screen)).toEqual(['Home']);
-    expect(card().queryByText(/cannot be found/)).toBeNull();
+    expect(card().queryByTestId('screen-NotFound')).toBeNull();
   });
 
   it('shows not found in the card for an unknown path of the group', () => {
     renderRoutes('/profile/nowhere', { signedIn: true, large: true });
-    expect(card().getByText(/This page cannot be found/)).toBeTruthy();
+    expect(card().getByTestId('screen-NotFound')).toBeTruthy();
   });
 
   it('shows the not-found card for the old path of a partner orva', () => {
     renderRoutes('/event/ext-gg-a123/confirm', { signedIn: true, large: true });
-    expect(card().getByText(/This page cannot be found/)).toBeTruthy();
+    expect(card().getByTestId('screen-NotFound')).toBeTruthy();
   });
 });
 

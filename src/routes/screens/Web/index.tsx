@@ -3,11 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Screen, Text } from '@/components';
 import { useOrvaTheme } from '@/theme';
 
+import { lazyScreen } from '../../lazyScreen';
 import type { ScreenProps } from '../../paths';
 import { Header } from '../../shell/Header';
-import NotFound from '../NotFound';
 import { EmbeddedPage } from './EmbeddedPage';
 import { webPageFor } from './pages';
+
+// The not-found page is a screen of its own chunk; a static import would put it in two chunks.
+const NotFound = lazyScreen<ScreenProps>(() => import('../NotFound'));
 
 function PageLoading() {
   const { colors } = useOrvaTheme();
@@ -27,9 +30,9 @@ function PageError() {
 }
 
 /** A page of the public website or the survey form, shown inside the app. */
-export default function Web({ location }: ScreenProps) {
-  const page = webPageFor(location.pathname);
-  if (!page) return <NotFound />;
+export default function Web(props: ScreenProps) {
+  const page = webPageFor(props.location.pathname);
+  if (!page) return <NotFound {...props} />;
   return (
     <Screen fixed>
       <Header title={page.title} gradient />
