@@ -1,5 +1,5 @@
-// The drawing of the web dialog: its card, styles, focus handling and buttons. It loads with the
-// first dialog asked for, so that pages that never show one do not fetch it.
+// The drawing of the web dialog: its card, styles, focus handling and buttons. It loads apart from
+// start-up (see the host in ./index.web), so that a first screen only looked at never fetches it.
 import {
   useEffect,
   useId,
