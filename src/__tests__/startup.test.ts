@@ -49,6 +49,8 @@ const deferredFiles = [
   /^src\/containers\/Search\/(?!(fieldSelectors|reducer|constants|build)\.ts$)/,
   /^src\/containers\/Update\/UpdateScreen/,
   /^src\/theme\/(icons|categoryIcons|allIcons)\.ts$/,
+  // The dialog's card comes with the first dialog asked for.
+  /^src\/platform\/dialog\/card\.web\.tsx$/,
 ];
 // Parts of the toolkit that load with the screens that use them: its animation library (the
 // start-up stack moves with the browser's own animations).

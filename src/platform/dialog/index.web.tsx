@@ -1,73 +1,62 @@
 // Browsers: an in-app modal dialog of our own. The browser's alert and confirm block the page,
-// cannot be styled and take two answers at most.
-import {
-  useEffect,
-  useId,
-  useLayoutEffect,
-  useRef,
-  useSyncExternalStore,
-  type CSSProperties,
-  type KeyboardEvent as ReactKeyboardEvent,
-} from 'react';
-import { createPortal } from 'react-dom';
+// cannot be styled and take two answers at most. The card that draws it is fetched at the first
+// press or key (a guest's first screen, looked at, never needs it) or by the first dialog asked
+// for; until it has arrived the dialogs wait in the queue.
+import { useEffect, useSyncExternalStore } from 'react';
 
-import type {
-  DialogButton,
-  DialogButtonStyle,
-  DialogHostProps,
-  DialogService,
-  DialogTheme,
-} from './types';
+import { dismiss, enqueue, notify, subscribe, waiting, type OpenDialog } from './queue.web';
+import type { DialogButton, DialogHostProps, DialogService } from './types';
 
 export type * from './types';
 
-type OpenDialog = {
-  id: number;
-  title: string;
-  message: string | undefined;
-  buttons: DialogButton[];
-};
+type Card = typeof import('./card.web');
 
-// One queue for the page: a dialog opened while another shows waits for its turn.
-let queue: readonly OpenDialog[] = [];
-let lastId = 0;
-// Where the keyboard focus was before the first dialog of a run opened.
-let focusBefore: HTMLElement | null = null;
-const listeners = new Set<() => void>();
+let card: Card | undefined;
+let loading = false;
 
-function publish(next: readonly OpenDialog[]) {
-  queue = next;
-  listeners.forEach((listener) => listener());
+/** Fetches the card once; a failed fetch is tried again by the next dialog asked for. */
+function loadCard() {
+  if (card || loading) return;
+  loading = true;
+  import('./card.web').then(
+    (loaded) => {
+      loading = false;
+      card = loaded;
+      notify();
+    },
+    (error: unknown) => {
+      loading = false;
+      console.warn('The dialog could not be loaded', error);
+      // The questions asked meanwhile still get their answers, from the browser's own boxes.
+      for (const shown of [...waiting()]) {
+        if (dismiss(shown.id)) answerInBrowser(shown);
+      }
+    },
+  );
+}
+
+/**
+ * Asks with the browser's alert and confirm: one confirm per answer in the order shown, declining
+ * them all being the cancel answer (or, without one, the last).
+ */
+function answerInBrowser({ title, message, buttons }: OpenDialog) {
+  const text = message ? `${title}\n\n${message}` : title;
+  if (buttons.length === 1) {
+    window.alert(text);
+    buttons[0].onPress?.();
+    return;
+  }
+  const cancel = buttons.find((button) => button.style === 'cancel');
+  const others = buttons.filter((button) => button !== cancel);
+  const otherwise: DialogButton | undefined = cancel ?? others.pop();
+  const taken = others.find((button) => window.confirm(`${text}\n\n${button.label}?`));
+  (taken ?? otherwise)?.onPress?.();
 }
 
 function open(title: string, message: string | undefined, buttons: DialogButton[]) {
-  if (queue.length === 0 && typeof document !== 'undefined') {
-    const active = document.activeElement;
-    focusBefore = active instanceof HTMLElement && active !== document.body ? active : null;
-  }
-  // A question without buttons could never be answered.
-  const answers = buttons.length > 0 ? buttons : [{ label: 'OK' }];
-  lastId += 1;
-  publish([...queue, { id: lastId, title, message, buttons: answers }]);
+  enqueue(title, message, buttons);
+  loadCard();
 }
-
-/** Closes the dialog before its handler runs, so a dialog the handler opens shows next. */
-function answer(id: number, button: DialogButton | undefined) {
-  if (!queue.some((shown) => shown.id === id)) return;
-  publish(queue.filter((shown) => shown.id !== id));
-  // The page is back within reach before the handler runs, so it may move the focus there.
-  releasePage();
-  button?.onPress?.();
-}
-
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-};
-const current = () => queue[0];
-const noneOnServer = () => undefined;
 
 export const dialog: DialogService = {
   alert(title, message) {
@@ -78,261 +67,31 @@ export const dialog: DialogService = {
   },
 };
 
-/** Escape answers as the cancel button; a lone button is the answer too. */
-function escapeAnswer(buttons: DialogButton[]): DialogButton | undefined {
-  return (
-    buttons.find((button) => button.style === 'cancel') ??
-    (buttons.length === 1 ? buttons[0] : undefined)
-  );
-}
+const loadedCard = () => card;
+const noneOnServer = () => undefined;
 
-/** The least harmful answer takes the focus first, so a stray Enter never destroys anything. */
-function firstFocusIndex(buttons: DialogButton[]): number {
-  const cancel = buttons.findIndex((button) => button.style === 'cancel');
-  if (cancel >= 0) return cancel;
-  const harmless = buttons.findIndex((button) => button.style !== 'destructive');
-  return harmless >= 0 ? harmless : 0;
-}
-
-// The parts of the page made inert while a dialog shows.
-let held: Element[] = [];
-
-function releasePage() {
-  held.forEach((child) => child.removeAttribute('inert'));
-  held = [];
-}
-
-/** While a dialog shows, the rest of the page can be neither reached nor read. */
-function holdPage(container: HTMLElement) {
-  releasePage();
-  for (const child of Array.from(document.body.children)) {
-    if (child === container || child.hasAttribute('inert')) continue;
-    if (child.tagName === 'SCRIPT' || child.tagName === 'STYLE') continue;
-    child.setAttribute('inert', '');
-    held.push(child);
-  }
-}
-
-// The dialogs draw in a container of their own at the end of the page, above everything.
-let portal: HTMLElement | null = null;
-
-function portalContainer(): HTMLElement {
-  if (!portal) {
-    portal = document.createElement('div');
-    portal.setAttribute('data-dialog-host', '');
-  }
-  // Made once; put back if something emptied the page (a test's clean-up, a new root).
-  if (!portal.isConnected) document.body.appendChild(portal);
-  return portal;
-}
-
-/** Mounted once near the root: draws the first waiting dialog, nothing while none waits. */
+/** Mounted once near the root: draws the dialogs once their card has arrived. */
 export function DialogHost({ theme }: DialogHostProps) {
-  const shown = useSyncExternalStore(subscribe, current, noneOnServer);
-  const wasShowing = useRef(false);
+  const loaded = useSyncExternalStore(subscribe, loadedCard, noneOnServer);
 
+  // A press or a key may lead to a question: the card is on its way before it is asked, and is
+  // there if the network has gone by then.
   useEffect(() => {
-    if (shown) {
-      wasShowing.current = true;
-      return;
+    if (loaded) return;
+    const options = { capture: true, passive: true } as const;
+    const stop = () => {
+      window.removeEventListener('pointerdown', fetchEarly, options);
+      window.removeEventListener('keydown', fetchEarly, options);
+    };
+    // Once: should it fail, the next dialog asked for tries again.
+    function fetchEarly() {
+      stop();
+      loadCard();
     }
-    if (!wasShowing.current) return;
-    wasShowing.current = false;
-    // Back where the user was, unless a handler has put the focus somewhere on purpose.
-    const target = focusBefore;
-    focusBefore = null;
-    const active = document.activeElement;
-    if (target?.isConnected && (active === null || active === document.body)) {
-      target.focus();
-    }
-  }, [shown]);
+    window.addEventListener('pointerdown', fetchEarly, options);
+    window.addEventListener('keydown', fetchEarly, options);
+    return stop;
+  }, [loaded]);
 
-  if (!shown) return null;
-  const container = portalContainer();
-  return createPortal(
-    <Dialog key={shown.id} shown={shown} theme={theme} container={container} />,
-    container,
-  );
-}
-
-function focusables(root: HTMLElement): HTMLElement[] {
-  return Array.from(root.querySelectorAll<HTMLElement>('button:not([disabled])'));
-}
-
-function Dialog({
-  shown,
-  theme,
-  container,
-}: {
-  shown: OpenDialog;
-  theme: DialogTheme;
-  container: HTMLElement;
-}) {
-  const card = useRef<HTMLDivElement>(null);
-  const titleId = useId();
-  const messageId = useId();
-  const { id, title, message, buttons } = shown;
-
-  useLayoutEffect(() => {
-    holdPage(container);
-    const root = card.current;
-    if (root) focusables(root)[firstFocusIndex(buttons)]?.focus();
-
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape') return;
-      // The dialog answers Escape alone: the overlay beneath must not close as well.
-      event.preventDefault();
-      event.stopImmediatePropagation();
-      const cancel = escapeAnswer(buttons);
-      if (cancel) answer(id, cancel);
-    };
-    // Focus that ends up outside (a click on the backdrop, a script) comes back inside.
-    const onFocusIn = (event: FocusEvent) => {
-      const inside = card.current;
-      // An answered dialog lets its handler move the focus before it goes.
-      if (current()?.id !== id) return;
-      if (inside && event.target instanceof Node && !inside.contains(event.target)) {
-        focusables(inside)[firstFocusIndex(buttons)]?.focus();
-      }
-    };
-    window.addEventListener('keydown', onKeyDown, true);
-    document.addEventListener('focusin', onFocusIn);
-    return () => {
-      window.removeEventListener('keydown', onKeyDown, true);
-      document.removeEventListener('focusin', onFocusIn);
-      releasePage();
-    };
-  }, [id, buttons, container]);
-
-  // Tab and Shift+Tab go round the buttons and never leave the dialog.
-  const trapTab = (event: ReactKeyboardEvent<HTMLDivElement>) => {
-    if (event.key !== 'Tab' || !card.current) return;
-    const items = focusables(card.current);
-    if (items.length === 0) return;
-    event.preventDefault();
-    const at = items.indexOf(document.activeElement as HTMLElement);
-    const step = event.shiftKey ? -1 : 1;
-    const next =
-      at < 0 ? (step > 0 ? 0 : items.length - 1) : (at + step + items.length) % items.length;
-    items[next].focus();
-  };
-
-  const styles = stylesFor(theme);
-  return (
-    <div
-      style={styles.backdrop}
-      // A press beside the card keeps the focus in the dialog rather than on the page.
-      onMouseDown={(event) => {
-        if (event.target === event.currentTarget) event.preventDefault();
-      }}
-    >
-      <div
-        ref={card}
-        role="alertdialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        aria-describedby={message ? messageId : undefined}
-        onKeyDown={trapTab}
-        style={styles.card}
-      >
-        <h2 id={titleId} style={styles.title}>
-          {title}
-        </h2>
-        {message ? (
-          <p id={messageId} style={styles.message}>
-            {message}
-          </p>
-        ) : null}
-        <div style={styles.buttons}>
-          {buttons.map((button, index) => (
-            <button
-              // Labels may repeat; the order never changes while the dialog shows.
-
-              key={index}
-              type="button"
-              onClick={() => answer(id, button)}
-              style={styles.button(button.style ?? 'default')}
-            >
-              {button.label}
-            </button>
-          ))}
-        </div>
-      </div>
-    </div>
-  );
-}
-
-function stylesFor(theme: DialogTheme) {
-  const fill: Record<DialogButtonStyle, CSSProperties> = {
-    default: { background: theme.accent, color: theme.onAccent, borderColor: theme.accent },
-    destructive: {
-      background: theme.destructive,
-      color: theme.onDestructive,
-      borderColor: theme.destructive,
-    },
-    cancel: { background: theme.surface, color: theme.accent, borderColor: theme.accent },
-  };
-  return {
-    backdrop: {
-      position: 'fixed',
-      inset: 0,
-      zIndex: 10000,
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      padding: 16,
-      background: theme.backdrop,
-    } satisfies CSSProperties,
-    card: {
-      boxSizing: 'border-box',
-      width: '100%',
-      maxWidth: 440,
-      maxHeight: '100%',
-      overflowY: 'auto',
-      padding: 24,
-      borderRadius: 16,
-      background: theme.surface,
-      boxShadow: '0 8px 32px rgba(0, 0, 0, 0.25)',
-    } satisfies CSSProperties,
-    title: {
-      margin: 0,
-      fontFamily: `${theme.titleFont}, system-ui, sans-serif`,
-      fontWeight: 'normal',
-      fontSize: 20,
-      lineHeight: '26px',
-      color: theme.title,
-      overflowWrap: 'anywhere',
-    } satisfies CSSProperties,
-    message: {
-      margin: '12px 0 0',
-      fontFamily: `${theme.bodyFont}, system-ui, sans-serif`,
-      fontSize: 16,
-      lineHeight: '22px',
-      color: theme.message,
-      // Server messages keep their line breaks; long addresses break anywhere.
-      whiteSpace: 'pre-line',
-      overflowWrap: 'anywhere',
-    } satisfies CSSProperties,
-    buttons: {
-      display: 'flex',
-      flexWrap: 'wrap',
-      justifyContent: 'flex-end',
-      gap: 12,
-      marginTop: 24,
-    } satisfies CSSProperties,
-    button: (style: DialogButtonStyle): CSSProperties => ({
-      minHeight: 44,
-      minWidth: 96,
-      padding: '10px 24px',
-      borderRadius: 100,
-      borderWidth: 2,
-      borderStyle: 'solid',
-      fontFamily: `${theme.bodyFont}, system-ui, sans-serif`,
-      fontSize: 15,
-      lineHeight: '20px',
-      cursor: 'pointer',
-      flexGrow: 0,
-      ...fill[style],
-    }),
-  };
+  return loaded ? <loaded.DialogLayer theme={theme} /> : null;
 }
