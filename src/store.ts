@@ -1,7 +1,6 @@
 // The one store of the application: the root reducer frame, the middleware chain, the epic stage
 // that screens feed their epics into, and the persistence of three store keys. The epics'
 // machinery comes later (`startEpics`): on the web after the first screen is drawn.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { History } from 'history';
 import { fromJS } from 'immutable';
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
@@ -12,6 +11,7 @@ import {
 } from '@/app/crashReport/middleware';
 import { restoreSessionMiddleware } from '@/epics/restoreSession';
 import { crashReporter } from '@/platform/crashReporter';
+import { keyValueStorage } from '@/platform/keyValueStorage';
 import type { CrashReporter } from '@/platform/crashReporter/types';
 import { secureStorage } from '@/platform/secureStorage';
 import { createReducer } from '@/reducers/createReducer';
@@ -36,7 +36,7 @@ export type StoreServices = {
 // The session token is a secret: on phones it goes to the Keychain / Keystore, the rest to the
 // ordinary storage. On the web both are the browser's local storage.
 const deviceStorageFor = (key: PersistedKey): KeyValueStorage =>
-  key === 'entities' ? secureStorage : AsyncStorage;
+  key === 'entities' ? secureStorage : keyValueStorage;
 
 export const deviceServices: StoreServices = {
   storageFor: deviceStorageFor,

@@ -29,6 +29,8 @@ const deferredPackages = [
   // Native-module polyfills: the web start-up takes only the bundler's chunk loader from Expo.
   'expo-constants',
   'expo-modules-core',
+  // The browser's local storage is used as it is.
+  '@react-native-async-storage/async-storage',
 ];
 // Of the records only the session's (empty for a guest) and the helpers they are built with; the
 // bell and the search field come with the first page that has a header; the web never shows the
