@@ -1,6 +1,7 @@
 // The real store for screen tests, restored from empty storage, recording every action; and the
 // screen drawn on it in a router and the run-time theme at a window size.
 import { act, render } from '@testing-library/react-native';
+import type { History } from 'history';
 import type { ReactElement } from 'react';
 import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
@@ -32,6 +33,20 @@ export function restoreSize() {
   act(() => Dimensions.set({ window: start }));
 }
 
+/** The element in the store's provider, the run-time theme and a router on the store's history. */
+export function screenTree(
+  { store, history }: { store: unknown; history: History },
+  ui: ReactElement,
+): ReactElement {
+  return (
+    <Provider store={store as Store}>
+      <OrvaThemeProvider>
+        <Router history={history}>{ui}</Router>
+      </OrvaThemeProvider>
+    </Provider>
+  );
+}
+
 /**
  * Draws the element on a fresh store at the path, after the set-up actions, at the window size.
  * What was recorded starts after the set-up: it is what the screen did.
@@ -49,13 +64,7 @@ export async function drawn(
   const made = await screenStore(path);
   for (const action of actions) made.store.dispatch(action);
   made.clear();
-  const view = render(
-    <Provider store={made.store as unknown as Store}>
-      <OrvaThemeProvider>
-        <Router history={made.history}>{ui}</Router>
-      </OrvaThemeProvider>
-    </Provider>,
-  );
+  const view = render(screenTree(made, ui));
   await act(async () => {});
   return { ...made, view };
 }

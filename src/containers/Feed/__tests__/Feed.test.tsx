@@ -31,7 +31,8 @@ import {
   volunteer,
   type AnyAction,
 } from '@/containers/shared/testing/lists/fixtures';
-import { renderAt, restoreSize } from '@/containers/shared/testing/lists/screenHarness';
+import { renderAt } from '@/containers/shared/testing/lists/screenHarness';
+import { restoreSize } from '@/testing/screen';
 import { quietFor } from '@/testing/wait';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>

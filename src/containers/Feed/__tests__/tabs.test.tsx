@@ -18,7 +18,8 @@ import {
   volunteer,
   type AnyAction,
 } from '@/containers/shared/testing/lists/fixtures';
-import { renderAt, restoreSize } from '@/containers/shared/testing/lists/screenHarness';
+import { renderAt } from '@/containers/shared/testing/lists/screenHarness';
+import { restoreSize } from '@/testing/screen';
 import { nonprofitsLoadedAction } from '@/entities/organization/actions';
 import { donateFeedTypes, volunteerFeedTypes } from '@/routes/paths';
 

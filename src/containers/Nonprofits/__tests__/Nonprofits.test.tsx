@@ -13,7 +13,8 @@ import {
   volunteer,
   type AnyAction,
 } from '@/containers/shared/testing/lists/fixtures';
-import { renderAt, restoreSize } from '@/containers/shared/testing/lists/screenHarness';
+import { renderAt } from '@/containers/shared/testing/lists/screenHarness';
+import { restoreSize } from '@/testing/screen';
 import { addMultipleAction, nonprofitsLoadedAction } from '@/entities/organization/actions';
 import { Organization } from '@/models/Organization';
 import type { User } from '@/models/User';

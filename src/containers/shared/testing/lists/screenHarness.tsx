@@ -2,25 +2,12 @@
 // theme, at a window width.
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Dimensions } from 'react-native';
-import { Provider } from 'react-redux';
-import { Router } from 'react-router';
 
+import { resize, screenTree } from '@/testing/screen';
 import { makeStore } from '@/testing/store';
-import { OrvaThemeProvider } from '@/theme';
 import { quietFor } from '@/testing/wait';
 
 import type { AnyAction } from './fixtures';
-
-const start = Dimensions.get('window');
-
-export function resize(width: number, height = 900) {
-  act(() => Dimensions.set({ window: { ...start, width, height } }));
-}
-
-export function restoreSize() {
-  act(() => Dimensions.set({ window: start }));
-}
 
 /** The screen at the path, after the actions, in a window of the width. */
 export async function renderAt(
@@ -32,13 +19,7 @@ export async function renderAt(
   // Restoring the stored keys would replace the local settings given here.
   await made.store.persistor.restored;
   for (const action of actions) made.store.dispatch(action);
-  const tree = (
-    <Provider store={made.store as never}>
-      <OrvaThemeProvider>
-        <Router history={made.history}>{ui}</Router>
-      </OrvaThemeProvider>
-    </Provider>
-  );
+  const tree = screenTree(made, ui);
   const view = render(tree);
   // The list reports that it has loaded on a timer of its own: that update is awaited here, so
   // it never lands outside the test's act.

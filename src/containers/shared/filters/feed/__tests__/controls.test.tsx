@@ -10,7 +10,8 @@ import {
   signIn,
   volunteer,
 } from '@/containers/shared/testing/lists/fixtures';
-import { renderAt, restoreSize } from '@/containers/shared/testing/lists/screenHarness';
+import { renderAt } from '@/containers/shared/testing/lists/screenHarness';
+import { restoreSize } from '@/testing/screen';
 import { User } from '@/models/User';
 import { volunteerFeedTypes } from '@/routes/paths';
 import { fontFaces } from '@/theme';

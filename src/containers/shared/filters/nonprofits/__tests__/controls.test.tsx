@@ -11,7 +11,8 @@ import {
   volunteer,
   type AnyAction,
 } from '@/containers/shared/testing/lists/fixtures';
-import { renderAt, restoreSize } from '@/containers/shared/testing/lists/screenHarness';
+import { renderAt } from '@/containers/shared/testing/lists/screenHarness';
+import { restoreSize } from '@/testing/screen';
 import { addMultipleAction as addLocations } from '@/entities/location/actions';
 import { Location } from '@/models/Location';
 import type { User } from '@/models/User';
