@@ -2,6 +2,6 @@
 import './src/appFacts';
 // On the web the first screen's code is on its way before the rest of the app is evaluated.
 import './src/routes/earlyLoad';
-import { start } from './src/App';
+import { boot } from './src/boot';
 
-start();
+boot();

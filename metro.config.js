@@ -3,6 +3,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { moveLicenseNotices } = require('./metro/licenseNotices');
 const { deferSharedChunk } = require('./metro/sharedChunk');
+const { splitStartup } = require('./metro/startupSplit');
 const { withWebExportSteps } = require('./metro/webExport');
 
 const config = getDefaultConfig(__dirname);
@@ -63,4 +64,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 // The chunk of code shared by several screens loads with the first screen that needs it; the
 // license headers go from the scripts into one notices file.
-module.exports = withWebExportSteps(config, [deferSharedChunk, moveLicenseNotices]);
+// The app proper follows the first screen in a script of its own.
+module.exports = withWebExportSteps(config, [
+  splitStartup({ later: [src('App.tsx')] }),
+  deferSharedChunk,
+  moveLicenseNotices,
+]);

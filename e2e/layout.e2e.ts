@@ -18,6 +18,12 @@ const O = SEED.orvas;
 
 type Box = { x: number; y: number; width: number; height: number };
 
+/** The welcome as the app proper draws it, once it has taken the first script's place. */
+async function settledWelcome(page: Page): Promise<void> {
+  await page.getByTestId('app-root').waitFor();
+  await page.getByRole('region', { name: /^Welcome/ }).waitFor();
+}
+
 async function box(locator: Locator): Promise<Box> {
   const found = await locator.boundingBox();
   if (!found) throw new Error(`${String(locator)} is not drawn`);
@@ -52,7 +58,7 @@ describe('layout across window sizes', () => {
       const { page } = await stack.newPage(viewport);
       await page.goto(`${stack.appUrl}/`);
       const carousel = page.getByRole('region', { name: /^Welcome/ });
-      await carousel.waitFor();
+      await settledWelcome(page);
       const joinUs = await box(page.getByRole('link', { name: 'Join us' }));
       const dots = await box(page.getByRole('button', { name: 'Page 1 of 3' }));
       // The pages beside the first lie off to the right, at the same height.
@@ -86,7 +92,7 @@ describe('layout across window sizes', () => {
     async (name, viewport) => {
       const { page } = await stack.newPage(viewport);
       await page.goto(`${stack.appUrl}/`);
-      await page.getByRole('region', { name: /^Welcome/ }).waitFor();
+      await settledWelcome(page);
       for (const number of [0, 1, 2]) {
         const logo = await box(page.getByTestId('landing-logo'));
         const lines = page.getByTestId(`landing-slogan-${number}`);

@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { DESKTOP, PHONE, startStack, type Stack } from './harness';
 import { signInByForm } from './session';
 
@@ -8,58 +10,103 @@ describe('start-up', () => {
   });
   afterAll(() => stack?.close());
 
-  it.each([
-    ['phone', PHONE],
-    ['desktop', DESKTOP],
-  ])('shows the loading view, then the first screen on a %s', async (name, viewport) => {
-    const { page, errors, failedRequests } = await stack.newPage(viewport);
-    // The screens' code arrives late, as on a slow connection, so the loading view shows.
-    const html = await (await fetch(stack.appUrl)).text();
-    const entry = [...html.matchAll(/src="([^"]+\.js)"/g)].map(([, src]) => src);
+  /** Holds back every script that index.html does not name, as a slow connection would. */
+  async function slowChunks(page: Page, entry: string[], held: string[] = []) {
     await page.route('**/_expo/static/js/web/*.js', async (route) => {
       if (!entry.some((src) => route.request().url().endsWith(src))) {
+        held.push(new URL(route.request().url()).pathname);
         await new Promise((resolve) => setTimeout(resolve, 1500));
       }
       await route.continue();
     });
-    await page.goto(stack.appUrl, { waitUntil: 'commit' });
-    await page.getByLabel('Loading').first().waitFor();
-    await stack.screenshot(page, `start-loading-${name}`);
-    await page.getByText('Join us').waitFor();
-    await page.getByText('Sign in').first().waitFor();
-    await page.waitForLoadState('networkidle');
-    await stack.screenshot(page, `start-${name}`);
-    expect(errors).toEqual([]);
-    expect(failedRequests).toEqual([]);
-  });
+    return held;
+  }
+
+  const entryScripts = async () => {
+    const html = await (await fetch(stack.appUrl)).text();
+    return [...html.matchAll(/src="([^"]+\.js)"/g)].map(([, src]) => src);
+  };
+
+  it.each([
+    ['phone', PHONE],
+    ['desktop', DESKTOP],
+  ])(
+    "draws a guest's welcome before the rest of the app has arrived on a %s",
+    async (name, viewport) => {
+      const { page, errors, failedRequests } = await stack.newPage(viewport);
+      const held = await slowChunks(page, await entryScripts());
+      await page.goto(stack.appUrl, { waitUntil: 'commit' });
+      await page.getByText('Join us').waitFor();
+      await stack.screenshot(page, `start-welcome-${name}`);
+      // The app proper is still on its way; then it takes the welcome's place.
+      expect(await page.getByTestId('app-root').count()).toBe(0);
+      await page.getByTestId('app-root').waitFor();
+      await page.getByText('Join us').waitFor();
+      expect(held.some((path) => path.includes('__startup-rest-'))).toBe(true);
+      await page.waitForLoadState('networkidle');
+      await stack.screenshot(page, `start-${name}`);
+      expect(errors).toEqual([]);
+      expect(failedRequests).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['phone', PHONE],
+    ['desktop', DESKTOP],
+  ])(
+    'shows the loading view, then the page, for another address on a %s',
+    async (name, viewport) => {
+      const { page, errors, failedRequests } = await stack.newPage(viewport);
+      await slowChunks(page, await entryScripts());
+      await page.goto(`${stack.appUrl}/login`, { waitUntil: 'commit' });
+      await page.getByLabel('Loading').first().waitFor();
+      await stack.screenshot(page, `start-loading-${name}`);
+      await page.getByPlaceholder('Email').waitFor();
+      await page.waitForLoadState('networkidle');
+      expect(errors).toEqual([]);
+      expect(failedRequests).toEqual([]);
+    },
+  );
 
   // The first download: what index.html names and the first screen's own chunk, nothing that
   // only other screens need (phone rules, maps, the crash SDK), and the web faces, never TTF.
   it('fetches only the start-up scripts and WOFF2 faces for "/" as a guest', async () => {
     const { page, errors } = await stack.newPage(PHONE);
-    const html = await (await fetch(stack.appUrl)).text();
-    const entry = [...html.matchAll(/src="([^"]+\.js)"/g)].map(([, src]) => src);
-    let shown = false;
-    const scripts: { path: string; late: boolean }[] = [];
+    const entry = await entryScripts();
     const fonts: string[] = [];
     page.on('request', (request) => {
       const { pathname } = new URL(request.url());
-      if (request.resourceType() === 'script') scripts.push({ path: pathname, late: shown });
       if (request.resourceType() === 'font' || /\.(ttf|otf|woff2?)$/.test(pathname)) {
         fonts.push(pathname);
       }
     });
+    // When the first text shows, by the page's own clock.
+    await page.addInitScript(() => {
+      const scope = window as unknown as { firstText?: number };
+      new MutationObserver(() => {
+        if (scope.firstText === undefined && document.body?.innerText.trim()) {
+          scope.firstText = performance.now();
+        }
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    });
     await page.goto(stack.appUrl, { waitUntil: 'commit' });
     await page.getByText('Join us').waitFor();
-    shown = true;
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(500);
     expect(errors).toEqual([]);
-    for (const src of entry) expect(scripts.map((s) => s.path)).toContain(src);
-    const beyond = scripts.filter((s) => !entry.includes(s.path));
-    // The first screen's chunk, fetched beside the start; nothing after the first text.
-    expect(beyond.length).toBeLessThanOrEqual(1);
-    expect(scripts.filter((s) => s.late)).toEqual([]);
+    const { firstText, scripts } = await page.evaluate(() => ({
+      firstText: (window as unknown as { firstText: number }).firstText,
+      scripts: performance
+        .getEntriesByType('resource')
+        .map((entry) => ({ path: new URL(entry.name).pathname, at: entry.startTime }))
+        .filter((entry) => entry.path.endsWith('.js')),
+    }));
+    const paths = (list: { path: string }[]) => list.map((script) => script.path).sort();
+    // The welcome is drawn by index.html's scripts alone; the rest of the app follows it.
+    expect(paths(scripts.filter((script) => script.at < firstText))).toEqual([...entry].sort());
+    const late = scripts.filter((script) => script.at >= firstText);
+    expect(late).toHaveLength(1);
+    expect(late[0].path).toMatch(/\/__startup-rest-[0-9a-f]+\.js$/);
     expect(fonts.length).toBeGreaterThan(0);
     for (const font of fonts) expect(font).toMatch(/^\/fonts\/[^/]+\.woff2$/);
   });

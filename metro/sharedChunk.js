@@ -20,20 +20,36 @@ function installSharedChunkLoader(manifest) {
   const alone = new Set(manifest.alone);
   let installed = scope[key];
   let shared;
+  const hinted = new Set();
+  // Fetched at once without running, so that it is in the cache when its turn comes.
+  function hint(path) {
+    const page = scope.document;
+    if (!page || !page.head || hinted.has(path)) return;
+    hinted.add(path);
+    const link = page.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.href = path;
+    page.head.appendChild(link);
+  }
   function wrap(load) {
     if (typeof load !== 'function') return load;
     return function loadBundle(path) {
       const text = String(path);
       const name = text.split('?')[0].split('/').pop();
       if (name === manifest.shared || alone.has(name)) return load(path);
-      // The chunk's modules run only once both have arrived; they load side by side.
+      // The two travel side by side, but the chunk runs only after the shared chunk: once its
+      // modules are defined, an import() of one of them runs it at once, without waiting.
+      hint(text);
       shared =
         shared ||
         Promise.resolve(load(text.replace(name, manifest.shared))).catch(function (error) {
           shared = undefined;
           throw error;
         });
-      return Promise.all([shared, load(path)]).then(function () {});
+      return shared.then(function () {
+        return load(path);
+      });
     };
   }
   Object.defineProperty(scope, key, {
@@ -98,7 +114,10 @@ function deferSharedChunk(result, graph) {
     /^__expo-metro-runtime-.*\.js$/.test(baseName(asset.filename)),
   );
   const sharedModules = new Set(shared.metadata.modulePaths ?? []);
-  const eager = scripts.filter((asset) => !asset.metadata.isAsync && asset !== shared);
+  // Start-up code: what index.html loads, and the part of it that the start-up fetches itself.
+  const eager = scripts.filter(
+    (asset) => (!asset.metadata.isAsync || asset.metadata.startup) && asset !== shared,
+  );
   // Code that runs at start must never need the shared chunk; if it ever does, leave it be.
   if (eager.some((asset) => needsAny(asset.metadata.modulePaths ?? [], sharedModules, graph))) {
     console.warn('The shared chunk is needed at start; index.html keeps loading it.');

@@ -1,5 +1,6 @@
 // The steps that a browser build's export runs on what Expo's serializer hands back, in order.
-// Each step takes the serializer's result (its assets, or their JSON) and the module graph.
+// Each step takes the serializer's result (its assets, or their JSON), the module graph and the
+// entry point with the serializer's module ids.
 
 /** Wraps a Metro config's serializer so that production web exports pass through `steps`. */
 function withWebExportSteps(config, steps) {
@@ -12,7 +13,13 @@ function withWebExportSteps(config, steps) {
       const browser =
         platform === 'web' && (customTransformOptions?.environment ?? 'client') === 'client';
       if (!browser || options.dev) return result;
-      return steps.reduce((current, step) => step(current, graph), result);
+      // Module ids as Expo's serializer asks for them, with the bundle's platform and environment.
+      const idContext = { platform, environment: customTransformOptions?.environment ?? 'client' };
+      const context = {
+        entryPoint,
+        createModuleId: (modulePath) => options.createModuleId(modulePath, idContext),
+      };
+      return steps.reduce((current, step) => step(current, graph, context), result);
     },
     serialize,
   );

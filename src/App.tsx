@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { mountRoot } from '@/platform/appEntry';
@@ -10,10 +11,13 @@ import { AppRoot } from './Root';
 
 export const APP_NAME = 'ORVA';
 
-/** The start-up: crash reporting first, then the root registered with the toolkit. */
-export function start(): void {
+/**
+ * The start-up: crash reporting first, then the root registered with the toolkit and handed to
+ * `mount` (on the web, the start-up's own root draws it).
+ */
+export function start(mount: (root: ComponentType) => void = mountRoot): void {
   holdLaunchScreen();
   crashReporter.config(shellSettings.crashReportingAddress).install();
   AppRegistry.registerComponent(APP_NAME, () => AppRoot);
-  mountRoot(AppRoot);
+  mount(AppRoot);
 }

@@ -37,7 +37,7 @@ const deferredPackages = [
 // forced-update screen; the icon drawings load with the first icon drawn. The epics, their
 // machinery, the REST client and the pieces that use them come once the first screen is drawn.
 const deferredFiles = [
-  /^src\/epics\/(?!restoreSession\.ts$)/,
+  /^src\/epics\/(?!(restoreSession|storedToken)\.ts$)/,
   /^src\/reducers\/(epicRuntime|epicMiddleware)\.ts$/,
   /^src\/api\/ApiClient\.ts$/,
   /^src\/containers\/(Alerts|Update)\/(index|epics)/,
@@ -109,6 +109,46 @@ describe('the web start-up graph', () => {
       madeAtLoad(readFileSync(path.join(root, file), 'utf8')).map((line) => `${file}: ${line}`),
     );
     expect(made).toEqual([]);
+  });
+});
+
+// On the web the app proper (src/App.tsx and what only it reaches) comes in a script of its own,
+// after a guest's welcome is drawn: the page's first script draws the welcome alone.
+const laterPackages = ['immutable', 'redux', 'redux-first-history', 'reselect'];
+const laterFiles = [
+  /^src\/(Root|store)\.tsx?$/,
+  /^src\/routes\/(RouteList|Routes|screens|guards)\.tsx?$/,
+  /^src\/routes\/shell\//,
+  /^src\/reducers\/(?!persistence\/keys\.ts$)/,
+  /^src\/(models|entities)\//,
+  /^src\/containers\/(?!Landing\/)/,
+];
+
+describe("the web page's first script", () => {
+  const first = startupGraph(path.join(root, 'index.ts'), ['src/App.tsx']);
+
+  it('draws the welcome', () => {
+    expect(first.files.has('src/containers/Landing/index.tsx')).toBe(true);
+    expect(first.files.has('src/routes/StartRoot.tsx')).toBe(true);
+    expect(first.files.has('src/App.tsx')).toBe(false);
+  });
+
+  it('leaves the store, the route list and the shell to the app proper', () => {
+    const held = laterPackages
+      .filter((name) => first.packages.has(name))
+      .map((name) => `${name} <- ${first.packages.get(name)}`);
+    const files = [...first.files.keys()].filter((file) =>
+      laterFiles.some((pattern) => pattern.test(file)),
+    );
+    expect(held).toEqual([]);
+    expect(files).toEqual([]);
+  });
+
+  it('reaches the app proper from the start-up only', () => {
+    const importers = [...startupGraph().files]
+      .filter(([, { imports }]) => imports.includes('src/App.tsx'))
+      .map(([file]) => file);
+    expect(importers).toEqual(['src/boot.web.tsx']);
   });
 });
 

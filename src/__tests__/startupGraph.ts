@@ -82,7 +82,11 @@ export type StartupGraph = {
 const packageName = (request: string) =>
   request.startsWith('@') ? request.split('/').slice(0, 2).join('/') : request.split('/')[0];
 
-export function startupGraph(entry = path.join(root, 'index.ts')): StartupGraph {
+/** What the entry reaches at once; `stopAt` (paths from the root) it does not follow. */
+export function startupGraph(
+  entry = path.join(root, 'index.ts'),
+  stopAt: readonly string[] = [],
+): StartupGraph {
   const files = new Map<string, { imports: string[] }>();
   const packages = new Map<string, string>();
   const pending = [entry];
@@ -103,7 +107,7 @@ export function startupGraph(entry = path.join(root, 'index.ts')): StartupGraph 
       }
       if (!target) continue;
       imports.push(path.relative(root, target));
-      pending.push(target);
+      if (!stopAt.includes(path.relative(root, target))) pending.push(target);
     }
   }
   return { files, packages };

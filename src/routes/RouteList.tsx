@@ -10,7 +10,6 @@ import { OpenRoute, PrivateRoute, PublicOnlyRoute, type GuardProps } from './gua
 import { OverlayRouterSlot } from './OverlayRouterSlot';
 import { isForcedPath } from './paths';
 import { screens as lazyScreens, type Screens } from './screens';
-import { holdWelcomeParts } from './welcomeParts';
 import {
   isGroup,
   isRedirect,
@@ -22,9 +21,6 @@ import {
   type Guard,
   type RouteEntry,
 } from './tables';
-
-// A guest's "/" needs no shared chunk: the welcome's shared parts come with the route table.
-holdWelcomeParts();
 
 type Hint = { animationType?: AnimationHint };
 

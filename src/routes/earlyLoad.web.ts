@@ -13,16 +13,17 @@ if (typeof window !== 'undefined') {
   const { pathname } = window.location;
   const large = window.innerWidth >= 640;
   const first = screensForPath(pathname, large);
-  loadFirstScreens(first, screenModules);
-  // A wide window draws the group's paths through the overlay router, whose code is its own.
-  if (large && inRouteGroup(pathname)) overlayRouterModule().catch(() => undefined);
   let storage: Storage | undefined;
   try {
     storage = window.localStorage;
   } catch {
     storage = undefined;
   }
+  // First: the welcome's code is part of this script, and asking for it runs it at once.
   if (first.includes('Landing') && !mayHaveSession(storage)) {
     preloadPicture(window.document, firstPicture);
   }
+  loadFirstScreens(first, screenModules);
+  // A wide window draws the group's paths through the overlay router, whose code is its own.
+  if (large && inRouteGroup(pathname)) overlayRouterModule().catch(() => undefined);
 }

@@ -1,8 +1,9 @@
-import { useEffect, useReducer, useState, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useState, type ComponentType } from 'react';
 
 import { Loading } from '@/components/Loading';
 
 import { ErrorScreen } from './shell/ErrorScreen';
+import { markFirstScreenDrawn } from './firstScreenSignal';
 import { hideLaunchScreenOnce } from './launchScreen';
 
 /** The delay before a screen that is still loading shows the loading view. */
@@ -26,6 +27,8 @@ function DelayedLoading() {
 
 function Drawn<P extends object>({ Screen, props }: { Screen: ComponentType<P>; props: P }) {
   useEffect(hideLaunchScreenOnce, []);
+  // Before the frame is drawn: what stands in for the app until now goes in the same frame.
+  useLayoutEffect(markFirstScreenDrawn, []);
   return <Screen {...props} />;
 }
 

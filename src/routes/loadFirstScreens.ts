@@ -1,5 +1,5 @@
-import { storedToken } from '@/epics/restoreSession';
-import { storageKey } from '@/reducers/persistence';
+import { storedToken } from '@/epics/storedToken';
+import { storageKey } from '@/reducers/persistence/keys';
 
 import type { ScreenName } from './tables';
 

@@ -1,4 +1,3 @@
-import { OrderedMap } from 'immutable';
 import { matchPath, type RouteComponentProps } from 'react-router';
 
 // Route paths and the feed tables that screens build links with. A leaf: it imports nothing
@@ -85,14 +84,15 @@ export function isAppPath(target: string): boolean {
 }
 
 export type FeedType = { label: string; orvaType?: string };
-export type FeedTypes = OrderedMap<string, FeedType>;
+/** The feed's kinds by path, in the order their tabs show. */
+export type FeedTypes = ReadonlyMap<string, FeedType>;
 
-export const volunteerFeedTypes: FeedTypes = OrderedMap<string, FeedType>([
+export const volunteerFeedTypes: FeedTypes = new Map<string, FeedType>([
   ['/volunteer/events', { label: 'Events', orvaType: 'Event' }],
   ['/volunteer/projects', { label: 'Projects', orvaType: 'Project' }],
 ]);
 
-export const donateFeedTypes: FeedTypes = OrderedMap<string, FeedType>([
+export const donateFeedTypes: FeedTypes = new Map<string, FeedType>([
   ['/donate/fundraisers', { label: 'Fundraisers', orvaType: 'Campaign' }],
   ['/donate/nonprofits', { label: 'Nonprofits' }],
 ]);

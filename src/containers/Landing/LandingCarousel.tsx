@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -17,6 +17,7 @@ import { DeviceInfo } from '@/platform/deviceInfo';
 import { fontFaces } from '@/theme/fonts';
 import { useOrvaTheme } from '@/theme/provider';
 
+import { firstPictureDrawn } from './firstPicture';
 import {
   LAST_PAGE,
   landingPages,
@@ -78,17 +79,29 @@ function SideFades({ frame, ground }: { frame: Frame; ground: string }) {
   );
 }
 
+// A welcome drawn in the place of another (the web's first one, as the app takes over) opens on
+// the page the visitor had reached.
+let drawnWelcomes = 0;
+let pageShown = 0;
+
 export function LandingCarousel() {
   const { metrics, images } = useOrvaTheme();
   const { screenWidth: width, screenHeight: windowHeight } = metrics;
   const notch = DeviceInfo.hasNotch();
   const logoTop = notch ? 70 : 50;
   const height = pageHeightFor(width, windowHeight, logoTop);
-  const [index, setIndex] = useState(0);
+  const [index, setIndex] = useState(() => (drawnWelcomes > 0 ? pageShown : 0));
   // The first page's picture is the one a visitor sees: the others load once it has been drawn,
   // so they never share the connection with it (a page paged to early loads at once).
   const [allPictures, setAllPictures] = useState(false);
-  const showAll = useCallback(() => afterNextPaint(() => setAllPictures(true)), []);
+  const showAll = useCallback(
+    () =>
+      afterNextPaint(() => {
+        setAllPictures(true);
+        firstPictureDrawn();
+      }),
+    [],
+  );
   const scroller = useRef<ScrollView>(null);
   const frame = pictureFrame(width, height);
   const slogan = sloganBand(frame, logoTop);
@@ -104,6 +117,20 @@ export function LandingCarousel() {
     scroller.current?.scrollTo({ x: page * width, animated: true });
     setIndex(page);
   };
+
+  useEffect(() => {
+    pageShown = index;
+  }, [index]);
+  const [openedOn] = useState(index);
+  useLayoutEffect(() => {
+    drawnWelcomes += 1;
+    if (openedOn > 0) scroller.current?.scrollTo({ x: openedOn * width, animated: false });
+    return () => {
+      drawnWelcomes -= 1;
+    };
+    // Once, as the welcome is drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const paging = useArrowPaging((step) => goTo(Math.min(LAST_PAGE, Math.max(0, index + step))));
 

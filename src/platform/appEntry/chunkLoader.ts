@@ -1,2 +1,7 @@
 // Phones: Expo's entry point installs the bundler's chunk loader with the rest of its set-up.
 import 'expo';
+
+/** Phones hold the whole app in one bundle: nothing follows the first script. */
+export function loadStartupRest(): Promise<void> {
+  return Promise.resolve();
+}

@@ -1,6 +1,54 @@
 // Browsers: of Expo's entry point only the chunk loader that `import()` needs. The rest of it
 // (native-module polyfills, its own copy of the toolkit's registry) serves phones; an Expo module
 // loaded later brings the polyfills with it.
+type LoadBundle = (path: string) => Promise<unknown>;
+
 // A require: the package ships this part as TypeScript source, which an import would type-check.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-require('expo/src/async-require');
+const { buildAsyncRequire } = require('expo/src/async-require/buildAsyncRequire') as {
+  buildAsyncRequire(): LoadBundle;
+};
+
+const scope = globalThis as Record<string, unknown>;
+const loaderKey = `${(scope.__METRO_GLOBAL_PREFIX__ as string | undefined) ?? ''}__loadBundleAsync`;
+// The export names the script that holds the rest of the app; a development server, none.
+const restPath = typeof scope.__startupRest === 'string' ? scope.__startupRest : undefined;
+const loadBundle = buildAsyncRequire();
+
+let rest: Promise<void> | undefined;
+
+/** Fetches the rest of the app's start-up code (once; again after a failure). */
+export function loadStartupRest(): Promise<void> {
+  if (!restPath) return Promise.resolve();
+  rest ??= loadBundle(restPath).then(
+    () => undefined,
+    (error: unknown) => {
+      rest = undefined;
+      throw error;
+    },
+  );
+  return rest;
+}
+
+const hinted = new Set<string>();
+
+/** Fetches a chunk at once without running it, so that it is in the cache when its turn comes. */
+function hint(path: string): void {
+  if (typeof document === 'undefined' || hinted.has(path)) return;
+  hinted.add(path);
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = path;
+  document.head.appendChild(link);
+}
+
+// A chunk's modules may use modules of the rest, which it was built to find loaded. It travels
+// beside the rest but runs after it: once its modules are defined, an import() of one of them
+// runs it at once, without asking the loader. (The shared chunk's loader wraps this one.)
+scope[loaderKey] = restPath
+  ? (path: string) => {
+      hint(path);
+      return loadStartupRest().then(() => loadBundle(path));
+    }
+  : loadBundle;

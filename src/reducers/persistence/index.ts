@@ -6,6 +6,7 @@ import { Auth } from '@/models/Auth';
 
 import type { AnyAction, RootState } from '../types';
 import { PERSISTED_KEYS, REHYDRATE, type PersistedKey } from './constants';
+import { storageKey } from './keys';
 
 export { PERSISTED_KEYS, REHYDRATE, storedMap, type PersistedKey } from './constants';
 
@@ -45,8 +46,7 @@ type PersistableStore = {
   subscribe(listener: () => void): () => void;
 };
 
-/** The name under which a key is written; the secure store allows only [A-Za-z0-9._-]. */
-export const storageKey = (key: PersistedKey) => `persist.${key}`;
+export { storageKey } from './keys';
 
 type Transform = {
   save(value: unknown, key: PersistedKey, state: RootState): unknown;

@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { DeviceInfo } from '@/platform/deviceInfo';
 import { colors } from '@/theme';
 
+import { whenFirstPictureDrawn } from '../firstPicture';
 import { DOTS_TOP, LandingCarousel } from '../LandingCarousel';
 import { ACTION_BAND, pageHeightFor, pictureFrame, SLOGAN_LINE, sloganBand } from '../pages';
 
@@ -37,13 +38,19 @@ describe('the welcome carousel', () => {
     ]);
   });
 
-  it('loads the other pictures once the first has been drawn, or a page as it is reached', () => {
+  it('loads the other pictures once the first has been drawn, or a page as it is reached', async () => {
     jest.useFakeTimers();
     try {
+      let pictureDrawn = false;
+      void whenFirstPictureDrawn().then(() => {
+        pictureDrawn = true;
+      });
       render(<LandingCarousel />);
       const sources = () =>
         [0, 1, 2].map((page) => screen.getByTestId(`landing-picture-${page}`).props.source != null);
       expect(sources()).toEqual([true, false, false]);
+      await act(async () => undefined);
+      expect(pictureDrawn).toBe(false);
       scrollTo(2);
       expect(sources()).toEqual([true, false, true]);
       fireEvent(screen.getByTestId('landing-picture-0'), 'load');
@@ -51,9 +58,29 @@ describe('the welcome carousel', () => {
       expect(sources()).toEqual([true, false, true]);
       act(() => jest.runAllTimers());
       expect(sources()).toEqual([true, true, true]);
+      // What waits for the first picture (the app's own code on the web) may come now.
+      await act(async () => undefined);
+      expect(pictureDrawn).toBe(true);
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('opens on the page reached when it is drawn in the place of another welcome', () => {
+    const first = render(<LandingCarousel />);
+    scrollTo(2);
+    const primaryJoin = () =>
+      screen
+        .getAllByRole('link', { name: 'Join us' })
+        .map((link) => StyleSheet.flatten(link.props.style)?.backgroundColor === colors.brandColor);
+    // The app's own welcome, drawn while the first one still shows.
+    const second = render(<LandingCarousel />);
+    expect(primaryJoin()).toEqual([true]);
+    first.unmount();
+    second.unmount();
+    // A welcome drawn anew starts on its first page.
+    render(<LandingCarousel />);
+    expect(primaryJoin()).toEqual([false]);
   });
 
   it('loads them all when the first picture fails', () => {

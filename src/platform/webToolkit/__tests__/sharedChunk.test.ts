@@ -4,11 +4,13 @@ import vm from 'node:vm';
 
 import { deferSharedChunk } from '../../../../metro/sharedChunk';
 
+import { graphOf } from './exportGraph';
+
 type Asset = {
   filename: string;
   type: string;
   source: string;
-  metadata: { isAsync: boolean; requires?: string[]; modulePaths?: string[] };
+  metadata: { isAsync: boolean; startup?: boolean; requires?: string[]; modulePaths?: string[] };
 };
 
 const dir = '_expo/static/js/web/';
@@ -18,23 +20,6 @@ const script = (name: string, isAsync: boolean, modulePaths: string[], requires?
   source: `/* ${name} */`,
   metadata: { isAsync, modulePaths, ...(requires ? { requires } : {}) },
 });
-
-/** A graph where `from` modules reach `to` modules, statically or through import(). */
-function graphOf(edges: [string, string, 'async'?][]) {
-  const dependencies = new Map<string, { dependencies: Map<string, unknown> }>();
-  const node = (path: string) => {
-    if (!dependencies.has(path)) dependencies.set(path, { dependencies: new Map() });
-    return dependencies.get(path)!;
-  };
-  for (const [from, to, kind] of edges) {
-    node(to);
-    node(from).dependencies.set(`${from}->${to}`, {
-      absolutePath: to,
-      data: { data: { asyncType: kind ?? null } },
-    });
-  }
-  return { dependencies };
-}
 
 // The app starts in /app/index.ts; Home and Login share /shared/list.ts, which sits in the
 // shared chunk; the welcome screen does without it.
@@ -81,6 +66,31 @@ describe('deferSharedChunk', () => {
       runtime.filename,
       entry.filename,
     ]);
+  });
+
+  // The part of the start-up that the start-up fetches itself is held to the same rules.
+  it('treats the rest of the start-up as code that runs at start', () => {
+    const { graph, artifacts } = exportOf();
+    const rest = {
+      ...script('__startup-rest-t1.js', true, ['/app/Root.tsx']),
+      metadata: { isAsync: true, startup: true, modulePaths: ['/app/Root.tsx'] },
+    };
+    const output = deferSharedChunk({ artifacts: [...artifacts, rest] }, graph) as {
+      artifacts: Asset[];
+    };
+    expect(output.artifacts[0].source).toContain(
+      '{"shared":"__common-s1.js","alone":["index-w1.js","__startup-rest-t1.js"]}',
+    );
+
+    graph.dependencies.set('/app/Root.tsx', { dependencies: new Map() });
+    graph.dependencies.get('/app/Root.tsx')!.dependencies.set('root->shared', {
+      absolutePath: '/shared/list.ts',
+      data: { data: { asyncType: 'async' } },
+    });
+    const again = exportOf();
+    expect(() => deferSharedChunk({ artifacts: [...again.artifacts, rest] }, graph)).toThrow(
+      /\/app\/Root\.tsx -> \/shared\/list\.ts/,
+    );
   });
 
   it('answers JSON in JSON, as the serializer may', () => {
@@ -157,39 +167,53 @@ describe('the loader script', () => {
         }),
     );
     const prefix = options.prefix ?? '';
-    const scope: Record<string, unknown> = { __METRO_GLOBAL_PREFIX__: prefix };
+    const hints: string[] = [];
+    const document = {
+      createElement: () => ({}),
+      head: {
+        appendChild: (link: { rel: string; as: string; href: string }) => hints.push(link.href),
+      },
+    };
+    const scope: Record<string, unknown> = { __METRO_GLOBAL_PREFIX__: prefix, document };
     const context = vm.createContext(scope);
     if (options.installedFirst) scope[`${prefix}__loadBundleAsync`] = load;
     vm.runInContext(output.artifacts[0].source, context);
     if (!options.installedFirst) scope[`${prefix}__loadBundleAsync`] = load;
     const loadBundle = scope[`${prefix}__loadBundleAsync`] as (path: string) => Promise<void>;
-    return { load, loadBundle, pending };
+    return { load, loadBundle, pending, hints };
   }
 
   const path = (name: string) => `/${dir}${name}`;
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   it.each([
     ['installed by the app after the loader runs', {}],
     ['already installed when the loader runs', { installedFirst: true }],
     ['under a global prefix', { prefix: 'orva' }],
-  ])('loads the shared chunk beside a chunk that needs it, %s', async (_case, options) => {
-    const { load, loadBundle, pending } = browserWith(options);
-    let done = false;
-    const loading = loadBundle(path('index-h1.js')).then(() => {
-      done = true;
-    });
-    // Both start at once: neither waits for the other to arrive.
-    expect(load.mock.calls.map(([called]) => called)).toEqual([
-      path('__common-s1.js'),
-      path('index-h1.js'),
-    ]);
-    pending.get(path('index-h1.js'))!.resolve();
-    await Promise.resolve();
-    expect(done).toBe(false);
-    pending.get(path('__common-s1.js'))!.resolve();
-    await loading;
-    expect(done).toBe(true);
-  });
+  ])(
+    'fetches the shared chunk beside a chunk that needs it and runs it first, %s',
+    async (_case, options) => {
+      const { load, loadBundle, pending, hints } = browserWith(options);
+      let done = false;
+      const loading = loadBundle(path('index-h1.js')).then(() => {
+        done = true;
+      });
+      // Both travel at once (the chunk as a preload), but the chunk runs after the shared chunk:
+      // an import() of a module it defines would run that module at once.
+      expect(hints).toEqual([path('index-h1.js')]);
+      expect(load.mock.calls.map(([called]) => called)).toEqual([path('__common-s1.js')]);
+      pending.get(path('__common-s1.js'))!.resolve();
+      await flush();
+      expect(load.mock.calls.map(([called]) => called)).toEqual([
+        path('__common-s1.js'),
+        path('index-h1.js'),
+      ]);
+      expect(done).toBe(false);
+      pending.get(path('index-h1.js'))!.resolve();
+      await loading;
+      expect(done).toBe(true);
+    },
+  );
 
   it('loads the shared chunk once, and not at all for chunks that do without it', async () => {
     const { load, loadBundle, pending } = browserWith();
@@ -200,7 +224,10 @@ describe('the loader script', () => {
 
     const home = loadBundle(path('index-h1.js'));
     const login = loadBundle(path('index-l1.js'));
-    for (const [called] of load.mock.calls) pending.get(called)!.resolve();
+    pending.get(path('__common-s1.js'))!.resolve();
+    await flush();
+    pending.get(path('index-h1.js'))!.resolve();
+    pending.get(path('index-l1.js'))!.resolve();
     await Promise.all([home, login]);
     const calls = load.mock.calls.map(([called]) => called);
     expect(calls.filter((called) => called.includes('__common-'))).toHaveLength(1);
@@ -210,15 +237,17 @@ describe('the loader script', () => {
   it('fails the chunk when the shared chunk fails, and fetches it again on the next try', async () => {
     const { load, loadBundle, pending } = browserWith();
     const first = loadBundle(path('index-h1.js'));
-    pending.get(path('index-h1.js'))!.resolve();
     pending.get(path('__common-s1.js'))!.reject(new Error('offline'));
     await expect(first).rejects.toThrow('offline');
+    // The chunk never ran without it.
+    expect(load.mock.calls.map(([called]) => called)).toEqual([path('__common-s1.js')]);
 
     const second = loadBundle(path('index-h1.js'));
     const sharedCalls = load.mock.calls.filter(([called]) => called.includes('__common-'));
     expect(sharedCalls).toHaveLength(2);
-    pending.get(path('index-h1.js'))!.resolve();
     pending.get(path('__common-s1.js'))!.resolve();
+    await flush();
+    pending.get(path('index-h1.js'))!.resolve();
     await expect(second).resolves.toBeUndefined();
   });
 });

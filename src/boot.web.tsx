@@ -1,0 +1,43 @@
+// Browsers: the page's first script draws a guest's welcome; the app proper (the store, the
+// route list, the shell) comes in a script of its own, fetched once the welcome is drawn (at
+// once on any other path), and evaluated only then.
+import { startTransition, type ComponentType } from 'react';
+
+import { mountRoot } from '@/platform/appEntry';
+import { loadStartupRest } from '@/platform/appEntry/chunkLoader';
+import { mayHaveSession } from '@/routes/loadFirstScreens';
+import { StartRoot, type StartApp } from '@/routes/StartRoot';
+
+type AppModule = typeof import('./App');
+
+const startApp: StartApp = (mount) =>
+  loadStartupRest().then(() => {
+    // Required here, not imported: its modules run once the rest has arrived.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('./App') as AppModule).start(mount);
+  });
+
+function readableStorage(): Storage | undefined {
+  try {
+    return window.localStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether the page opens on a guest's welcome, which the first script can draw alone. */
+export function opensOnWelcome(
+  location: Pick<Location, 'pathname' | 'search' | 'hash'>,
+  storage: Storage | undefined,
+): boolean {
+  return (
+    location.pathname === '/' && !location.search && !location.hash && !mayHaveSession(storage)
+  );
+}
+
+export function boot(): void {
+  const welcome = opensOnWelcome(window.location, readableStorage());
+  const Root: ComponentType = () => <StartRoot welcome={welcome} startApp={startApp} />;
+  // Drawn in slices: the welcome's first render never holds the page up for long.
+  startTransition(() => mountRoot(Root));
+}

@@ -1,0 +1,23 @@
+let drawn = false;
+const listeners = new Set<() => void>();
+
+/** Said once the app's first screen is drawn; later calls change nothing. */
+export function markFirstScreenDrawn(): void {
+  if (drawn) return;
+  drawn = true;
+  const waiting = [...listeners];
+  listeners.clear();
+  for (const listener of waiting) listener();
+}
+
+/** Calls `listener` once the app's first screen is drawn (at once if it is); returns the undo. */
+export function whenFirstScreenDrawn(listener: () => void): () => void {
+  if (drawn) {
+    listener();
+    return () => undefined;
+  }
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
