@@ -70,12 +70,14 @@ function FirstWelcome({ history }: { history: History }) {
 function StartFailure({ retry }: { retry: () => void }) {
   return (
     <View style={styles.failure}>
-      <Text size={24} color={colors.pink} accessibilityRole="alert">
-        The app could not be loaded. Check your connection.
-      </Text>
-      <Button color="primary" onPress={retry} style={styles.retry}>
-        Try again
-      </Button>
+      <View style={styles.column}>
+        <Text size={24} color={colors.pink} accessibilityRole="alert">
+          The app could not be loaded. Check your connection.
+        </Text>
+        <Button color="primary" onPress={retry} style={styles.retry}>
+          Try again
+        </Button>
+      </View>
     </View>
   );
 }
@@ -155,8 +157,10 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     backgroundColor: colors.white,
+    alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
   },
+  column: { width: '100%', maxWidth: 480 },
   retry: { marginTop: 30, alignSelf: 'flex-start' },
 });
