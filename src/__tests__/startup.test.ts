@@ -114,7 +114,7 @@ describe('the web start-up graph', () => {
 
 // On the web the app proper (src/App.tsx and what only it reaches) comes in a script of its own,
 // after a guest's welcome is drawn: the page's first script draws the welcome alone.
-const laterPackages = ['immutable', 'redux', 'redux-first-history', 'reselect'];
+const laterPackages = ['immutable', 'redux', 'react-redux', 'redux-first-history', 'reselect'];
 const laterFiles = [
   /^src\/(Root|store)\.tsx?$/,
   /^src\/routes\/(RouteList|Routes|screens|guards)\.tsx?$/,

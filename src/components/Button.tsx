@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { fontFaces } from '@/theme/fonts';
-import { useOrvaTheme } from '@/theme/provider';
+import { useOrvaTheme } from '@/theme/context';
 import { type Metrics } from '@/theme/metrics';
 import { type ThemeColors } from '@/theme/colors';
 

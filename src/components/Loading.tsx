@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useOrvaTheme } from '@/theme/provider';
+import { useOrvaTheme } from '@/theme/context';
 
 import { LogoLoader } from './LogoLoader';
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Path, Svg } from './svg';
 
 import { logoCanvas, logoShapes } from '@/theme/logo';
-import { useOrvaTheme } from '@/theme/provider';
+import { useOrvaTheme } from '@/theme/context';
 
 const CYCLE_MS = 1500;
 const CYCLE_END = 8;

@@ -16,7 +16,7 @@ import { Text } from '@/components/Text';
 import Landing from '@/containers/Landing';
 import { whenFirstPictureDrawn } from '@/containers/Landing/firstPicture';
 import { colors } from '@/theme/colors';
-import { OrvaThemeProvider } from '@/theme/provider';
+import { ThemeOf } from '@/theme/context';
 
 import { whenFirstScreenDrawn } from './firstScreenSignal';
 
@@ -54,7 +54,7 @@ const welcomeHistory = () =>
 /** The welcome on its own: the app proper's route list decides everything past "/". */
 function FirstWelcome({ history }: { history: History }) {
   return (
-    <OrvaThemeProvider>
+    <ThemeOf>
       <Router history={history}>
         <Switch>
           <Route exact path="/" component={Landing} />
@@ -63,7 +63,7 @@ function FirstWelcome({ history }: { history: History }) {
           </Route>
         </Switch>
       </Router>
-    </OrvaThemeProvider>
+    </ThemeOf>
   );
 }
 

@@ -1,27 +1,11 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Dimensions, Platform } from 'react-native';
+import type { ReactNode } from 'react';
 
-import { calculateMetrics, type Metrics } from './metrics';
+import { ThemeOf } from './context';
 import { useBrandColorSetting } from './store';
-import { buildTheme, defaultTheme, type Theme } from './theme';
 
-/** The run-time theme; tests may hand in a fixed one. */
-export const OrvaThemeContext = createContext<Theme | undefined>(undefined);
-
-/** Window metrics that follow every resize (browser) or size change (phones). */
-export function useWindowMetrics(): Metrics {
-  const [metrics, setMetrics] = useState(calculateMetrics);
-  useEffect(() => {
-    const update = () => setMetrics(calculateMetrics());
-    if (Platform.OS === 'web' && typeof window !== 'undefined') {
-      window.addEventListener('resize', update);
-      return () => window.removeEventListener('resize', update);
-    }
-    const subscription = Dimensions.addEventListener('change', update);
-    return () => subscription.remove();
-  }, []);
-  return metrics;
-}
+// The theme's context lives apart from the store, so that what draws before the store exists
+// (the web's first welcome) needs none of it.
+export { OrvaThemeContext, ThemeOf, useOrvaTheme, useWindowMetrics } from './context';
 
 /**
  * Hands the run-time theme to the components: the company's brand colour from the store
@@ -35,13 +19,5 @@ export function OrvaThemeProvider({
   brandColor?: string | null;
 }) {
   const stored = useBrandColorSetting();
-  const metrics = useWindowMetrics();
-  const effective = brandColor === undefined ? stored : brandColor;
-  const theme = useMemo(() => buildTheme(effective, metrics), [effective, metrics]);
-  return <OrvaThemeContext.Provider value={theme}>{children}</OrvaThemeContext.Provider>;
-}
-
-/** The run-time theme, or the default one where no provider is mounted. */
-export function useOrvaTheme(): Theme {
-  return useContext(OrvaThemeContext) ?? defaultTheme;
+  return <ThemeOf brandColor={brandColor === undefined ? stored : brandColor}>{children}</ThemeOf>;
 }

@@ -15,7 +15,7 @@ import { LinkButton } from '@/components/LinkButton';
 import { useArrowPaging } from '@/components/keyboard';
 import { DeviceInfo } from '@/platform/deviceInfo';
 import { fontFaces } from '@/theme/fonts';
-import { useOrvaTheme } from '@/theme/provider';
+import { useOrvaTheme } from '@/theme/context';
 
 import { firstPictureDrawn } from './firstPicture';
 import {
