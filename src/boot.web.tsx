@@ -5,7 +5,7 @@ import { startTransition, type ComponentType } from 'react';
 
 import { mountRoot } from '@/platform/appEntry';
 import { loadStartupRest } from '@/platform/appEntry/chunkLoader';
-import { mayHaveSession } from '@/routes/loadFirstScreens';
+import { mayHaveSession, readableStorage } from '@/routes/loadFirstScreens';
 import { StartRoot, type StartApp } from '@/routes/StartRoot';
 
 type AppModule = typeof import('./App');
@@ -16,14 +16,6 @@ const startApp: StartApp = (mount) =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     (require('./App') as AppModule).start(mount);
   });
-
-function readableStorage(): Storage | undefined {
-  try {
-    return window.localStorage;
-  } catch {
-    return undefined;
-  }
-}
 
 /** Whether the page opens on a guest's welcome, which the first script can draw alone. */
 export function opensOnWelcome(

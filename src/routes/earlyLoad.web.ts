@@ -6,21 +6,20 @@ import '@/platform/appEntry/chunkLoader';
 import { firstPicture } from '@/containers/Landing/firstPicture';
 
 import { inRouteGroup, screensForPath } from './firstScreens';
-import { loadFirstScreens, mayHaveSession, preloadPicture } from './loadFirstScreens';
+import {
+  loadFirstScreens,
+  mayHaveSession,
+  preloadPicture,
+  readableStorage,
+} from './loadFirstScreens';
 import { overlayRouterModule, screenModules } from './screenModules';
 
 if (typeof window !== 'undefined') {
   const { pathname } = window.location;
   const large = window.innerWidth >= 640;
   const first = screensForPath(pathname, large);
-  let storage: Storage | undefined;
-  try {
-    storage = window.localStorage;
-  } catch {
-    storage = undefined;
-  }
   // First: the welcome's code is part of this script, and asking for it runs it at once.
-  if (first.includes('Landing') && !mayHaveSession(storage)) {
+  if (first.includes('Landing') && !mayHaveSession(readableStorage())) {
     preloadPicture(window.document, firstPicture);
   }
   loadFirstScreens(first, screenModules);

@@ -10,11 +10,28 @@ export function loadFirstScreens(names: readonly ScreenName[], loaders: Loaders)
   for (const name of names) loaders[name]().catch(() => undefined);
 }
 
+/** The page's local storage, or none where the browser refuses it (privacy settings). */
+export function readableStorage(): Storage | undefined {
+  try {
+    return globalThis.localStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+// The start asks twice (for the first screens' code and for the first root): the stored text is
+// read each time, but parsed once.
+let lastRead: { text: string; session: boolean } | undefined;
+
 /** Whether a session may come back with the restore (storage that cannot be read: maybe). */
 export function mayHaveSession(storage: Pick<Storage, 'getItem'> | undefined): boolean {
   try {
     const text = storage?.getItem(storageKey('entities'));
-    return text != null && storedToken({ entities: JSON.parse(text) }) != null;
+    if (text == null) return false;
+    if (lastRead?.text !== text) {
+      lastRead = { text, session: storedToken({ entities: JSON.parse(text) }) != null };
+    }
+    return lastRead.session;
   } catch {
     return true;
   }

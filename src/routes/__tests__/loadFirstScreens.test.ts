@@ -85,6 +85,22 @@ describe('telling whether a session may come back', () => {
     };
     expect(mayHaveSession(blocked)).toBe(true);
   });
+
+  it('parses the same stored text once, and a changed text anew', () => {
+    let text: string | null = JSON.stringify({ auth: { token: 'abc.def' } });
+    const storage = { getItem: () => text };
+    const parse = jest.spyOn(JSON, 'parse');
+    try {
+      expect([mayHaveSession(storage), mayHaveSession(storage)]).toEqual([true, true]);
+      expect(parse).toHaveBeenCalledTimes(1);
+      text = JSON.stringify({ auth: { token: null } });
+      expect(mayHaveSession(storage)).toBe(false);
+      text = null;
+      expect(mayHaveSession(storage)).toBe(false);
+    } finally {
+      parse.mockRestore();
+    }
+  });
 });
 
 describe('asking for the first picture early', () => {
