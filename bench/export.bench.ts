@@ -51,11 +51,13 @@ const types: Record<string, string> = {
   '.json': 'application/json',
   '.ico': 'image/x-icon',
   '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
   '.woff2': 'font/woff2',
   '.ttf': 'font/ttf',
 };
 
-/** Serves an export as a single-page app, gzipping what a host would (text; fonts as they are). */
+/** Serves an export as a single-page app, gzipping what a host would (text and SVG, not fonts). */
 async function serve(distDir: string) {
   const gzipped = new Map<string, Buffer>();
   const app = express();
@@ -66,7 +68,10 @@ async function serve(distDir: string) {
     const type = types[path.extname(file)] ?? 'application/octet-stream';
     res.set('Content-Type', type);
     const body = readFileSync(file);
-    if (/text|javascript|json|icon/.test(type) && /gzip/.test(req.get('accept-encoding') ?? '')) {
+    if (
+      /text|javascript|json|icon|svg/.test(type) &&
+      /gzip/.test(req.get('accept-encoding') ?? '')
+    ) {
       if (!gzipped.has(file)) gzipped.set(file, gzipSync(body));
       res.set('Content-Encoding', 'gzip').send(gzipped.get(file));
     } else {

@@ -121,8 +121,16 @@ describe('start-up', () => {
       const found = /\/(landing\d)\.[^/]*$/.exec(new URL(request.url()).pathname);
       if (found) pictures.push({ name: found[1], at: Date.now() });
     });
+    const kinds: { type: string | null; bytes: number }[] = [];
     page.on('requestfinished', (request) => {
+      if (!/\/landing\d\./.test(request.url())) return;
       if (/\/landing1\./.test(request.url())) firstArrived = Math.min(firstArrived, Date.now());
+      void Promise.all([request.response(), request.sizes()]).then(([response, sizes]) =>
+        kinds.push({
+          type: response ? (response.headers()['content-type'] ?? null) : null,
+          bytes: sizes.responseBodySize,
+        }),
+      );
     });
     await page.goto(stack.appUrl, { waitUntil: 'commit' });
     await page.getByText('Join us').waitFor();
@@ -132,6 +140,12 @@ describe('start-up', () => {
     const rest = pictures.filter((p) => p.name !== 'landing1');
     expect(rest.map((p) => p.name).sort()).toEqual(['landing2', 'landing3']);
     for (const later of rest) expect(later.at).toBeGreaterThanOrEqual(firstArrived);
+    // Drawn from their vector sources: a few kilobytes each, not a photograph's tens.
+    expect(kinds).toHaveLength(3);
+    for (const kind of kinds) {
+      expect(kind.type).toMatch(/^image\/svg\+xml/);
+      expect(kind.bytes).toBeLessThan(8 * 1024);
+    }
   });
 
   it('does not ask for the welcome picture for a signed-in user opening "/"', async () => {

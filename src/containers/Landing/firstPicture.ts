@@ -1,7 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { pictureFiles } from './pictures';
+
 /** The welcome's first picture: the largest thing a visitor's first screen draws. */
-export const firstPicture: ImageSourcePropType = require('../../assets/landing/landing1.jpg');
+export const firstPicture: ImageSourcePropType = pictureFiles[0];
 
 let markDrawn: () => void = () => undefined;
 const drawn = new Promise<void>((resolve) => {

@@ -2,16 +2,16 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { images } from '@/theme/images';
 
-import { firstPicture } from './firstPicture';
+import { pictureFiles } from './pictures';
 
 /** `ground`: the colour at the foot of the picture, which carries on beneath it. */
 export type LandingPage = { picture: ImageSourcePropType; lines: string[]; ground: string };
 
 // The pictures ship beside the screen; the theme's table takes over once it names them.
 const pictures: ImageSourcePropType[] = [
-  images.landing1 ?? firstPicture,
-  images.landing2 ?? require('../../assets/landing/landing2.jpg'),
-  images.landing3 ?? require('../../assets/landing/landing3.jpg'),
+  images.landing1 ?? pictureFiles[0],
+  images.landing2 ?? pictureFiles[1],
+  images.landing3 ?? pictureFiles[2],
 ];
 
 export const landingPages: LandingPage[] = [
