@@ -23,6 +23,24 @@ module.exports = defineConfig([
       '@typescript-eslint/no-redeclare': 'off',
     },
   },
+  {
+    files: ['src/**/*.{ts,tsx}', 'bench/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'redux-observable',
+              importNames: ['ofType'],
+              message:
+                "Filter with ofType from '@/reducers/ofType': redux-observable's checks each action's shape again in every epic.",
+            },
+          ],
+        },
+      ],
+    },
+  },
   // The layer rules (who may import whom) are checked on real imports by dependency-cruiser:
   // .dependency-cruiser.cjs, run by `npm run layers` and `npm test`.
 ]);

@@ -3,7 +3,7 @@
 // applied to the same actions in a plain loop.
 import { createMemoryHistory } from 'history';
 import { Map, OrderedMap } from 'immutable';
-import { ofType, type Epic } from 'redux-observable';
+import type { Epic } from 'redux-observable';
 import { map } from 'rxjs/operators';
 
 import { getEpicInjectors, getReducerInjectors } from '@/reducers/injectors';
@@ -12,6 +12,7 @@ import { Orva } from '@/models/Orva';
 import { createCrashReporter } from '@/platform/crashReporter/client';
 import { createMemoryStorage } from '@/platform/secureStorage/memory';
 import { createReducer } from '@/reducers/createReducer';
+import { ofType } from '@/reducers/ofType';
 import type { AnyAction, RootState } from '@/reducers/types';
 import { startEpicRuntime } from '@/reducers/epicRuntime';
 import { configureStore } from '@/store';
@@ -29,7 +30,8 @@ function sliceReducer(index: number) {
     action.type === type ? state.set('count', state.get('count', 0) + 1) : state;
 }
 
-// Each epic answers its own ping with its slice's action, a dispatch inside the dispatch.
+// Each epic answers its own ping with its slice's action, a dispatch inside the dispatch; it
+// filters as the app's epics do.
 function sliceEpic(index: number): Epic<AnyAction, AnyAction, RootState> {
   return (action$) =>
     action$.pipe(

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Map } from 'immutable';
 import { push, replace } from 'redux-first-history';
-import { ofType, type Epic } from 'redux-observable';
+import type { Epic } from 'redux-observable';
 import { map, take, tap } from 'rxjs/operators';
 
 import { getEpicInjectors, getReducerInjectors } from '@/reducers/injectors';
 import { startEpicRuntime } from '@/reducers/epicRuntime';
+import { ofType } from '@/reducers/ofType';
 import { routerBindingFor } from '@/reducers/router';
 import { secureStorage } from '@/platform/secureStorage';
 import { deviceServices, type AnyAction, type RootState } from '@/store';

@@ -31,6 +31,7 @@ import { setLocalSettingAction } from '@/reducers/localSettings/actions';
 import { isHeaderSafeToken } from '@/app/utils/headerSafeToken';
 import { isEmail, notEmpty } from '@/app/utils/validators';
 import { sessionStorage } from '@/platform/sessionStorage';
+import { ofType } from '@/reducers/ofType';
 import { rememberablePath } from '@/routes/paths';
 
 import { redirectedAction, selectOrvaId, selectOrvaRedirectPending } from './authenticate';
@@ -39,9 +40,6 @@ import { member } from './restoreSession';
 type AnyAction = { type: string; [key: string]: unknown };
 type State = RootStateLike;
 type SessionEpic = Epic<AnyAction, AnyAction, State>;
-
-/** Actions of the given types, kept as plain actions to read their fields. */
-const ofType = (...types: string[]) => filter((action: AnyAction) => types.includes(action.type));
 
 const textOrNull = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : null;

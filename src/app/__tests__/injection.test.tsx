@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
-import { ofType, type Epic } from 'redux-observable';
+import type { Epic } from 'redux-observable';
 import { map } from 'rxjs/operators';
 
 import type { AnyAction, AppStore, RootState } from '@/store';
@@ -10,6 +10,7 @@ import type { AnyAction, AppStore, RootState } from '@/store';
 import { makeStore } from '@/testing/store';
 import { injectEpics, injectReducer } from '../injection';
 import { checkStore, getEpicInjectors, getReducerInjectors } from '@/reducers/injectors';
+import { ofType } from '@/reducers/ofType';
 
 const counter = (state: number = 0, action: AnyAction) =>
   action.type === 'ADD' ? state + 1 : state;

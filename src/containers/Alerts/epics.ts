@@ -1,10 +1,11 @@
-import { ofType, type Epic } from 'redux-observable';
+import type { Epic } from 'redux-observable';
 import { defer, EMPTY, merge, timer } from 'rxjs';
 import { map, mergeMap } from 'rxjs/operators';
 
 import { closeAction } from '@/app/alerts/actions';
 import { SHOW_ERROR, SHOW_MESSAGE } from '@/app/alerts/constants';
 import type { RootStateLike } from '@/entities/types';
+import { ofType } from '@/reducers/ofType';
 
 import { selectOpen } from './selectors';
 

@@ -1,4 +1,4 @@
-import { ofType, type Epic } from 'redux-observable';
+import type { Epic } from 'redux-observable';
 import { defer, from, of, type Observable } from 'rxjs';
 import { catchError, exhaustMap, mergeMap } from 'rxjs/operators';
 
@@ -10,6 +10,7 @@ import { submitFailedAction, submitSuccessAction } from './actions';
 import { SUBMIT } from './constants';
 import { consentOf } from './rules';
 import type { RootStateLike } from '@/entities/types';
+import { ofType } from '@/reducers/ofType';
 
 type AnyAction = { type: string; [key: string]: unknown };
 

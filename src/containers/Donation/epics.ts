@@ -1,9 +1,10 @@
 import { exhaustMap, mergeMap } from 'rxjs/operators';
 
 import { DonationsResource } from '@/api/resources/DonationsResource';
-import { ofTypes, type AppEpic } from '@/containers/shared/epicTypes';
+import { type AppEpic } from '@/containers/shared/epicTypes';
 import { loadAll, request } from '@/containers/shared/loads';
 import { selectDonationById } from '@/entities/donation/selectors';
+import { ofType } from '@/reducers/ofType';
 
 import {
   initFailedAction,
@@ -19,7 +20,7 @@ const idOf = (action: { [key: string]: unknown }) =>
 /** Loads the donation unless it is held; every INIT runs. */
 export const initEpic: AppEpic = (action$, state$) =>
   action$.pipe(
-    ofTypes(INIT),
+    ofType(INIT),
     mergeMap((action) => {
       const id = idOf(action);
       const held = selectDonationById(state$.value, id) !== undefined;
@@ -31,7 +32,7 @@ export const initEpic: AppEpic = (action$, state$) =>
 /** A pull reloads the donation; a pull while one runs is ignored. */
 export const refreshEpic: AppEpic = (action$) =>
   action$.pipe(
-    ofTypes(REFRESH),
+    ofType(REFRESH),
     exhaustMap((action) =>
       loadAll(
         [request(() => DonationsResource.fetch(idOf(action)))],

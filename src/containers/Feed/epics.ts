@@ -1,4 +1,4 @@
-import { ofType, type Epic } from 'redux-observable';
+import type { Epic } from 'redux-observable';
 import { replace } from 'redux-first-history';
 import { defer, EMPTY } from 'rxjs';
 import { exhaustMap, filter, map, mergeMap, switchMap, take, takeUntil } from 'rxjs/operators';
@@ -13,6 +13,7 @@ import { selectFeedLoaded } from '@/entities/orva/selectors';
 import { selectSkills } from '@/entities/skill/selectors';
 import type { RootStateLike } from '@/entities/types';
 import { selectCurrentUser } from '@/entities/user/selectors';
+import { ofType } from '@/reducers/ofType';
 
 import {
   initFailedAction,

@@ -5,12 +5,13 @@ import { CampaignsResource } from '@/api/resources/CampaignsResource';
 import { CausesResource } from '@/api/resources/CausesResource';
 import { OrvasResource } from '@/api/resources/OrvasResource';
 import { SkillsResource } from '@/api/resources/SkillsResource';
-import { ofTypes, type AnyAction, type AppEpic } from '@/containers/shared/epicTypes';
+import { type AnyAction, type AppEpic } from '@/containers/shared/epicTypes';
 import { selectCampaigns } from '@/entities/campaign/selectors';
 import { selectCauses } from '@/entities/cause/selectors';
 import { selectFeedLoaded } from '@/entities/orva/selectors';
 import { selectSkills } from '@/entities/skill/selectors';
 import type { RootStateLike } from '@/entities/types';
+import { ofType } from '@/reducers/ofType';
 
 import { initFailedAction, initSuccessAction } from './actions';
 import { INIT } from './constants';
@@ -36,7 +37,7 @@ const flatten = (answers: unknown[]): AnyAction[] =>
  */
 export const initEpic: AppEpic = (action$, state$) =>
   action$.pipe(
-    ofTypes(INIT),
+    ofType(INIT),
     mergeMap(() => {
       const loads = missingLoads(state$.value);
       if (loads.length === 0) return of<AnyAction>(initSuccessAction());

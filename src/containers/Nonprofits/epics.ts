@@ -1,4 +1,4 @@
-import { ofType, type Epic } from 'redux-observable';
+import type { Epic } from 'redux-observable';
 import { defer } from 'rxjs';
 import { exhaustMap, mergeMap } from 'rxjs/operators';
 
@@ -8,6 +8,7 @@ import { runLoads, runReload, type AnyAction, type Load } from '@/components/lis
 import { selectCauses } from '@/entities/cause/selectors';
 import { selectNonprofitsLoaded } from '@/entities/organization/selectors';
 import type { RootStateLike } from '@/entities/types';
+import { ofType } from '@/reducers/ofType';
 
 import {
   initFailedAction,

@@ -1,4 +1,4 @@
-import { ofType, type Epic } from 'redux-observable';
+import type { Epic } from 'redux-observable';
 import { concat, EMPTY, forkJoin, of, type Observable } from 'rxjs';
 import { catchError, exhaustMap, filter, groupBy, map, mergeMap } from 'rxjs/operators';
 
@@ -11,6 +11,7 @@ import { updateAction as updateUserAction } from '@/entities/user/actions';
 import { ADD as USER_ADD } from '@/entities/user/constants';
 import { selectCurrentUser } from '@/entities/user/selectors';
 import type { User } from '@/models/User';
+import { ofType } from '@/reducers/ofType';
 
 import {
   initFailedAction,

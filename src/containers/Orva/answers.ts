@@ -1,14 +1,10 @@
 // Shared by the orva screens' epics: reading resource answers and failures.
 import { defer, EMPTY, forkJoin, of, type Observable } from 'rxjs';
-import { catchError, filter, map, mergeMap } from 'rxjs/operators';
+import { catchError, map, mergeMap } from 'rxjs/operators';
 
 import { NOT_AUTHORIZED, VolunteerTimesResource } from '@/api/graphql';
 
 export type AnyAction = { type: string; [key: string]: unknown };
-
-/** The actions of the given types, kept as plain actions to read their fields. */
-export const ofTypes = (...types: string[]) =>
-  filter((action: AnyAction) => types.includes(action.type));
 
 /** A resource answers one action or several in order; either way a list of them. */
 export function actionsOf(answer: unknown): AnyAction[] {

@@ -15,6 +15,7 @@ import { selectSkills } from '@/entities/skill/selectors';
 import type { RootStateLike } from '@/entities/types';
 import { selectCurrentUser } from '@/entities/user/selectors';
 import { selectVolunteerTimeByOrva } from '@/entities/volunteerTime/selectors';
+import { ofType } from '@/reducers/ofType';
 
 import {
   completeOrvaFailedAction,
@@ -25,15 +26,7 @@ import {
   refreshFailedAction,
   refreshSuccessAction,
 } from './actions';
-import {
-  allThen,
-  gatePath,
-  ofTypes,
-  request,
-  statusOf,
-  volunteerTimesFor,
-  type AnyAction,
-} from './answers';
+import { allThen, gatePath, request, statusOf, volunteerTimesFor, type AnyAction } from './answers';
 import {
   APPLY_TO_EXTERNAL_ORVA,
   COMPLETE_FAILED_MESSAGE,
@@ -49,7 +42,7 @@ const idOf = (action: AnyAction) => (typeof action.id === 'string' ? action.id :
 /** Loads only what the entity slices lack, as the state stands when the action arrives. */
 export const initEpic: OrvaEpic = (action$, state$) =>
   action$.pipe(
-    ofTypes(INIT),
+    ofType(INIT),
     mergeMap((action) => {
       const state = state$.value;
       const id = idOf(action);
@@ -74,7 +67,7 @@ export const initEpic: OrvaEpic = (action$, state$) =>
 /** Reloads the orva itself and the user's hours for it; a pull while one runs is ignored. */
 export const refreshEpic: OrvaEpic = (action$, state$) =>
   action$.pipe(
-    ofTypes(REFRESH),
+    ofType(REFRESH),
     exhaustMap((action) => {
       const id = idOf(action);
       const requests = [request(() => OrvasResource.fetch(id))];
@@ -90,7 +83,7 @@ export const refreshEpic: OrvaEpic = (action$, state$) =>
 /** Every request runs: completing is never dropped, even when pressed twice. */
 export const completeOrvaEpic: OrvaEpic = (action$) =>
   action$.pipe(
-    ofTypes(COMPLETE_ORVA),
+    ofType(COMPLETE_ORVA),
     mergeMap((action) =>
       request(() => OrvasResource.complete(idOf(action))).pipe(
         mergeMap((answer) => of(...answer, completeOrvaSuccessAction())),
@@ -104,7 +97,7 @@ export const completeOrvaEpic: OrvaEpic = (action$) =>
 /** Notes locally that the user followed the partner link; the server counts it on its own. */
 export const applyToExternalOrvaEpic: OrvaEpic = (action$, state$) =>
   action$.pipe(
-    ofTypes(APPLY_TO_EXTERNAL_ORVA),
+    ofType(APPLY_TO_EXTERNAL_ORVA),
     map((action) => {
       const id = idOf(action);
       const back = replace(`/orvas/${encodeURIComponent(id)}`);

@@ -1,4 +1,4 @@
-import { ofType, type Epic } from 'redux-observable';
+import type { Epic } from 'redux-observable';
 import { forkJoin, of, type Observable } from 'rxjs';
 import { catchError, filter, finalize, mergeMap, switchMap } from 'rxjs/operators';
 
@@ -16,6 +16,7 @@ import { selectRelations } from '@/entities/relation/selectors';
 import { selectSkills } from '@/entities/skill/selectors';
 import type { RootStateLike } from '@/entities/types';
 import { selectUserById } from '@/entities/user/selectors';
+import { ofType } from '@/reducers/ofType';
 
 import { initFailedAction, initSuccessAction } from './actions';
 import { INIT } from './constants';

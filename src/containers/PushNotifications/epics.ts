@@ -19,6 +19,7 @@ import { selectCurrentUser } from '@/entities/user/selectors';
 import { push } from '@/platform/push';
 import { selectLocalSetting } from '@/reducers/localSettings/selectors';
 import { setLocalSettingAction } from '@/reducers/localSettings/actions';
+import { ofType } from '@/reducers/ofType';
 
 import {
   fetchCurrentUserFailedAction,
@@ -39,9 +40,6 @@ import {
 
 type AnyAction = { type: string; [key: string]: unknown };
 type PushEpic = Epic<AnyAction, AnyAction, RootStateLike>;
-
-/** Actions of the given types, kept as plain actions to read their fields. */
-const ofType = (...types: string[]) => filter((action: AnyAction) => types.includes(action.type));
 
 /** Asks the platform for the device token after each sign-in, and once for a restored session. */
 export const deviceTokenEpic: PushEpic = (action$, state$) =>

@@ -1,10 +1,11 @@
-import { ofType, type Epic } from 'redux-observable';
+import type { Epic } from 'redux-observable';
 import { EMPTY, of } from 'rxjs';
 import { catchError, debounceTime, mergeMap, switchMap, takeUntil } from 'rxjs/operators';
 
 import { withOrganizations, withOrvas } from '@/api/resources/onDemand';
 import { entitiesOf, type RootStateLike } from '@/entities/types';
 import { selectIsAuthenticated } from '@/entities/auth/selectors';
+import { ofType } from '@/reducers/ofType';
 
 import {
   initFailedAction,

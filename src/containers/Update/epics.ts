@@ -1,8 +1,9 @@
-import { ofType, type Epic } from 'redux-observable';
+import type { Epic } from 'redux-observable';
 import { of } from 'rxjs';
 import { catchError, mergeMap } from 'rxjs/operators';
 
 import { SettingsResource } from '@/api/resources/SettingsResource';
+import { ofType } from '@/reducers/ofType';
 
 import { initFailedAction, initSuccessAction } from './actions';
 import { INIT } from './constants';

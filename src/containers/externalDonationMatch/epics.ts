@@ -1,5 +1,5 @@
 import { replace } from 'redux-first-history';
-import { ofType, type Epic } from 'redux-observable';
+import type { Epic } from 'redux-observable';
 import { of } from 'rxjs';
 import { catchError, exhaustMap, mergeMap } from 'rxjs/operators';
 
@@ -8,6 +8,7 @@ import { OrganizationsResource } from '@/api/resources/OrganizationsResource';
 import { showErrorAction } from '@/app/alerts';
 import type { RootStateLike } from '@/entities/types';
 import { selectCurrentUser } from '@/entities/user/selectors';
+import { ofType } from '@/reducers/ofType';
 
 import { submitFailedAction, submitSuccessAction } from './actions';
 import {

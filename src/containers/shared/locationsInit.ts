@@ -6,10 +6,11 @@ import { catchError, mergeMap } from 'rxjs/operators';
 
 import { LocationsResource } from '@/api/resources/LocationsResource';
 import { showErrorAction } from '@/app/alerts';
-import { ofTypes, type AnyAction, type AppEpic } from '@/containers/shared/epicTypes';
+import { type AnyAction, type AppEpic } from '@/containers/shared/epicTypes';
 import { statusOf } from '@/containers/shared/failure';
 import { SETTINGS_INIT } from '@/containers/shared/settingsInit';
 import { selectLocations } from '@/entities/location/selectors';
+import { ofType } from '@/reducers/ofType';
 
 export const LOCATIONS_FAILED_MESSAGE = 'Failed loading locations';
 
@@ -20,7 +21,7 @@ export function locationsInitEpic(
 ): AppEpic {
   return (action$, state$) =>
     action$.pipe(
-      ofTypes(SETTINGS_INIT),
+      ofType(SETTINGS_INIT),
       mergeMap(() => {
         if (selectLocations(state$.value).size > 0) return of(succeeded());
         return defer(() => LocationsResource.fetchAll()).pipe(

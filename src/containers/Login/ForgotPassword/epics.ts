@@ -3,8 +3,9 @@ import { catchError, exhaustMap, map } from 'rxjs/operators';
 
 import { UsersResource } from '@/api/resources/UsersResource';
 import { showErrorAction } from '@/app/alerts';
-import { ofTypes, type AppEpic } from '@/containers/shared/epicTypes';
+import { type AppEpic } from '@/containers/shared/epicTypes';
 import { statusOf } from '@/containers/shared/failure';
+import { ofType } from '@/reducers/ofType';
 
 import { submitFailedAction, submitSuccessAction } from './actions';
 import {
@@ -22,7 +23,7 @@ const failureAlert = (error: unknown) =>
 
 export const submitEpic: AppEpic = (action$) =>
   action$.pipe(
-    ofTypes(SUBMIT),
+    ofType(SUBMIT),
     exhaustMap((action) =>
       defer(() => UsersResource.requestResetPassword(String(action.email))).pipe(
         map(() => submitSuccessAction()),

@@ -4,8 +4,9 @@ import { catchError, exhaustMap, mergeMap } from 'rxjs/operators';
 
 import { UsersResource } from '@/api/resources/UsersResource';
 import { showErrorAction, showMessageAction } from '@/app/alerts';
-import { ofTypes, type AnyAction, type AppEpic } from '@/containers/shared/epicTypes';
+import { type AnyAction, type AppEpic } from '@/containers/shared/epicTypes';
 import { statusOf } from '@/containers/shared/failure';
+import { ofType } from '@/reducers/ofType';
 
 import { submitFailedAction, submitSuccessAction } from './actions';
 import {
@@ -49,7 +50,7 @@ function failureActions(error: unknown): AnyAction[] {
 
 export const submitEpic: AppEpic = (action$) =>
   action$.pipe(
-    ofTypes(SUBMIT),
+    ofType(SUBMIT),
     exhaustMap((action) =>
       defer(() => UsersResource.resetPassword(String(action.token), String(action.password))).pipe(
         mergeMap((answer) =>

@@ -4,10 +4,11 @@ import { catchError, mergeMap } from 'rxjs/operators';
 import { config } from '@/api/config';
 import { OrganizationsResource } from '@/api/resources/OrganizationsResource';
 import { showErrorAction } from '@/app/alerts';
-import { ofTypes, type AnyAction, type AppEpic } from '@/containers/shared/epicTypes';
+import { type AnyAction, type AppEpic } from '@/containers/shared/epicTypes';
 import { selectCompanies, selectCompaniesLoaded } from '@/entities/organization/selectors';
 
 import { FAILED_LOADING_COMPANIES } from '@/containers/shared/signIn/constants';
+import { ofType } from '@/reducers/ofType';
 import {
   initFailedAction,
   initSuccessAction,
@@ -27,7 +28,7 @@ const closingActions = (preSelected: unknown): AnyAction[] => [
 
 export const initEpic: AppEpic = (action$, state$) =>
   action$.pipe(
-    ofTypes(INIT),
+    ofType(INIT),
     mergeMap((action) => {
       const closing = closingActions(action.preSelectedCompanyId);
       if (selectCompaniesLoaded(state$.value)) return of(...closing);
@@ -43,7 +44,7 @@ export const initEpic: AppEpic = (action$, state$) =>
 /** The chosen company's entry for the typed address; a company without one starts nothing. */
 export const loginEpic: AppEpic = (action$, state$) =>
   action$.pipe(
-    ofTypes(LOGIN),
+    ofType(LOGIN),
     mergeMap((action) => {
       const companyId = selectSelectedCompanyId(state$.value);
       const company = selectCompanies(state$.value).get(companyId) as SignOnCompany | undefined;

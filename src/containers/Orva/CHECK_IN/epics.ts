@@ -19,8 +19,9 @@ import { crashReporter } from '@/platform/crashReporter';
 import { Geolocation } from '@/platform/geolocation';
 import { WATCH_OPTIONS } from '@/platform/geolocation/options';
 import { Permissions } from '@/platform/locationPermission';
+import { ofType } from '@/reducers/ofType';
 
-import { actionsOf, ofTypes, statusOf, type AnyAction } from '../answers';
+import { actionsOf, statusOf, type AnyAction } from '../answers';
 import {
   checkInFailedAction,
   checkInSuccessAction,
@@ -52,13 +53,13 @@ type CheckInEpic = Epic<AnyAction, AnyAction, RootStateLike>;
 /** Starts the watch once the location may be read; a screen closed meanwhile starts none. */
 export const permissionEpic: CheckInEpic = (action$) =>
   action$.pipe(
-    ofTypes(INIT),
+    ofType(INIT),
     mergeMap(() =>
       defer(() => Permissions.check()).pipe(
         mergeMap((status) => (status === 'undetermined' ? Permissions.request() : of(status))),
         filter((status) => status === 'authorized'),
         mergeMap(() => of(watchPositionAction())),
-        takeUntil(action$.pipe(ofTypes(STOP_WATCHING))),
+        takeUntil(action$.pipe(ofType(STOP_WATCHING))),
         catchError((error: unknown) => {
           console.warn('The location permission could not be read', error);
           return EMPTY;
@@ -89,13 +90,13 @@ function watch(stop$: Observable<unknown>): Observable<AnyAction> {
 
 export const watchEpic: CheckInEpic = (action$) =>
   action$.pipe(
-    ofTypes(WATCH_POSITION),
-    switchMap(() => watch(action$.pipe(ofTypes(STOP_WATCHING)))),
+    ofType(WATCH_POSITION),
+    switchMap(() => watch(action$.pipe(ofType(STOP_WATCHING)))),
   );
 
 export const stopEpic: CheckInEpic = (action$, state$) =>
   action$.pipe(
-    ofTypes(STOP_WATCHING),
+    ofType(STOP_WATCHING),
     tap(() => {
       const id = selectGeolocationWatchId(state$.value);
       if (id !== null) Geolocation.clearWatch(id);
@@ -106,7 +107,7 @@ export const stopEpic: CheckInEpic = (action$, state$) =>
 /** One check-in at a time; the answer replaces only the stored orva's check-ins. */
 export const checkInEpic: CheckInEpic = (action$) =>
   action$.pipe(
-    ofTypes(CHECK_IN),
+    ofType(CHECK_IN),
     exhaustMap((action) =>
       defer(() => OrvasResource.checkIn(typeof action.id === 'string' ? action.id : '')).pipe(
         mergeMap((answer) =>
@@ -130,7 +131,7 @@ export const checkInEpic: CheckInEpic = (action$) =>
 /** From the second refused tap on, each one is reported and answered with the help text. */
 export const disabledClickEpic: CheckInEpic = (action$, state$) =>
   action$.pipe(
-    ofTypes(DISABLED_CHECK_IN_CLICKED),
+    ofType(DISABLED_CHECK_IN_CLICKED),
     filter(() => selectDisabledCheckInClicks(state$.value) > 1),
     tap((action) => {
       const reason = typeof action.reason === 'string' ? action.reason : '';
@@ -142,7 +143,7 @@ export const disabledClickEpic: CheckInEpic = (action$, state$) =>
 /** The orva of a check-in opened before any list held it. */
 export const loadOrvaEpic: CheckInEpic = (action$) =>
   action$.pipe(
-    ofTypes(LOAD_ORVA),
+    ofType(LOAD_ORVA),
     exhaustMap((action) => {
       const id = typeof action.id === 'string' ? action.id : '';
       return defer(() => OrvasResource.fetch(id)).pipe(

@@ -16,8 +16,9 @@ import { selectCurrentUser } from '@/entities/user/selectors';
 import { selectOrvaId } from '@/epics/authenticate';
 import { OrvaType, type Orva } from '@/models/Orva';
 import type { User } from '@/models/User';
+import { ofType } from '@/reducers/ofType';
 
-import { allThen, ofTypes, request, type AnyAction } from '../answers';
+import { allThen, request, type AnyAction } from '../answers';
 import {
   confirmFailedAction,
   confirmSuccessAction,
@@ -35,7 +36,7 @@ const idOf = (action: AnyAction) => (typeof action.id === 'string' ? action.id :
 /** Loads what the entity slices lack as the state stands when INIT arrives; nothing on failure. */
 export const initEpic: ConfirmEpic = (action$, state$) =>
   action$.pipe(
-    ofTypes(INIT),
+    ofType(INIT),
     mergeMap((action) => {
       const state = state$.value;
       const id = idOf(action);
@@ -121,7 +122,7 @@ const settled = (call: () => Observable<unknown>): Observable<Answer> =>
  */
 export const confirmEpic: ConfirmEpic = (action$, state$) =>
   action$.pipe(
-    ofTypes(CONFIRM),
+    ofType(CONFIRM),
     exhaustMap((action) => {
       const state = state$.value;
       const id = idOf(action);

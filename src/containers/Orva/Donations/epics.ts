@@ -8,15 +8,16 @@ import { OrvasResource } from '@/api/resources/OrvasResource';
 import { selectDonationsForOrvaLoaded } from '@/entities/donation/selectors';
 import { selectOrvaById } from '@/entities/orva/selectors';
 import type { RootStateLike } from '@/entities/types';
+import { ofType } from '@/reducers/ofType';
 
-import { gatePath, ofTypes, request, statusOf, type AnyAction } from '../answers';
+import { gatePath, request, statusOf, type AnyAction } from '../answers';
 import { initFailedAction, initSuccessAction } from './actions';
 import { INIT } from './constants';
 
 /** Loads the fundraiser and its donations where the store lacks them; every INIT runs. */
 export const initEpic: Epic<AnyAction, AnyAction, RootStateLike> = (action$, state$) =>
   action$.pipe(
-    ofTypes(INIT),
+    ofType(INIT),
     mergeMap((action) => {
       const id = typeof action.id === 'string' ? action.id : '';
       const state = state$.value;

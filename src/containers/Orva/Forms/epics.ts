@@ -10,8 +10,9 @@ import { resolveFormAction } from '@/entities/orva/actions';
 import { selectOrvaById } from '@/entities/orva/selectors';
 import type { RootStateLike } from '@/entities/types';
 import type { Orva } from '@/models/Orva';
+import { ofType } from '@/reducers/ofType';
 
-import { ofTypes, request, type AnyAction } from '../answers';
+import { request, type AnyAction } from '../answers';
 import {
   initFailedAction,
   initSuccessAction,
@@ -24,7 +25,7 @@ type FormsEpic = Epic<AnyAction, AnyAction, RootStateLike>;
 
 export const initEpic: FormsEpic = (action$, state$) =>
   action$.pipe(
-    ofTypes(INIT),
+    ofType(INIT),
     mergeMap((action) => {
       const id = typeof action.id === 'string' ? action.id : '';
       if (selectOrvaById(state$.value, id)) return of(initSuccessAction());
@@ -48,7 +49,7 @@ async function failureOf(error: unknown): Promise<unknown> {
 
 export const submitEpic: FormsEpic = (action$) =>
   action$.pipe(
-    ofTypes(SUBMIT),
+    ofType(SUBMIT),
     exhaustMap((action) => {
       const orva = action.orva as Orva;
       const formId = typeof action.formId === 'string' && action.formId ? action.formId : null;

@@ -8,15 +8,16 @@ import { showErrorAction, showMessageAction } from '@/app/alerts';
 import { selectOrvaById } from '@/entities/orva/selectors';
 import type { RootStateLike } from '@/entities/types';
 import { selectCurrentUser } from '@/entities/user/selectors';
+import { ofType } from '@/reducers/ofType';
 
-import { ofTypes, request, type AnyAction } from '../answers';
+import { request, type AnyAction } from '../answers';
 import { cancelFailedAction, cancelSuccessAction } from './actions';
 import { CANCEL, CANCELLATION_FAILED, CANCELLED, WAITLIST_UNJOINED } from './constants';
 
 /** One cancellation at a time, whichever orva a press meanwhile is for. */
 export const cancelEpic: Epic<AnyAction, AnyAction, RootStateLike> = (action$, state$) =>
   action$.pipe(
-    ofTypes(CANCEL),
+    ofType(CANCEL),
     exhaustMap((action) => {
       const id = typeof action.id === 'string' ? action.id : '';
       const user = selectCurrentUser(state$.value);

@@ -7,8 +7,9 @@ import { showErrorAction, showMessageAction } from '@/app/alerts/actions';
 import { RatingsResource } from '@/api/resources/RatingsResource';
 import { RelationsResource } from '@/api/resources/RelationsResource';
 import type { RootStateLike } from '@/entities/types';
+import { ofType } from '@/reducers/ofType';
 
-import { actionsOf, ofTypes, statusOf, type AnyAction } from '../answers';
+import { actionsOf, statusOf, type AnyAction } from '../answers';
 import { submitFailedAction, submitSuccessAction } from './actions';
 import { RATING_FAILED, REQUESTS_SENT, SOME_REQUESTS_FAILED, SUBMIT, THANK_YOU } from './constants';
 
@@ -25,7 +26,7 @@ export function thanksText(requested: number, failed: number): string {
 
 export const submitEpic: Epic<AnyAction, AnyAction, RootStateLike> = (action$) =>
   action$.pipe(
-    ofTypes(SUBMIT),
+    ofType(SUBMIT),
     exhaustMap((action) => {
       const id = typeof action.id === 'string' ? action.id : '';
       const rating = typeof action.rating === 'number' ? action.rating : 0;

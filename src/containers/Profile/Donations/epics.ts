@@ -3,10 +3,11 @@ import { mergeMap } from 'rxjs/operators';
 import { DonationsResource } from '@/api/resources/DonationsResource';
 import { UsersResource } from '@/api/resources/UsersResource';
 import type { CardData } from '@/containers/shared/cardForm/types';
-import { ofTypes, type AnyAction, type AppEpic } from '@/containers/shared/epicTypes';
+import { type AnyAction, type AppEpic } from '@/containers/shared/epicTypes';
 import { loadAll, request } from '@/containers/shared/loads';
 import { selectDonationsForUserLoaded } from '@/entities/donation/selectors';
 import { selectUserById } from '@/entities/user/selectors';
+import { ofType } from '@/reducers/ofType';
 
 import {
   cancelRecurringDonationFailedAction,
@@ -27,7 +28,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 /** The user, when another user's and not held, and the donations, when not loaded; every INIT. */
 export const initEpic: AppEpic = (action$, state$) =>
   action$.pipe(
-    ofTypes(INIT),
+    ofType(INIT),
     mergeMap((action) => {
       const id = textOf(action.id) || undefined;
       const state = state$.value;
@@ -50,7 +51,7 @@ const changeThenReload =
   ): AppEpic =>
   (action$) =>
     action$.pipe(
-      ofTypes(type),
+      ofType(type),
       mergeMap((action) =>
         loadAll(
           [

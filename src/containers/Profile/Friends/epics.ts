@@ -1,4 +1,4 @@
-import { ofType, type Epic } from 'redux-observable';
+import type { Epic } from 'redux-observable';
 import { concat, of, type Observable } from 'rxjs';
 import { catchError, exhaustMap, mergeMap } from 'rxjs/operators';
 
@@ -11,6 +11,7 @@ import type { RootStateLike } from '@/entities/types';
 import { updateAction as updateUserAction } from '@/entities/user/actions';
 import { selectCurrentUser, selectUserById } from '@/entities/user/selectors';
 import type { Json } from '@/models/json';
+import { ofType } from '@/reducers/ofType';
 
 import {
   initFailedAction,

@@ -2,10 +2,11 @@ import { mergeMap } from 'rxjs/operators';
 
 import { OrvasResource } from '@/api/resources/OrvasResource';
 import { UsersResource } from '@/api/resources/UsersResource';
-import { ofTypes, type AppEpic } from '@/containers/shared/epicTypes';
+import { type AppEpic } from '@/containers/shared/epicTypes';
 import { loadAll, request } from '@/containers/shared/loads';
 import { selectPastOrvasLoaded, selectUpcomingOrvasLoaded } from '@/entities/orva/selectors';
 import { selectUserById } from '@/entities/user/selectors';
+import { ofType } from '@/reducers/ofType';
 
 import { initFailedAction, initSuccessAction } from './actions';
 import { INIT } from './constants';
@@ -13,7 +14,7 @@ import { INIT } from './constants';
 /** The user, when another user's and not held, and the orva lists not loaded; every INIT. */
 export const initEpic: AppEpic = (action$, state$) =>
   action$.pipe(
-    ofTypes(INIT),
+    ofType(INIT),
     mergeMap((action) => {
       const id = typeof action.id === 'string' && action.id !== '' ? action.id : undefined;
       const key = id ?? 'me';

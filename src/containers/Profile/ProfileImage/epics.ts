@@ -1,6 +1,6 @@
 import { randomUUID } from 'expo-crypto';
 import { replace } from 'redux-first-history';
-import { ofType, type Epic } from 'redux-observable';
+import type { Epic } from 'redux-observable';
 import { defer, of } from 'rxjs';
 import { catchError, exhaustMap, map, mergeMap } from 'rxjs/operators';
 
@@ -12,6 +12,7 @@ import type { RootStateLike } from '@/entities/types';
 import { selectCurrentUser } from '@/entities/user/selectors';
 import type { PickedFile } from '@/platform/filePicker';
 import { UploadError, uploader } from '@/platform/upload';
+import { ofType } from '@/reducers/ofType';
 
 import { uploadFailedAction, uploadSuccessAction } from './actions';
 import { UPLOAD, UPLOAD_CANCELLED, UPLOAD_FAILED_MESSAGE, UPLOADED_MESSAGE } from './constants';

@@ -1,5 +1,5 @@
 import { replace } from 'redux-first-history';
-import { ofType, type Epic } from 'redux-observable';
+import type { Epic } from 'redux-observable';
 import { concat, defer, of } from 'rxjs';
 import { catchError, exhaustMap, ignoreElements, mergeMap, timeout } from 'rxjs/operators';
 
@@ -12,6 +12,7 @@ import { RESET } from '@/entities/constants';
 import type { RootStateLike } from '@/entities/types';
 import { sessionStorage } from '@/platform/sessionStorage';
 import { setLocalSettingAction } from '@/reducers/localSettings';
+import { ofType } from '@/reducers/ofType';
 
 import {
   initFailedAction,

@@ -3,8 +3,9 @@ import { defer, of } from 'rxjs';
 import { catchError, exhaustMap, mergeMap } from 'rxjs/operators';
 
 import { UsersResource } from '@/api/resources/UsersResource';
-import { ofTypes, type AnyAction, type AppEpic } from '@/containers/shared/epicTypes';
+import { type AnyAction, type AppEpic } from '@/containers/shared/epicTypes';
 import { refusalActions } from '@/containers/shared/signUp/serverError';
+import { ofType } from '@/reducers/ofType';
 
 import { afterConsent, SUBMIT, submitFailedAction, submitSuccessAction } from './state';
 
@@ -21,7 +22,7 @@ export const createSaveEpic =
   (now: () => Date = () => new Date()): AppEpic =>
   (action$) =>
     action$.pipe(
-      ofTypes(SUBMIT),
+      ofType(SUBMIT),
       exhaustMap((action) => {
         const orva = typeof action.event === 'string' && action.event ? action.event : undefined;
         return defer(() => UsersResource.update({ consent: consentBody(action, now()) })).pipe(

@@ -3,11 +3,12 @@ import { defer, of } from 'rxjs';
 import { catchError, exhaustMap, mergeMap } from 'rxjs/operators';
 
 import { UsersResource } from '@/api/resources/UsersResource';
-import { ofTypes, type AnyAction, type AppEpic } from '@/containers/shared/epicTypes';
+import { type AnyAction, type AppEpic } from '@/containers/shared/epicTypes';
 import { installToken, type StoreAction } from '@/containers/shared/signIn/installToken';
 import { loadCompanies } from '@/containers/shared/signIn/loadCompanies';
 import { selectSelectedLocation } from '@/containers/shared/signUp/pickedLocation';
 import { fieldErrorDetail, refusalActions } from '@/containers/shared/signUp/serverError';
+import { ofType } from '@/reducers/ofType';
 
 import {
   createFailedAction,
@@ -20,7 +21,7 @@ import { CREATE, INIT } from './constants';
 /** Every INIT answers; the list itself is fetched once. */
 export const initEpic: AppEpic = (action$, state$) =>
   action$.pipe(
-    ofTypes(INIT),
+    ofType(INIT),
     mergeMap(() => loadCompanies(state$.value, initSuccessAction, initFailedAction)),
   );
 
@@ -28,7 +29,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export const createEpic: AppEpic = (action$, state$) =>
   action$.pipe(
-    ofTypes(CREATE),
+    ofType(CREATE),
     exhaustMap((action) => {
       const company = text(action.company);
       const picked = selectSelectedLocation(state$.value);

@@ -3,12 +3,13 @@ import { defer, of } from 'rxjs';
 import { catchError, exhaustMap, mergeMap } from 'rxjs/operators';
 
 import { UsersResource } from '@/api/resources/UsersResource';
-import { ofTypes, type AnyAction, type AppEpic } from '@/containers/shared/epicTypes';
+import { type AnyAction, type AppEpic } from '@/containers/shared/epicTypes';
 import { selectSelectedLocation } from '@/containers/shared/signUp/pickedLocation';
 import { fieldErrorDetail, refusalActions } from '@/containers/shared/signUp/serverError';
 import type { RootStateLike } from '@/entities/types';
 import { selectOrvaId } from '@/epics/authenticate';
 import type { User } from '@/models/User';
+import { ofType } from '@/reducers/ofType';
 
 import { SUBMIT, submitFailedAction, submitSuccessAction } from './state';
 
@@ -21,7 +22,7 @@ function nextAfterEmail(user: User | undefined, state: RootStateLike): string {
 
 export const saveEpic: AppEpic = (action$, state$) =>
   action$.pipe(
-    ofTypes(SUBMIT),
+    ofType(SUBMIT),
     exhaustMap((action) => {
       const picked = selectSelectedLocation(state$.value);
       const body = {

@@ -5,7 +5,7 @@ import { catchError, exhaustMap, mergeMap } from 'rxjs/operators';
 import { LocationsResource } from '@/api/resources/LocationsResource';
 import { UsersResource } from '@/api/resources/UsersResource';
 import { showErrorAction } from '@/app/alerts';
-import { ofTypes, type AnyAction, type AppEpic } from '@/containers/shared/epicTypes';
+import { type AnyAction, type AppEpic } from '@/containers/shared/epicTypes';
 import { selectIsAuthenticated } from '@/entities/auth/selectors';
 import { clearAction as clearCampaignsAction } from '@/entities/campaign/actions';
 import { selectUserLocations } from '@/entities/location/selectors';
@@ -28,6 +28,7 @@ import {
 } from './constants';
 import { selectSelectedLocation } from './selectors';
 import { refusalActions } from '@/containers/shared/signUp/serverError';
+import { ofType } from '@/reducers/ofType';
 
 // The feed's own actions: its screen reloads from the top for the new location.
 const feedInitAction = () => ({ type: 'containers/Feed/INIT' });
@@ -35,7 +36,7 @@ const resetScrollPositionsAction = () => ({ type: 'containers/Feed/RESET_SCROLL_
 
 export const loadEpic: AppEpic = (action$, state$) =>
   action$.pipe(
-    ofTypes(INIT),
+    ofType(INIT),
     mergeMap(() => {
       if (selectUserLocations(state$.value).size > 0) return of(initSuccessAction());
       return defer(() => LocationsResource.fetchAll()).pipe(
@@ -50,7 +51,7 @@ export const loadEpic: AppEpic = (action$, state$) =>
 /** Registration waits for "Continue"; the profile saves at once; a guest goes on to sign up. */
 export const selectEpic: AppEpic = (action$, state$) =>
   action$.pipe(
-    ofTypes(SELECT_LOCATION),
+    ofType(SELECT_LOCATION),
     mergeMap((action) => {
       if (selectIsAuthenticated(state$.value)) {
         return action.path === REGISTER_PATH ? EMPTY : of(submitAction('/profile'));
@@ -63,7 +64,7 @@ export const selectEpic: AppEpic = (action$, state$) =>
 
 export const saveEpic: AppEpic = (action$, state$) =>
   action$.pipe(
-    ofTypes(SUBMIT),
+    ofType(SUBMIT),
     exhaustMap((action) =>
       defer(() =>
         UsersResource.update({ location: selectSelectedLocation(state$.value) ?? null }),

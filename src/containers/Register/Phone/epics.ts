@@ -3,9 +3,10 @@ import { defer, of } from 'rxjs';
 import { catchError, exhaustMap, mergeMap } from 'rxjs/operators';
 
 import { UsersResource } from '@/api/resources/UsersResource';
-import { ofTypes, type AnyAction, type AppEpic } from '@/containers/shared/epicTypes';
+import { type AnyAction, type AppEpic } from '@/containers/shared/epicTypes';
 import { locationsInitEpic } from '@/containers/shared/locationsInit';
 import { fieldErrorDetail, refusalActions } from '@/containers/shared/signUp/serverError';
+import { ofType } from '@/reducers/ofType';
 
 import {
   afterPhone,
@@ -20,7 +21,7 @@ export const initEpic: AppEpic = locationsInitEpic(initSuccessAction, initFailed
 
 export const saveEpic: AppEpic = (action$) =>
   action$.pipe(
-    ofTypes(SUBMIT),
+    ofType(SUBMIT),
     exhaustMap((action) => {
       const orva = typeof action.orvaId === 'string' && action.orvaId ? action.orvaId : undefined;
       const phone = typeof action.phone === 'string' ? action.phone : '';

@@ -5,10 +5,11 @@ import { catchError, exhaustMap, mergeMap } from 'rxjs/operators';
 import { AuthResource } from '@/api/resources/AuthResource';
 import { UsersResource } from '@/api/resources/UsersResource';
 import { showErrorAction } from '@/app/alerts';
-import { ofTypes, type AnyAction, type AppEpic } from '@/containers/shared/epicTypes';
+import { type AnyAction, type AppEpic } from '@/containers/shared/epicTypes';
 import { selectSelectedLocation } from '@/containers/shared/signUp/pickedLocation';
 import { appleAuth, type AppleCredential } from '@/platform/appleAuth';
 import { setLocalSettingAction } from '@/reducers/localSettings';
+import { ofType } from '@/reducers/ofType';
 
 import {
   appleAuthFailedAction,
@@ -49,13 +50,13 @@ function landingActions(remembered: string | null, fallback: string): AnyAction[
 /** Companies are loaded once for the single sign-on offer; every INIT answers. */
 export const initEpic: AppEpic = (action$, state$) =>
   action$.pipe(
-    ofTypes(INIT),
+    ofType(INIT),
     mergeMap(() => loadCompanies(state$.value, initSuccessAction, initFailedAction)),
   );
 
 export const authEpic: AppEpic = (action$, state$) =>
   action$.pipe(
-    ofTypes(AUTH),
+    ofType(AUTH),
     exhaustMap((action) => {
       const remembered = readRememberedPath(state$.value);
       return defer(() =>
@@ -77,7 +78,7 @@ export const authEpic: AppEpic = (action$, state$) =>
 
 export const facebookAuthEpic: AppEpic = (action$, state$) =>
   action$.pipe(
-    ofTypes(FACEBOOK_AUTH),
+    ofType(FACEBOOK_AUTH),
     exhaustMap((action) => {
       const remembered = readRememberedPath(state$.value);
       return defer(() => AuthResource.authFacebook(String(action.facebookToken))).pipe(
@@ -165,7 +166,7 @@ function saveLocationThen(
 
 export const appleLoginEpic: AppEpic = (action$, state$) =>
   action$.pipe(
-    ofTypes(APPLE_LOGIN),
+    ofType(APPLE_LOGIN),
     exhaustMap(() =>
       defer(appleCredential).pipe(
         mergeMap((credential) => {

@@ -6,12 +6,13 @@ import { catchError, exhaustMap, mergeMap } from 'rxjs/operators';
 
 import { UsersResource } from '@/api/resources/UsersResource';
 import { showErrorAction } from '@/app/alerts';
-import { ofTypes, type AnyAction, type AppEpic } from '@/containers/shared/epicTypes';
+import { type AnyAction, type AppEpic } from '@/containers/shared/epicTypes';
 import { errorCodeOf } from '@/containers/shared/failure';
 import { RESET } from '@/entities/constants';
 import type { RootStateLike } from '@/entities/types';
 import { selectCurrentUser } from '@/entities/user/selectors';
 import type { User } from '@/models/User';
+import { ofType } from '@/reducers/ofType';
 
 import { refusalActions } from './serverError';
 
@@ -127,7 +128,7 @@ export function choiceLoadEpic(
 ): AppEpic {
   return (action$, state$) =>
     action$.pipe(
-      ofTypes(types.INIT),
+      ofType(types.INIT),
       mergeMap(() => {
         const user = selectCurrentUser(state$.value);
         if (held(state$.value)) return of(slice.initSuccessAction(user));
@@ -150,7 +151,7 @@ export function choiceSaveEpic(
 ): AppEpic {
   return (action$, state$) =>
     action$.pipe(
-      ofTypes(types.SUBMIT),
+      ofType(types.SUBMIT),
       exhaustMap((action) => {
         const ids = Array.isArray(action[field]) ? (action[field] as string[]) : [];
         return defer(() => UsersResource.update({ [field]: ids })).pipe(

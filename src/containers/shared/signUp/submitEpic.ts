@@ -3,8 +3,9 @@ import { defer, of, type Observable } from 'rxjs';
 import { catchError, exhaustMap, mergeMap } from 'rxjs/operators';
 
 import { showErrorAction } from '@/app/alerts';
-import { ofTypes, type AnyAction, type AppEpic } from '@/containers/shared/epicTypes';
+import { type AnyAction, type AppEpic } from '@/containers/shared/epicTypes';
 import type { RootStateLike } from '@/entities/types';
+import { ofType } from '@/reducers/ofType';
 
 export function submitEpic(
   type: string,
@@ -14,7 +15,7 @@ export function submitEpic(
 ): AppEpic {
   return (action$, state$) =>
     action$.pipe(
-      ofTypes(type),
+      ofType(type),
       exhaustMap((action) =>
         defer(() => run(action, state$.value)).pipe(
           mergeMap((actions) => of(...actions)),

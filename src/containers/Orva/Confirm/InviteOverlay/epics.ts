@@ -6,15 +6,16 @@ import { asList } from '@/api/resources/answers';
 import { UsersResource } from '@/api/resources/UsersResource';
 import { showErrorAction } from '@/app/alerts';
 import type { RootStateLike } from '@/entities/types';
+import { ofType } from '@/reducers/ofType';
 
-import { ofTypes, type AnyAction } from '../../answers';
+import { type AnyAction } from '../../answers';
 import { searchFailedAction, searchSuccessAction } from './actions';
 import { MIN_TERM, SEARCH, SEARCH_FAILED_MESSAGE } from './constants';
 
 /** Only the newest term counts: a newer SEARCH drops the answer the older one still awaits. */
 export const searchEpic: Epic<AnyAction, AnyAction, RootStateLike> = (action$) =>
   action$.pipe(
-    ofTypes(SEARCH),
+    ofType(SEARCH),
     switchMap((action) => {
       const term = typeof action.term === 'string' ? action.term : '';
       if (term.length < MIN_TERM) return EMPTY;
