@@ -14,6 +14,7 @@ import { SvgXml } from '@/components/svg';
 import { LinkButton } from '@/components/LinkButton';
 import { useArrowPaging } from '@/components/keyboard';
 import { DeviceInfo } from '@/platform/deviceInfo';
+import { afterPicturePainted } from '@/platform/picturePainted';
 import { fontFaces } from '@/theme/fonts';
 import { useOrvaTheme } from '@/theme/context';
 
@@ -42,11 +43,6 @@ export const pageAt = (offset: number, width: number) =>
   width > 0 ? Math.min(LAST_PAGE, Math.max(0, Math.round(offset / width))) : 0;
 
 const FADE_STEPS = 8;
-
-/** Runs `then` once the frame being prepared has been drawn. */
-function afterNextPaint(then: () => void) {
-  requestAnimationFrame(() => setTimeout(then, 0));
-}
 
 /** Where a picture stands narrower than the page, its sides fade into the ground beside it. */
 function SideFades({ frame, ground }: { frame: Frame; ground: string }) {
@@ -94,14 +90,14 @@ export function LandingCarousel() {
   // The first page's picture is the one a visitor sees: the others load once it has been drawn,
   // so they never share the connection with it (a page paged to early loads at once).
   const [allPictures, setAllPictures] = useState(false);
-  const showAll = useCallback(
-    () =>
-      afterNextPaint(() => {
-        setAllPictures(true);
-        firstPictureDrawn();
-      }),
-    [],
-  );
+  const stopWaiting = useRef<() => void>(undefined);
+  const showAll = useCallback(() => {
+    stopWaiting.current ??= afterPicturePainted(landingPages[0].picture, () => {
+      setAllPictures(true);
+      firstPictureDrawn();
+    });
+  }, []);
+  useEffect(() => () => stopWaiting.current?.(), []);
   const scroller = useRef<ScrollView>(null);
   const frame = pictureFrame(width, height);
   const slogan = sloganBand(frame, logoTop);

@@ -1,0 +1,2 @@
+export type { AfterPicturePainted } from './types';
+export { afterNextFrame as afterPicturePainted } from './nextFrame';
