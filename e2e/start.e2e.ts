@@ -88,14 +88,22 @@ describe('start-up', () => {
           scope.firstText = performance.now();
         }
       }).observe(document, { subtree: true, childList: true, characterData: true });
+      const painted: { url: string; at: number }[] = [];
+      Object.assign(scope, { painted });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & { url: string })[]) {
+          painted.push({ url: entry.url, at: entry.startTime });
+        }
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
     });
     await page.goto(stack.appUrl, { waitUntil: 'commit' });
     await page.getByText('Join us').waitFor();
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(500);
     expect(errors).toEqual([]);
-    const { firstText, scripts } = await page.evaluate(() => ({
+    const { firstText, scripts, painted } = await page.evaluate(() => ({
       firstText: (window as unknown as { firstText: number }).firstText,
+      painted: (window as unknown as { painted: { url: string; at: number }[] }).painted,
       scripts: performance
         .getEntriesByType('resource')
         .map((entry) => ({ path: new URL(entry.name).pathname, at: entry.startTime }))
@@ -107,6 +115,10 @@ describe('start-up', () => {
     const late = scripts.filter((script) => script.at >= firstText);
     expect(late).toHaveLength(1);
     expect(late[0].path).toMatch(/\/__startup-rest-[0-9a-f]+\.js$/);
+    // The page's largest paint is the welcome's first picture, drawn before the rest is asked
+    // for; the app taking the welcome's place paints nothing larger.
+    expect(painted.at(-1)?.url).toMatch(/\/landing1\.[0-9a-f]+\.svg$/);
+    for (const paint of painted) expect(paint.at).toBeLessThan(late[0].at);
     expect(fonts.length).toBeGreaterThan(0);
     for (const font of fonts) expect(font).toMatch(/^\/fonts\/[^/]+\.woff2$/);
   });

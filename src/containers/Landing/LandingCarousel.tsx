@@ -157,26 +157,31 @@ export function LandingCarousel() {
             style={[styles.page, { width, height, backgroundColor: page.ground }]}
             testID={`landing-page-${number}`}
           >
-            <Image
-              source={allPictures || number === 0 || number === index ? page.picture : undefined}
-              onLoad={number === 0 ? showAll : undefined}
-              onError={number === 0 ? showAll : undefined}
-              style={[styles.picture, frame]}
-              resizeMode="cover"
-              testID={`landing-picture-${number}`}
-            />
-            <SideFades frame={frame} ground={page.ground} />
-            <View
-              style={[styles.slogan, slogan]}
-              pointerEvents="none"
-              testID={`landing-slogan-${number}`}
-            >
-              {page.lines.map((line) => (
-                <Text key={line} style={styles.line}>
-                  {line}
-                </Text>
-              ))}
-            </View>
+            {/* A page out of sight is drawn with the other pictures: the first draw is lighter. */}
+            {allPictures || number === 0 || number === index ? (
+              <>
+                <Image
+                  source={page.picture}
+                  onLoad={number === 0 ? showAll : undefined}
+                  onError={number === 0 ? showAll : undefined}
+                  style={[styles.picture, frame]}
+                  resizeMode="cover"
+                  testID={`landing-picture-${number}`}
+                />
+                <SideFades frame={frame} ground={page.ground} />
+                <View
+                  style={[styles.slogan, slogan]}
+                  pointerEvents="none"
+                  testID={`landing-slogan-${number}`}
+                >
+                  {page.lines.map((line) => (
+                    <Text key={line} style={styles.line}>
+                      {line}
+                    </Text>
+                  ))}
+                </View>
+              </>
+            ) : null}
           </View>
         ))}
       </ScrollView>

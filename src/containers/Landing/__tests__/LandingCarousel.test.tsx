@@ -38,7 +38,7 @@ describe('the welcome carousel', () => {
     ]);
   });
 
-  it('loads the other pictures once the first has been drawn, or a page as it is reached', async () => {
+  it('draws the other pages once the first picture has been drawn, or a page as it is reached', async () => {
     jest.useFakeTimers();
     try {
       let pictureDrawn = false;
@@ -46,9 +46,18 @@ describe('the welcome carousel', () => {
         pictureDrawn = true;
       });
       render(<LandingCarousel />);
+      // A page not drawn yet holds neither its picture nor its slogan.
       const sources = () =>
-        [0, 1, 2].map((page) => screen.getByTestId(`landing-picture-${page}`).props.source != null);
+        [0, 1, 2].map((page) => {
+          const picture = screen.queryByTestId(`landing-picture-${page}`);
+          const slogan = screen.queryByTestId(`landing-slogan-${page}`);
+          expect(slogan != null).toBe(picture != null);
+          return picture?.props.source != null;
+        });
       expect(sources()).toEqual([true, false, false]);
+      // Each keeps its place in the carousel.
+      for (const page of [1, 2])
+        expect(screen.getByTestId(`landing-page-${page}`)).toHaveStyle({ width });
       await act(async () => undefined);
       expect(pictureDrawn).toBe(false);
       scrollTo(2);
@@ -90,7 +99,7 @@ describe('the welcome carousel', () => {
       fireEvent(screen.getByTestId('landing-picture-0'), 'error');
       act(() => jest.runAllTimers());
       const drawn = [1, 2].map(
-        (page) => screen.getByTestId(`landing-picture-${page}`).props.source != null,
+        (page) => screen.queryByTestId(`landing-picture-${page}`)?.props.source != null,
       );
       expect(drawn).toEqual([true, true]);
     } finally {
@@ -168,7 +177,11 @@ describe('the frame of a picture', () => {
 
   it('leaves the dots and the buttons beneath every picture', () => {
     expect(DOTS_TOP).toBeLessThanOrEqual(ACTION_BAND);
+    jest.useFakeTimers();
     render(<LandingCarousel />);
+    fireEvent(screen.getByTestId('landing-picture-0'), 'load');
+    act(() => jest.runAllTimers());
+    jest.useRealTimers();
     const { height } = Dimensions.get('window');
     for (const page of [0, 1, 2]) {
       const picture = StyleSheet.flatten(screen.getByTestId(`landing-picture-${page}`).props.style);
