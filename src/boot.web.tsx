@@ -10,12 +10,21 @@ import { StartRoot, type StartApp } from '@/routes/StartRoot';
 
 type AppModule = typeof import('./App');
 
+/** Settles in a task of its own, after what the page has queued meanwhile. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+// Required here, not imported: its modules run once the rest has arrived.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const app = () => require('./App') as AppModule;
+
+// The rest's script, the store's modules and the app's own each run in a task of their own, so
+// that none of them holds the page up for long.
 const startApp: StartApp = (mount) =>
-  loadStartupRest().then(() => {
-    // Required here, not imported: its modules run once the rest has arrived.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    (require('./App') as AppModule).start(mount);
-  });
+  loadStartupRest()
+    .then(nextTask)
+    .then(() => app().prepare())
+    .then(nextTask)
+    .then(() => app().start(mount));
 
 /** Whether the page opens on a guest's welcome, which the first script can draw alone. */
 export function opensOnWelcome(
