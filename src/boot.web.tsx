@@ -1,7 +1,7 @@
 // Browsers: the page's first script draws a guest's welcome; the app proper (the store, the
 // route list, the shell) comes in a script of its own, fetched once the welcome is drawn (at
 // once on any other path), and evaluated only then.
-import { startTransition, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { mountRoot } from '@/platform/appEntry';
 import { loadStartupRest } from '@/platform/appEntry/chunkLoader';
@@ -39,6 +39,7 @@ export function opensOnWelcome(
 export function boot(): void {
   const welcome = opensOnWelcome(window.location, readableStorage());
   const Root: ComponentType = () => <StartRoot welcome={welcome} startApp={startApp} />;
-  // Drawn in slices: the welcome's first render never holds the page up for long.
-  startTransition(() => mountRoot(Root));
+  // Drawn in one go, not in slices: the page shows nothing until it is, and slicing it put the
+  // first text off by a fifth. The app's own modules come later, in tasks of their own.
+  mountRoot(Root);
 }
