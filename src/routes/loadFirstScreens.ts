@@ -1,4 +1,5 @@
 import { storedToken } from '@/epics/storedToken';
+import { pictureAddress } from '@/platform/picturePainted/address';
 import { storageKey } from '@/reducers/persistence/keys';
 
 import type { ScreenName } from './tables';
@@ -37,12 +38,6 @@ export function mayHaveSession(storage: Pick<Storage, 'getItem'> | undefined): b
   }
 }
 
-/** The address of a bundled picture, as the web build hands it over. */
-const addressOf = (picture: unknown) =>
-  typeof (picture as { uri?: unknown } | null)?.uri === 'string'
-    ? (picture as { uri: string }).uri
-    : undefined;
-
 /**
  * A guest's welcome draws its first picture as soon as its code has run: the picture is asked
  * for beside that code, at the priority of what the visitor sees first.
@@ -51,7 +46,7 @@ export function preloadPicture(
   document: Pick<Document, 'createElement' | 'head'>,
   picture: unknown,
 ): void {
-  const href = addressOf(picture);
+  const href = pictureAddress(picture);
   if (!href) return;
   const link = document.createElement('link');
   link.rel = 'preload';

@@ -1,6 +1,7 @@
 // While a page loads, a browser may run frame callbacks for frames it does not show yet, so
 // "after the next frame" can come before the picture is on the screen. The browser's own report
 // of its largest paint names the picture once it has really been drawn.
+import { pictureAddress } from './address';
 import { afterNextFrame } from './nextFrame';
 import type { AfterPicturePainted } from './types';
 
@@ -11,12 +12,6 @@ export const REPORT_WAIT = 1000;
 
 const LARGEST_PAINT = 'largest-contentful-paint';
 
-/** The address a bundled picture is drawn from in a browser. */
-const addressOf = (picture: unknown): string | undefined => {
-  const uri = (picture as { uri?: unknown } | null)?.uri;
-  return typeof uri === 'string' ? uri : undefined;
-};
-
 function reportsLargestPaint(): boolean {
   return (
     typeof PerformanceObserver !== 'undefined' &&
@@ -25,7 +20,7 @@ function reportsLargestPaint(): boolean {
 }
 
 export const afterPicturePainted: AfterPicturePainted = (picture, then) => {
-  const uri = addressOf(picture);
+  const uri = pictureAddress(picture);
   if (!uri || !reportsLargestPaint()) return afterNextFrame(picture, then);
   let wanted: string;
   try {
@@ -56,12 +51,11 @@ export const afterPicturePainted: AfterPicturePainted = (picture, then) => {
   }
   try {
     observer.observe({ type: LARGEST_PAINT, buffered: true });
+    // Reports also end with the visitor's first tap or key: then the frame's end has to do.
+    timer = setTimeout(fallBack, REPORT_WAIT);
   } catch {
     fallBack();
-    return () => stopFallback?.();
   }
-  // Reports also end with the visitor's first tap or key: then the frame's end has to do.
-  timer = setTimeout(fallBack, REPORT_WAIT);
   return () => {
     stop();
     stopFallback?.();
