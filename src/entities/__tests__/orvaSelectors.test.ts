@@ -219,6 +219,31 @@ describe('recommended orvas', () => {
     expect(ids(selectRecommendedOrvas(state))).toEqual(['skilled', 'interesting']);
   });
 
+  it('lists the best score first whatever order the orvas come in', () => {
+    const state = withEntities(
+      entitiesAfter(
+        causes,
+        orvasOf(
+          event('low', 3, { pillars: ['edu'] }),
+          event('high', 4, { pillars: ['edu'], categories: ['env'] }),
+          project('mid', 20, { roles: [{ skills: ['s1'] }] }),
+        ),
+        user1,
+      ),
+    );
+    expect(ids(selectRecommendedOrvas(state))).toEqual(['high', 'mid', 'low']);
+  });
+
+  it("counts a project's skills only where the user has them", () => {
+    const state = withEntities(
+      entitiesAfter(
+        orvasOf(project('other', 2, { roles: [{ skills: ['s8', 's9'] }] })),
+        signedIn({ skills: ['s1', 's3'] }),
+      ),
+    );
+    expect(selectRecommendedOrvas(state).size).toBe(0);
+  });
+
   it('puts the later of equal scores first', () => {
     const state = withEntities(
       entitiesAfter(
@@ -407,6 +432,24 @@ describe('events counted by day', () => {
       ),
     );
     expect(selectOrvasCountByDate(state)).toEqual({ '2027/03/09': 1 });
+  });
+
+  it('counts nothing for an event whose end cannot be read, not a day after its start', () => {
+    const state = withEntities(
+      entitiesAfter(
+        orvasOf(
+          new Orva({
+            _id: 'x',
+            __t: 'Event',
+            startingAt: local(2027, 3, 9, 10),
+            endingAt: 'later',
+          }),
+        ),
+      ),
+    );
+    const counts = selectOrvasCountByDate(state);
+    expect(counts['2027/03/10']).toBeUndefined();
+    expect(counts).toEqual({});
   });
 
   it('counts nothing for unreadable dates', () => {
