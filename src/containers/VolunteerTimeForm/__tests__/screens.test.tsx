@@ -130,6 +130,98 @@ describe('the hours form by kind', () => {
   });
 });
 
+function pickOption(field: RegExp, name: string) {
+  fireEvent.press(screen.getByLabelText(field));
+  fireEvent.press(screen.getByRole('radio', { name }));
+}
+
+/** Picks the first day of this month, which the picker's latest day (today) always allows. */
+function pickDate() {
+  const first = new Date();
+  first.setDate(1);
+  fireEvent.press(screen.getByLabelText(/^Select Date/));
+  fireEvent.press(
+    screen.getByLabelText(
+      first.toLocaleDateString('en-US', { weekday: 'long', month: 'long', day: 'numeric' }),
+    ),
+  );
+  fireEvent.press(screen.getByText('Done'));
+  const month = String(first.getMonth() + 1).padStart(2, '0');
+  return `${first.getFullYear()}-${month}-01`;
+}
+
+function submitted(shown: Awaited<ReturnType<typeof openForm>>) {
+  fireEvent.press(submitButton());
+  const sent = shown.ofType('containers/VolunteerTimeForm/SUBMIT');
+  expect(sent).toHaveLength(1);
+  return (sent[0] as unknown as { formData: Record<string, unknown> }).formData;
+}
+
+describe('entries filled to a submit', () => {
+  it('outside hours: the country, name and one cause chosen enable it and are sent', async () => {
+    const shown = await openForm('/profile/volunteer-hours/add');
+    fireEvent.changeText(hoursField(), '3');
+    const date = pickDate();
+    fireEvent.changeText(screen.getByLabelText('Nonprofit Name'), 'River Trust');
+    fireEvent.press(screen.getByLabelText('Choose a cause'));
+    fireEvent.press(screen.getAllByRole('checkbox')[0]);
+    fireEvent.press(screen.getByText('Confirm', { includeHiddenElements: true }));
+    // The country is the one thing missing.
+    expect(enabled()).toBe(false);
+    pickOption(/^Select Country/, 'Canada');
+    expect(enabled()).toBe(true);
+    expect(submitted(shown)).toMatchObject({
+      hours: '3',
+      date,
+      nonprofitCountry: 'CA',
+      nonprofitName: 'River Trust',
+      causes: [expect.any(String)],
+    });
+  });
+
+  it('a nonprofit: its own country and name are sent with the hours', async () => {
+    const shown = await openForm(
+      `/profile/volunteer-hours/add/${SEED.nonprofits.harborFoodBank}/nonprofit`,
+    );
+    fireEvent.changeText(hoursField(), '2');
+    pickDate();
+    expect(enabled()).toBe(true);
+    expect(submitted(shown)).toMatchObject({
+      nonprofitCountry: 'US',
+      nonprofitName: 'Harbor Food Bank',
+    });
+  });
+
+  it.each([
+    ['the date alone', true, false],
+    ['the milestone alone', false, true],
+    ['both', true, true],
+  ])('a Project with milestones, given %s', async (_c, withDate, withMilestone) => {
+    await openForm(`/profile/volunteer-hours/add/${PROJECT}/orva`, [
+      addOrvaAction(project([{ id: 'm1', name: 'Dig beds' }])),
+    ]);
+    fireEvent.changeText(hoursField(), '2');
+    if (withDate) pickDate();
+    if (withMilestone) pickOption(/^Select Milestone/, 'Dig beds');
+    expect(enabled()).toBe(withDate && withMilestone);
+  });
+
+  it.each([
+    ['0 mins', '0'],
+    ['15 mins', '15'],
+    ['30 mins', '30'],
+    ['45 mins', '45'],
+  ])('"%s" is sent as %s minutes', async (title, minutes) => {
+    const shown = await openForm(`/profile/volunteer-hours/add/${EVENT}/orva`, [
+      addOrvaAction(event),
+    ]);
+    fireEvent.changeText(hoursField(), '1');
+    chooseMinutes(title === '45 mins' ? '15 mins' : '45 mins');
+    chooseMinutes(title);
+    expect(submitted(shown)).toMatchObject({ hours: '1', minutes });
+  });
+});
+
 describe('the hours rule', () => {
   it('takes digits alone', async () => {
     await openForm(`/profile/volunteer-hours/add/${EVENT}/orva`, [addOrvaAction(event)]);
