@@ -11,6 +11,7 @@ import { createEpicStore } from '@/testing/epicStore';
 import { renderInStore } from '@/testing/renderInStore';
 
 import { DEMO_ACCOUNT, SEED, setupDevApi } from '../../../../devapi/testing';
+import { viewAddress } from '../form';
 import reducer from '../reducer';
 import { RequestForm } from '../Request/RequestForm';
 
@@ -87,6 +88,7 @@ afterEach(() => {
 describe('the amount', () => {
   it.each([
     ['12,5', '12.5', undefined],
+    ['', '', undefined],
     ['1,000.50', '1.000.50', 'Must be a number'],
     ['abc', 'abc', 'Must be a number'],
     ['0', '0', 'Must be greater than 0'],
@@ -135,6 +137,15 @@ describe('the button', () => {
         confirmation: true,
       },
     });
+  });
+
+  it('stays disabled while the receipt is all that is missing', async () => {
+    shown();
+    type('20');
+    fireEvent.press(screen.getByRole('checkbox'));
+    expect(isDisabled()).toBe(true);
+    await pickReceipt();
+    expect(isDisabled()).toBe(false);
   });
 
   it('is disabled again when the picked date is cleared by picking it again', async () => {
@@ -230,6 +241,13 @@ describe('the receipt', () => {
     expect(fakeFilePicker.asked).toEqual([
       { kind: 'document', types: ['image/*', 'application/pdf'] },
     ]);
+  });
+
+  it.each([
+    ['https://files.test/r.pdf', 'https://files.test/r.pdf?download=false'],
+    ['https://files.test/r.pdf?sig=a', 'https://files.test/r.pdf?sig=a&download=false'],
+  ])('views %s as %s', (address, viewed) => {
+    expect(viewAddress(address)).toBe(viewed);
   });
 
   it('opens the signed address with "&download=false"; the form keeps it without', async () => {
