@@ -9,6 +9,8 @@ import { UsersResource } from '@/api/resources/UsersResource';
 import { injectReducerFactory } from '@/reducers/injectors';
 import { storeAction } from '@/entities/auth/actions';
 import { selectAuth } from '@/entities/auth/selectors';
+import { addAction as addUserAction } from '@/entities/user/actions';
+import { User } from '@/models/User';
 import { createFakeCrashReporter } from '@/platform/crashReporter/fake';
 import { createMemoryStorage } from '@/platform/secureStorage/memory';
 import { createFakeSessionStorage } from '@/platform/sessionStorage/fake';
@@ -270,6 +272,57 @@ describe('the next step', () => {
     expect(replaces(app.actions).length).toBeLessThanOrEqual(1);
   });
 
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      '3 not for an accepted employee with a leftover verification token',
+      { status: 'accepted', emailVerificationToken: 'a'.repeat(24) },
+      {},
+    ],
+    ['3 not for a pending employee without a token', { status: 'pending' }, {}],
+    [
+      '9 not for an employee not yet accepted',
+      { status: 'pending', organizationDepartment: '' },
+      {},
+    ],
+    [
+      '9 not for a company without departments',
+      { organizationDepartment: '' },
+      { departments: [] },
+    ],
+  ])('rule %s', async (_rule, changes, companyChanges) => {
+    Object.assign(demoDoc(), { ratePending: [], emailVerificationToken: '', ...changes });
+    Object.assign(api.db.organizations.get(SEED.companies.lumenfield) as object, companyChanges);
+    const app = startApp({ token: api.tokenFor(DEMO_ACCOUNT.email), path: '/home' });
+    await userArrived(app);
+    expect(app.history.location.pathname).toBe('/home');
+    expect(replaces(app.actions)).toEqual([]);
+  });
+
+  it("another user's record neither changes the settings nor sends anyone on", async () => {
+    Object.assign(demoDoc(), { ratePending: [] });
+    const app = startApp({ token: api.tokenFor(DEMO_ACCOUNT.email), path: '/home' });
+    await userArrived(app);
+    const settings = ['username', 'organization', 'brandColor'].map(app.setting);
+    app.store.dispatch(
+      addUserAction(
+        new User(
+          {
+            _id: U.jordan,
+            email: 'jordan.okafor@lumenfield.com',
+            location: '',
+            sso: { username: 'jordan' },
+            organization: { _id: 'c1', brandColor: '#123456', departments: ['x'] },
+          },
+          false,
+        ),
+      ),
+    );
+    await quietFor(30);
+    expect(['username', 'organization', 'brandColor'].map(app.setting)).toEqual(settings);
+    expect(app.history.location.pathname).toBe('/home');
+    expect(replaces(app.actions)).toEqual([]);
+  });
+
   describe('a new account', () => {
     const signUp = async (app: ReturnType<typeof startApp>) => {
       await settledWhen(() => app.types().includes('containers/PersistGate/BOOTSTRAP'));
@@ -429,6 +482,16 @@ describe('the session’s end', () => {
     expect(app.types()).not.toContain('entities/auth/UPDATE');
     expect(selectAuth(app.store.getState()).token).toBe('');
     expect(ApiClient.defaultHeaders.Authorization).toBeUndefined();
+  });
+
+  it('a rotated token that cannot go into a header is not installed', async () => {
+    const token = api.tokenFor(DEMO_ACCOUNT.email);
+    const app = startApp({ token });
+    await userArrived(app);
+    ApiClient.setAuthorization?.('line\nbreak');
+    expect(app.types()).not.toContain('entities/auth/UPDATE');
+    expect(ApiClient.defaultHeaders.Authorization).toBe(`Bearer ${token}`);
+    expect(selectAuth(app.store.getState()).token).toBe(token);
   });
 
   it('a rotated token replaces the stored one while signed in', async () => {
