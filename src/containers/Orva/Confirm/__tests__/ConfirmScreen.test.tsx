@@ -94,6 +94,15 @@ describe('the confirmation screen', () => {
     expect(screen.getByText('Apply')).toBeTruthy();
   });
 
+  it('asks for a project’s role before "Apply" sends anything', async () => {
+    const shown = await show(orvaOf({ __t: 'Project', roles }));
+    fireEvent.press(screen.getByText('Apply'));
+    expect(shown.ofType('containers/Alerts/SHOW_ERROR')[0].title).toBe(
+      'Please select a role to apply for this project.',
+    );
+    expect(shown.ofType('containers/Orva/Confirm/CONFIRM')).toHaveLength(0);
+  });
+
   it('shows the event’s hours in its own time zone', async () => {
     await show(
       orvaOf({ startingAt: '2030-06-13T16:00:00.000Z', duration: 90, timeZone: 'Europe/Berlin' }),

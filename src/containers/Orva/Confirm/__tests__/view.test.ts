@@ -40,6 +40,11 @@ describe('the gate of the confirmation, first row winning', () => {
       { kind: 'redirect', to: `${page}/external` },
     ],
     [
+      'an event with a partner link is signed up for here',
+      { orva: orvaOf({ __t: 'Event', externalLink: 'https://x.org' }), user: userOf() },
+      { kind: 'form' },
+    ],
+    [
       'no phone where the location asks for one',
       { orva: orvaOf(), user: userOf({ phone: '', location: L1, consent: {} }) },
       { kind: 'redirect', to: `/register/phone/${ORVA_ID}` },
@@ -55,6 +60,11 @@ describe('the gate of the confirmation, first row winning', () => {
         orva: orvaOf({ formQuestions: [{ _id: 'q1' }], startingAt: hoursFromNow(-1) }),
         user: userOf(),
       },
+      { kind: 'redirect', to: `${page}/forms` },
+    ],
+    [
+      'sign-up forms to fill, without questions of its own',
+      { orva: orvaOf({ forms: [{ id: 'f1', questions: [] }] }), user: userOf() },
       { kind: 'redirect', to: `${page}/forms` },
     ],
     [
