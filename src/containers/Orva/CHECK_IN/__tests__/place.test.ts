@@ -3,10 +3,12 @@ import { Orva } from '@/models/Orva';
 import { matchedText } from '../../details';
 import {
   cityLine,
+  dayText,
   distanceInFeet,
   distanceLabel,
   longTimeText,
   phoneText,
+  timesText,
   withinRange,
 } from '../place';
 
@@ -34,6 +36,12 @@ describe('distance and range', () => {
   it('knows no distance without a position or a point', () => {
     expect(distanceInFeet(null, orva())).toBeUndefined();
     expect(distanceInFeet(metresEast(1), orva({ location: null }))).toBeUndefined();
+    for (const position of [
+      { latitude: Number.NaN, longitude: 0 },
+      { latitude: 0, longitude: Number.NaN },
+    ]) {
+      expect(distanceLabel(distanceInFeet(position, orva()))).toBe('');
+    }
     expect(withinRange(undefined)).toBe(false);
   });
 
@@ -56,6 +64,8 @@ describe('texts', () => {
       timeZone: 'America/Los_Angeles',
     });
     expect(longTimeText(event)).toBe('Fri, January 1, 9:00 AM – 11:30 AM');
+    expect(dayText(event)).toBe('Fri, January 1');
+    expect(timesText(event)).toBe('9:00 AM – 11:30 AM');
   });
 
   it.each([
