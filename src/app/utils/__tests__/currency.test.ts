@@ -21,15 +21,44 @@ describe('currencies', () => {
     }
   });
 
-  it.each([
-    ['DKK', 'kr.', 'Danish krone (DKK)'],
-    ['ZAR', 'R', 'South African rand (ZAR)'],
+  // The whole chooser, in its order.
+  const table: [string, string, string][] = [
+    ['USD', '$', '$ US dollar (USD)'],
+    ['EUR', '€', '€ Euro (EUR)'],
+    ['GBP', '£', '£ Pound sterling (GBP)'],
+    ['CAD', 'CA$', '$ Canadian dollar (CAD)'],
+    ['AUD', 'AU$', '$ Australian dollar (AUD)'],
     ['RON', 'lei', 'L Romanian Leu (RON)'],
+    ['SGD', 'S$', '$ Singapore dollar (SGD)'],
+    ['INR', '₹', '₹ Indian rupee (INR)'],
+    ['HKD', 'HK$', '$ Hong Kong dollar (HKD)'],
+    ['NZD', 'NZ$', '$ New Zealand dollar (NZD)'],
+    ['JPY', '¥', '¥ Yen (JPY)'],
+    ['DKK', 'kr.', 'Danish krone (DKK)'],
+    ['ILS', '₪', '₪ Israeli shekel (ILS)'],
+    ['ZAR', 'R', 'South African rand (ZAR)'],
+    ['TRY', '₺', '₺ Turkish lira (TRY)'],
+    ['ARS', 'ARS$', '$ Argentine peso (ARS)'],
+    ['BRL', 'R$', '$ Brazilian real (BRL)'],
+    ['MXN', 'Mex$', '$ Mexican peso (MXN)'],
+    ['CLP', 'CLP$', '$ Chilean peso (CLP)'],
+    ['PEN', 'S/', 'S/ Peruvian sol (PEN)'],
+    ['COP', 'COL$', '$ Colombian peso (COP)'],
+    ['PLN', 'zł', 'zł Polish złoty (PLN)'],
+    ['BOB', 'Bs', 'Bs Bolivian boliviano (BOB)'],
     ['CNY', 'CN¥', 'CN¥ Chinese yuan renminbi (CNY)'],
+    ['KRW', '₩', '₩ South Korean won (KRW)'],
+    ['PHP', '₱', '₱ Philippine peso (PHP)'],
     ['THB', '\u0E3F', '\u0E3F Thai baht (THB)'],
     ['KZT', '\u20B8', '\u20B8 Kazakhstani tenge (KZT)'],
-    ['MXN', 'Mex$', '$ Mexican peso (MXN)'],
-  ])('%s has the symbol %s and the label %s', (code, symbol, label) => {
+    ['UAH', '₴', '₴ Ukrainian hryvnia (UAH)'],
+  ];
+
+  it('lists every code of the chooser in its order', () => {
+    expect(currencyCodes).toEqual(table.map(([code]) => code));
+  });
+
+  it.each(table)('%s has the symbol %s and the label %s', (code, symbol, label) => {
     expect(currencies[code].symbol).toBe(symbol);
     expect(currencies[code].label).toBe(label);
   });
