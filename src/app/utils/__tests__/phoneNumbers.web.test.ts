@@ -19,6 +19,19 @@ describe('phone rules on the web', () => {
     expect(loaded).toHaveBeenCalledTimes(1);
   });
 
+  it('the first check itself starts loading the rules', async () => {
+    const loaded = jest.fn();
+    jest.doMock('libphonenumber-js/mobile', () => {
+      loaded();
+      return jest.requireActual('libphonenumber-js/mobile');
+    });
+    const rules = await import('../phoneNumbers.web');
+    expect(rules.phoneParser()).toBeUndefined();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(loaded).toHaveBeenCalledTimes(1);
+    expect(rules.phoneParser()).toBeDefined();
+  });
+
   it('tries again at the next check after a failed load', async () => {
     let fail = true;
     jest.doMock('libphonenumber-js/mobile', () => {

@@ -164,5 +164,27 @@ describe('validators', () => {
       ['a mobile number of a country outside the list', '+41 78 123 45 67'],
       ['too few digits', '+1 201'],
     ])('rejects %s', (_what, value) => expect(isPhone(value)).toBe('Invalid phone number'));
+
+    // The web checks numbers before its rules have arrived.
+    describe('before the rules are in', () => {
+      let early: typeof isPhone;
+      beforeAll(() => {
+        jest.isolateModules(() => {
+          jest.doMock('../phoneNumbers', () => ({ phoneParser: () => undefined }));
+          early = jest.requireActual<typeof import('../validators')>('../validators').isPhone;
+        });
+      });
+      afterAll(() => jest.dontMock('../phoneNumbers'));
+
+      it.each([
+        ['eight digits', '1234 5678', undefined],
+        ['fifteen digits after a plus', '+123 456 789 012 345', undefined],
+        ['seven digits', '123 4567', 'Invalid phone number'],
+        ['sixteen digits', '1234567890123456', 'Invalid phone number'],
+        ['letters alone', 'call me', 'Invalid phone number'],
+      ])('takes a plausible length only: %s', (_what, value, message) => {
+        expect(early(value)).toBe(message);
+      });
+    });
   });
 });
