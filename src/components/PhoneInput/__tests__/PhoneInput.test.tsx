@@ -135,9 +135,18 @@ describe('helpers', () => {
     ['no number', '', 'de', 'fr', ' '],
     ['the left country’s code', '+49 612 345678', 'de', 'fr', '+33 6 12 34 56 78'],
     ['another listed code', '+44 7911 123456', 'de', 'gb', '+44 7911 123456'],
+    ['a third country’s code', '+44 20 7946 0958', 'de', 'fr', '+33 2079460958'],
     ['digits alone', '7911123456', 'de', 'gb', '+44 7911 123456'],
   ])('a country pick over %s', (_case, value, from, to, reported) => {
     expect(repickedNumber(value, from, to, AsYouType)).toBe(reported);
+  });
+
+  it.each([
+    ['de', '🇩🇪'],
+    ['FR', '🇫🇷'],
+    ['gb', '🇬🇧'],
+  ])('flags %s as %s', (code, flag) => {
+    expect(flagOf(code)).toBe(flag);
   });
 
   it('puts the country prefix before national digits and keeps a typed one', () => {
