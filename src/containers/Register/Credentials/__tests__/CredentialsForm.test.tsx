@@ -95,6 +95,17 @@ describe('the fields', () => {
     expect(screen.queryByTestId('sign-up-links')).toBeNull();
   });
 
+  it('opens with every field empty', async () => {
+    await resize(800);
+    show();
+    expect(screen.getByPlaceholderText('First name').props.value).toBe('');
+    // The rest show once the form has changed.
+    await type('First name', 'A');
+    for (const field of ['Last name', 'Email', 'Re-enter email', 'New password']) {
+      expect(screen.getByPlaceholderText(field).props.value).toBe('');
+    }
+  });
+
   it('shows "Last name" and "Email" from 600 points on, the rest once dirty', async () => {
     await resize(600);
     show();
