@@ -125,6 +125,7 @@ describe('showAmount', () => {
       'USD',
     ],
     ['nothing given', {}, usd, '', null],
+    ['a null amount map', { amountCurrencies: null }, usd, '', null],
     ['amount without base', { amount: 4 }, usd, '', null],
   ])('%s', (_name, props, currency, text, shownIn) => {
     expect(showAmount(props, currency)).toEqual({ text, shownIn });
