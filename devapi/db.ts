@@ -233,6 +233,8 @@ export interface StoredFile {
   owner: string;
   acl: 'public-read' | 'private';
   contentType: string;
+  /** As the upload sent it; served with the file. */
+  contentDisposition?: string;
   body: Buffer;
   uploadedAt: Iso;
 }

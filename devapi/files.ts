@@ -35,13 +35,35 @@ export function isSignedRead(ctx: DevApiContext, key: string, query: URLSearchPa
   );
 }
 
-/**
- * A stored address as the server hands it out again: a private file of this store gets a
- * fresh signature (an earlier one may have expired), anything else stays as it is.
- */
-export function freshFileAddress(ctx: DevApiContext, address: string): string {
+/** The stored file an address of this store names, with its key; null for any other address. */
+function storedFileAt(ctx: DevApiContext, address: string) {
   const prefix = `${ctx.baseUrl}${FILES}`;
-  if (!address.startsWith(prefix)) return address;
-  const key = decodeURIComponent(address.slice(prefix.length).split('?')[0]);
-  return ctx.db.files.get(key)?.acl === 'private' ? signedReadAddress(ctx, key) : address;
+  if (!address.startsWith(prefix)) return null;
+  let key: string;
+  try {
+    key = decodeURIComponent(address.slice(prefix.length).split('?')[0]);
+  } catch {
+    key = '';
+  }
+  return { key, file: ctx.db.files.get(key) };
+}
+
+/**
+ * An address a user hands in to be kept with one of their records: a file of this store
+ * only when it is their own (else nothing is kept), any other address as it is.
+ */
+export function ownFileAddress(ctx: DevApiContext, address: string, owner: string): string {
+  const stored = storedFileAt(ctx, address);
+  return !stored || stored.file?.owner === owner ? address : '';
+}
+
+/**
+ * A stored address as the server hands it out again: a private file of the record's owner gets
+ * a fresh signature (an earlier one may have expired), anything else stays as it is.
+ */
+export function freshFileAddress(ctx: DevApiContext, address: string, owner: string): string {
+  const stored = storedFileAt(ctx, address);
+  return stored?.file?.acl === 'private' && stored.file.owner === owner
+    ? signedReadAddress(ctx, stored.key)
+    : address;
 }

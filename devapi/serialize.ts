@@ -203,7 +203,7 @@ export function donationJson(
         : undefined,
     receiptUrl:
       typeof donation.receiptUrl === 'string'
-        ? freshFileAddress(ctx, donation.receiptUrl)
+        ? freshFileAddress(ctx, donation.receiptUrl, user)
         : donation.receiptUrl,
     amountCurrencies: { [donation.currency.toUpperCase()]: donation.amount },
     matchedAmountCurrencies: donation.matchedAmount

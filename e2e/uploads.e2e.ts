@@ -112,7 +112,12 @@ describe('picture and receipt uploads', () => {
       const shown = (await opened).url();
       expect(shown).toMatch(/\?X-Amz-Expires=\d+&X-Amz-Signature=[\w-]+&download=false$/);
       const file = await fetch(shown);
+      // Stored with the type it was signed for and served as it was sent, never sniffed.
       expect(file.headers.get('content-type')).toBe('application/pdf');
+      expect(file.headers.get('content-disposition')).toBe(
+        `inline; filename="${await link.innerText()}"`,
+      );
+      expect(file.headers.get('x-content-type-options')).toBe('nosniff');
       expect(Buffer.from(await file.arrayBuffer())).toEqual(receipt);
 
       const submit = page.getByTestId('submit-match');

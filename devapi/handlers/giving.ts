@@ -14,7 +14,7 @@ import {
   type Call,
   type Route,
 } from '../http';
-import { fileAddress, signedReadAddress } from '../files';
+import { fileAddress, ownFileAddress, signedReadAddress } from '../files';
 import { sign } from '../security';
 import { donationJson, walletJson } from '../serialize';
 import { findOrva } from './orvas';
@@ -107,7 +107,8 @@ async function donate(call: Call) {
     total: amount,
     createdAt:
       typeof date === 'string' ? new Date(date).toISOString() : new Date(ctx.now()).toISOString(),
-    receiptUrl: (receiptUrl as string | undefined) ?? '',
+    // Another user's file is never re-signed for this one: such a receipt is not kept.
+    receiptUrl: ownFileAddress(ctx, (receiptUrl as string | undefined) ?? '', me._id),
     status: 'pending',
     provider: 'External',
     donationProvider: optionalString(body, 'donationProvider') ?? '',
@@ -335,13 +336,15 @@ async function mail(call: Call) {
   return json({ message: 'Thank you, we received your request.' });
 }
 
+/** Signs one PUT of the key: its access, its expiry and the content type it must be sent with. */
 export function uploadSignature(
   ctx: DevApiContext,
   key: string,
   acl: string,
   expires: number,
+  contentType: string,
 ): string {
-  return sign(ctx.secret, `${key}\n${acl}\n${expires}`);
+  return sign(ctx.secret, `${key}\n${acl}\n${expires}\n${contentType}`);
 }
 
 async function fileCredentials(call: Call) {
@@ -370,7 +373,7 @@ async function fileCredentials(call: Call) {
   const query = new URLSearchParams({
     'X-Amz-Acl': acl,
     'X-Amz-Expires': String(expires),
-    'X-Amz-Signature': uploadSignature(ctx, key, acl, expires),
+    'X-Amz-Signature': uploadSignature(ctx, key, acl, expires, fileType),
   });
   return json({
     signedRequest: `${ctx.baseUrl}/__devapi/upload/${key}?${query}`,

@@ -193,7 +193,9 @@ async function upload(call: Call) {
   const acl = call.query.get('X-Amz-Acl') ?? '';
   const expires = Number(call.query.get('X-Amz-Expires'));
   const signature = call.query.get('X-Amz-Signature') ?? '';
-  if (!sameText(signature, uploadSignature(ctx, key, acl, expires)))
+  // As object storage does: the content type is part of what was signed.
+  const contentType = call.request.headers.get('content-type') ?? '';
+  if (!sameText(signature, uploadSignature(ctx, key, acl, expires, contentType)))
     return text('SignatureDoesNotMatch', 403);
   if (!(expires > ctx.now())) return text('Request has expired', 403);
   // As object storage does: the header must repeat the access the address was signed for.
@@ -204,11 +206,13 @@ async function upload(call: Call) {
   const body = Buffer.from(await call.request.arrayBuffer());
   if (body.length > MAX_UPLOAD_BYTES) return text('EntityTooLarge', 413);
   const owner = key.split('/')[1] ?? '';
+  const disposition = call.request.headers.get('content-disposition');
   ctx.db.files.set(key, {
     key,
     owner,
     acl: acl === 'private' ? 'private' : 'public-read',
-    contentType: call.request.headers.get('content-type') || 'application/octet-stream',
+    contentType,
+    ...(disposition ? { contentDisposition: disposition } : {}),
     body,
     uploadedAt: new Date(ctx.now()).toISOString(),
   });
@@ -230,7 +234,14 @@ function download(call: Call) {
     !isSignedRead(ctx, key, call.query)
   )
     return text('AccessDenied', 403);
-  return new Response(new Uint8Array(file.body), { headers: { 'Content-Type': file.contentType } });
+  // Served as it was stored, and never sniffed into something a browser would run.
+  return new Response(new Uint8Array(file.body), {
+    headers: {
+      'Content-Type': file.contentType,
+      'X-Content-Type-Options': 'nosniff',
+      ...(file.contentDisposition ? { 'Content-Disposition': file.contentDisposition } : {}),
+    },
+  });
 }
 
 // ---- Control surface ---------------------------------------------------------------------

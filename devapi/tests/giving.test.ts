@@ -306,6 +306,31 @@ describe('ratings and mails', () => {
 describe('pre-signed uploads', () => {
   const credentials = async (body: object, token = demo()) =>
     call('POST', 'api/files/credentials', { token, body });
+  /** A receipt signed for the owner, and the PUT of it with the signed headers. */
+  const receiptCredentials = async (token = demo(), owner = SEED.users.demo) =>
+    (
+      await credentials(
+        {
+          file_name: 'receipt.pdf',
+          file_type: 'application/pdf',
+          acl: 'private',
+          bucket: 'secure',
+          objectPrefix: owner,
+        },
+        token,
+      )
+    ).body as { signedRequest: string; url: string };
+  const putReceipt = (signedRequest: string) =>
+    fetch(signedRequest, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/pdf', 'x-amz-acl': 'private' },
+      body: 'pdf',
+    });
+  const receipt = async (token: string, owner: string) => {
+    const { signedRequest, url } = await receiptCredentials(token, owner);
+    expect((await putReceipt(signedRequest)).status).toBe(200);
+    return url;
+  };
 
   it('signs an upload that must carry its x-amz-acl, then serves the picture', async () => {
     const { signedRequest, url } = (
@@ -329,27 +354,8 @@ describe('pre-signed uploads', () => {
 
   it('keeps a receipt private to its owner', async () => {
     const owner = demo();
-    const { signedRequest, url } = (
-      await credentials(
-        {
-          file_name: 'receipt.pdf',
-          file_type: 'application/pdf',
-          acl: 'private',
-          bucket: 'secure',
-          objectPrefix: SEED.users.demo,
-        },
-        owner,
-      )
-    ).body;
-    expect(
-      (
-        await fetch(signedRequest, {
-          method: 'PUT',
-          headers: { 'x-amz-acl': 'private' },
-          body: 'pdf',
-        })
-      ).status,
-    ).toBe(200);
+    const { signedRequest, url } = await receiptCredentials(owner);
+    expect((await putReceipt(signedRequest)).status).toBe(200);
     // The answer's address is signed for reading; the plain one needs the owner's session.
     const plain = url.split('?')[0];
     expect(url).toMatch(/\?X-Amz-Expires=\d+&X-Amz-Signature=/);
@@ -366,16 +372,7 @@ describe('pre-signed uploads', () => {
   });
 
   it('lets a signed read of a private file expire, and signs it afresh in the donation', async () => {
-    const { signedRequest, url } = (
-      await credentials({
-        file_name: 'receipt.pdf',
-        file_type: 'application/pdf',
-        acl: 'private',
-        bucket: 'secure',
-        objectPrefix: SEED.users.demo,
-      })
-    ).body;
-    await fetch(signedRequest, { method: 'PUT', headers: { 'x-amz-acl': 'private' }, body: 'pdf' });
+    const url = await receipt(demo(), SEED.users.demo);
     const made = await call('POST', 'api/donations', {
       token: demo(),
       body: {
@@ -422,8 +419,13 @@ describe('pre-signed uploads', () => {
       .body;
     const tampered = signedRequest.replace('X-Amz-Acl=public-read', 'X-Amz-Acl=private');
     expect(
-      (await fetch(tampered, { method: 'PUT', headers: { 'x-amz-acl': 'private' }, body: 'x' }))
-        .status,
+      (
+        await fetch(tampered, {
+          method: 'PUT',
+          headers: { 'Content-Type': 'image/png', 'x-amz-acl': 'private' },
+          body: 'x',
+        })
+      ).status,
     ).toBe(403);
     const other = await credentials({
       file_name: 'r.pdf',
@@ -436,5 +438,103 @@ describe('pre-signed uploads', () => {
     expect((await credentials({ file_name: 'run.sh', file_type: 'application/x-sh' })).status).toBe(
       400,
     );
+  });
+
+  it.each([
+    ['no content type', {}],
+    ['a content type other than the signed one', { 'Content-Type': 'text/html' }],
+    ['the signed type with a parameter added', { 'Content-Type': 'image/png; charset=utf-8' }],
+    ['the signed type in other letters', { 'Content-Type': 'IMAGE/PNG' }],
+  ])('refuses an upload sent with %s', async (_case, headers) => {
+    const { signedRequest, url } = (
+      await credentials({ file_name: 'me.png', file_type: 'image/png' })
+    ).body;
+    const put = await fetch(signedRequest, {
+      method: 'PUT',
+      headers: { 'x-amz-acl': 'public-read', ...headers },
+      body: '<script>alert(1)</script>',
+    });
+    expect(put.status).toBe(403);
+    expect((await fetch(url)).status).toBe(404);
+  });
+
+  it.each([
+    [
+      'the disposition it was sent with',
+      'attachment; filename="page.pdf"',
+      'attachment; filename="page.pdf"',
+    ],
+    ['no disposition when none was sent', undefined, null],
+  ])('serves a file with %s, never to be sniffed', async (_case, sent, served) => {
+    const { signedRequest, url } = (
+      await credentials({ file_name: 'page.pdf', file_type: 'application/pdf' })
+    ).body;
+    await fetch(signedRequest, {
+      method: 'PUT',
+      headers: {
+        'Content-Type': 'application/pdf',
+        'x-amz-acl': 'public-read',
+        ...(sent ? { 'Content-Disposition': sent } : {}),
+      },
+      body: '<html><script>alert(1)</script></html>',
+    });
+    const got = await fetch(url);
+    expect(got.status).toBe(200);
+    expect(got.headers.get('content-type')).toBe('application/pdf');
+    expect(got.headers.get('content-disposition')).toBe(served);
+    expect(got.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+
+  describe('a donation names only its owner’s files', () => {
+    const priya = () => api.tokenFor(api.db.users.get(SEED.users.priya)!.email);
+    const donateWith = (receiptUrl: string) =>
+      call('POST', 'api/donations', {
+        token: demo(),
+        body: {
+          user: SEED.users.demo,
+          nonprofits: [SEED.nonprofits.greenEarth],
+          currency: 'USD',
+          amount: 20,
+          receiptUrl,
+          donationProvider: 'NFG',
+          donationPaymentMethod: 'External',
+        },
+      });
+    const unsigned = (url: string) => url.split('?')[0];
+
+    it.each([
+      ['another user’s receipt, signed', async () => receipt(priya(), SEED.users.priya)],
+      [
+        'another user’s receipt, unsigned',
+        async () => unsigned(await receipt(priya(), SEED.users.priya)),
+      ],
+      [
+        'a key that names the owner’s folder but no file',
+        async () => `http://127.0.0.1:4000/__devapi/files/secure/${SEED.users.demo}/none.pdf`,
+      ],
+    ])('keeps no receipt for %s', async (_case, address) => {
+      const made = await donateWith(await address());
+      expect(made.status).toBe(201);
+      expect(made.body.receiptUrl).toBe('');
+      expect(api.db.donations.get(made.body.id)?.receiptUrl).toBe('');
+    });
+
+    it('keeps the owner’s own receipt and an address of elsewhere', async () => {
+      const own = await receipt(demo(), SEED.users.demo);
+      const kept = await donateWith(unsigned(own));
+      expect(unsigned(kept.body.receiptUrl)).toBe(unsigned(own));
+      expect((await fetch(kept.body.receiptUrl)).status).toBe(200);
+      const elsewhere = 'https://receipts.example/r1.pdf';
+      expect((await donateWith(elsewhere)).body.receiptUrl).toBe(elsewhere);
+    });
+
+    it('never signs another user’s file that a stored donation names', async () => {
+      const theirs = unsigned(await receipt(priya(), SEED.users.priya));
+      const made = await donateWith('');
+      api.db.donations.get(made.body.id)!.receiptUrl = theirs;
+      const detail = await call('GET', `api/donations/${made.body.id}`, { token: demo() });
+      expect(detail.body.receiptUrl).toBe(theirs);
+      expect((await fetch(detail.body.receiptUrl)).status).toBe(403);
+    });
   });
 });

@@ -105,6 +105,8 @@ const SECRET_FIELDS = new Set([
   'emailVerificationToken',
   'pushToken',
   'deviceToken',
+  // What a form has typed so far (a private note, a message, a password).
+  'draft',
 ]);
 
 /** The path without its fragment (which may hold a token), query values and link tokens. */

@@ -14,6 +14,7 @@ import { ActivityIndicator } from '@/components/shims';
 import { TextField } from '@/components/TextField';
 import { Body, Label } from '@/components/typography';
 import { useCountries } from '@/containers/shared/countries/useCountries';
+import { useFormikDraft } from '@/containers/shared/draft/useDraft';
 import { HOURS_PATH } from '@/containers/shared/volunteerTimes/entry';
 import { HoursIntro } from '@/containers/shared/volunteerTimes/HoursIntro';
 import { selectGroupedCauses } from '@/entities/cause/selectors';
@@ -30,7 +31,7 @@ import { colors } from '@/theme/colors';
 import { useOrvaTheme } from '@/theme/provider';
 
 import { initAction, submitAction } from './actions';
-import { KEY } from './constants';
+import { DRAFT, KEY } from './constants';
 import epics from './epics';
 import {
   blankValues,
@@ -48,7 +49,7 @@ import {
   type HoursValues,
 } from './form';
 import reducer from './reducer';
-import { selectError, selectLoading, selectSubmitting } from './selectors';
+import { selectDraft, selectError, selectLoading, selectSubmitting } from './selectors';
 
 const LEAD =
   "Log your volunteer hours below! You can log as many sessions as applicable. Simply submit your hours and we'll let you know once they're approved!";
@@ -139,19 +140,22 @@ function HoursForm({
     onSubmit: () => undefined,
   });
   const { values, touched, dirty, setValues } = form;
+  const fromDraft = useFormikDraft(form, { select: selectDraft, keep: DRAFT });
 
-  // An entry or a nonprofit that arrives later fills the form in as a change.
+  // An entry or a nonprofit that arrives later fills the form in as a change; over values
+  // typed before, only the nonprofit's own country and name, which cannot be typed.
   const filledFrom = useRef(start);
   useEffect(() => {
     if (kind !== 'edit' || !entry || filledFrom.current.entry === entry) return;
     filledFrom.current.entry = entry;
-    void setValues((held) => ({ ...held, ...entryValues(entry) }), false);
-  }, [kind, entry, setValues]);
+    if (!fromDraft) void setValues((held) => ({ ...held, ...entryValues(entry) }), false);
+  }, [kind, entry, setValues, fromDraft]);
   useEffect(() => {
     if (kind !== 'nonprofit' || !nonprofit || filledFrom.current.nonprofit === nonprofit) return;
     filledFrom.current.nonprofit = nonprofit;
-    void setValues((held) => ({ ...held, ...nonprofitValues(nonprofit) }), false);
-  }, [kind, nonprofit, setValues]);
+    const { minutes, ...fixed } = nonprofitValues(nonprofit);
+    void setValues((held) => ({ ...held, ...fixed, ...(fromDraft ? null : { minutes }) }), false);
+  }, [kind, nonprofit, setValues, fromDraft]);
 
   const errors = validateHours(values, kind, orva);
   const valid = Object.keys(errors).length === 0;

@@ -9,5 +9,6 @@ export const INIT_FAILED = `${PREFIX}INIT_FAILED`;
 export const SUBMIT = `${PREFIX}SUBMIT`;
 export const SUBMIT_SUCCESS = `${PREFIX}SUBMIT_SUCCESS`;
 export const SUBMIT_FAILED = `${PREFIX}SUBMIT_FAILED`;
+export const DRAFT = `${PREFIX}DRAFT`;
 
 export const SUCCESS_PATH = '/profile/volunteer-hours/success';

@@ -1,20 +1,23 @@
 import { Record } from 'immutable';
 
 import { afterInitStep } from '@/components/lists/loadSteps';
+import { withDraft, type Draft } from '@/containers/shared/draft/slice';
 
-import { PREFIX, SUBMIT, SUBMIT_FAILED, SUBMIT_SUCCESS } from './constants';
+import { DRAFT, PREFIX, SUBMIT, SUBMIT_FAILED, SUBMIT_SUCCESS } from './constants';
+import type { HoursValues } from './form';
 
 export const HoursFormState = Record<{
   loading: boolean;
   error: unknown;
   submitting: boolean;
   submittingError: unknown;
-}>({ loading: true, error: null, submitting: false, submittingError: null });
+  draft: Draft<HoursValues> | null;
+}>({ loading: true, error: null, submitting: false, submittingError: null, draft: null });
 export type HoursFormSlice = ReturnType<typeof HoursFormState>;
 
 export const initialState: HoursFormSlice = HoursFormState();
 
-export default function hoursFormReducer(
+function hoursFormReducer(
   state: HoursFormSlice = initialState,
   action: { type: string; error?: unknown },
 ): HoursFormSlice {
@@ -31,3 +34,5 @@ export default function hoursFormReducer(
       return state;
   }
 }
+
+export default withDraft(hoursFormReducer, { keep: DRAFT, clears: [SUBMIT_SUCCESS] });

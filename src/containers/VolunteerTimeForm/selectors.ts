@@ -11,3 +11,4 @@ const selectSlice = (state: RootStateLike): HoursFormSlice => {
 export const selectLoading = (state: RootStateLike) => selectSlice(state).loading;
 export const selectSubmitting = (state: RootStateLike) => selectSlice(state).submitting;
 export const selectError = (state: RootStateLike): unknown => selectSlice(state).error;
+export const selectDraft = (state: RootStateLike) => selectSlice(state).draft;

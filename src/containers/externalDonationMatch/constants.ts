@@ -7,6 +7,7 @@ export const GET_NONPROFIT = `${PREFIX}GET_NONPROFIT`;
 export const SUBMIT_EXTERNAL_DONATION = `${PREFIX}SUBMIT_EXTERNAL_DONATION`;
 export const SUBMIT_SUCCESS = `${PREFIX}SUBMIT_SUCCESS`;
 export const SUBMIT_FAILED = `${PREFIX}SUBMIT_FAILED`;
+export const DRAFT = `${PREFIX}DRAFT`;
 
 /** Every screen of the flow has this in its path; leaving the flow means a path without it. */
 export const FLOW_PATH = '/external-donation-match-request';

@@ -10,3 +10,4 @@ const selectSlice = (state: RootStateLike): MatchSlice => {
 
 export const selectSubmitting = (state: RootStateLike) => selectSlice(state).submitting;
 export const selectSubmittingError = (state: RootStateLike) => selectSlice(state).error;
+export const selectDraft = (state: RootStateLike) => selectSlice(state).draft;

@@ -9,6 +9,7 @@ import { Loading } from '@/components/Loading';
 import { PaletteButton } from '@/components/PaletteButton';
 import { TextInput } from '@/components/TextInput';
 import { Label } from '@/components/typography';
+import { useHeldDraft, useKeptDraft } from '@/containers/shared/draft/useDraft';
 import { selectCurrentUser } from '@/entities/user/selectors';
 import type { ScreenProps } from '@/routes/paths';
 import { ErrorScreen } from '@/routes/shell/ErrorScreen';
@@ -18,10 +19,10 @@ import { fontFaces } from '@/theme/fonts';
 import { useOrvaTheme, useWindowMetrics } from '@/theme/provider';
 
 import { sendEmailAction } from './actions';
-import { KEY } from './constants';
+import { DRAFT, KEY } from './constants';
 import epics from './epics';
 import reducer from './reducer';
-import { selectSending } from './selectors';
+import { selectDraft, selectSending } from './selectors';
 import { FAQ_LEAD, templateFor, type EmailTemplate } from './templates';
 
 function Note({ template, faqLink }: { template: EmailTemplate; faqLink: string }) {
@@ -47,9 +48,12 @@ function MailFormBody({ template, faqLink }: { template: EmailTemplate; faqLink:
   const dispatch = useDispatch();
   const sending = useSelector(selectSending);
   const { isLarge } = useWindowMetrics();
-  // Each visit, and each other kind of request, starts from its template.
-  const [kept, setKept] = useState({ body: template.body, text: template.body });
+  // Each visit, and each other kind of request, starts from its template; the same visit
+  // built afresh (the layout changed) from what was typed.
+  const held = useHeldDraft(selectDraft, template.type);
+  const [kept, setKept] = useState({ body: template.body, text: held ?? template.body });
   const text = kept.body === template.body ? kept.text : template.body;
+  useKeptDraft(text, DRAFT, template.type);
 
   return (
     <KeyboardAvoidingView

@@ -1,12 +1,18 @@
-import { Map } from 'immutable';
+import { Record } from 'immutable';
 
-import { SEND_EMAIL, SEND_EMAIL_FAILED, SEND_EMAIL_SUCCESS } from './constants';
+import { withDraft, type Draft } from '@/containers/shared/draft/slice';
 
-export type MailFormSlice = Map<'sending', boolean>;
+import { DRAFT, SEND_EMAIL, SEND_EMAIL_FAILED, SEND_EMAIL_SUCCESS } from './constants';
 
-export const initialState: MailFormSlice = Map({ sending: false });
+export const MailFormState = Record<{ sending: boolean; draft: Draft<string> | null }>({
+  sending: false,
+  draft: null,
+});
+export type MailFormSlice = ReturnType<typeof MailFormState>;
 
-export default function mailFormReducer(
+export const initialState: MailFormSlice = MailFormState();
+
+function mailFormReducer(
   state: MailFormSlice = initialState,
   action: { type: string },
 ): MailFormSlice {
@@ -20,3 +26,5 @@ export default function mailFormReducer(
       return state;
   }
 }
+
+export default withDraft(mailFormReducer, { keep: DRAFT, clears: [SEND_EMAIL_SUCCESS] });

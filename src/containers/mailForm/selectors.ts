@@ -1,11 +1,12 @@
-import { Map } from 'immutable';
-
 import type { RootStateLike } from '@/entities/types';
 
 import { KEY } from './constants';
-import { initialState, type MailFormSlice } from './reducer';
+import { initialState, MailFormState, type MailFormSlice } from './reducer';
 
-export const selectSending = (state: RootStateLike): boolean => {
+const selectSlice = (state: RootStateLike): MailFormSlice => {
   const slice = state.get(KEY);
-  return (Map.isMap(slice) ? (slice as MailFormSlice) : initialState).get('sending') === true;
+  return slice instanceof MailFormState ? slice : initialState;
 };
+
+export const selectSending = (state: RootStateLike): boolean => selectSlice(state).sending;
+export const selectDraft = (state: RootStateLike) => selectSlice(state).draft;

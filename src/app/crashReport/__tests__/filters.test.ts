@@ -27,6 +27,7 @@ describe('maskSecrets', () => {
     'emailVerificationToken',
     'pushToken',
     'deviceToken',
+    'draft',
   ])('masks %p wherever it stands', (field) => {
     expect(maskSecrets({ deep: [{ [field]: 'secret', keep: 'x' }] })).toEqual({
       deep: [{ [field]: '[Filtered]', keep: 'x' }],

@@ -16,6 +16,7 @@ import {
   Screen,
   Text,
 } from '@/components';
+import { useFormikDraft } from '@/containers/shared/draft/useDraft';
 import { selectOrvaById } from '@/entities/orva/selectors';
 import type { RootStateLike } from '@/entities/types';
 import { selectCurrentUser } from '@/entities/user/selectors';
@@ -25,7 +26,7 @@ import type { ScreenProps } from '@/routes/paths';
 import { colors } from '@/theme';
 
 import { submitAction } from './actions';
-import { KEY } from './constants';
+import { DRAFT, KEY } from './constants';
 import epics from './epics';
 import {
   answersOf,
@@ -38,7 +39,7 @@ import {
 } from './form';
 import { QuestionField } from './QuestionField';
 import reducer from './reducer';
-import { selectLoading, selectSubmitting } from './selectors';
+import { selectDraft, selectLoading, selectSubmitting } from './selectors';
 
 function FormView({ orva, form }: { orva: Orva; form: Form }) {
   const dispatch = useDispatch();
@@ -54,6 +55,7 @@ function FormView({ orva, form }: { orva: Orva; form: Form }) {
       if (!submitting) dispatch(submitAction(orva, form.id, answersOf(form, values)));
     },
   });
+  useFormikDraft(formik, { select: selectDraft, keep: DRAFT, scope: form.id ?? 'own' });
   const { values, errors, touched } = formik;
   const ready = submitLooksReady(form, values, formik.dirty);
 

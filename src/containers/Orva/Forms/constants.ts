@@ -8,6 +8,7 @@ export const INIT_FAILED = `${PREFIX}INIT_FAILED`;
 export const SUBMIT = `${PREFIX}SUBMIT`;
 export const SUBMIT_SUCCESS = `${PREFIX}SUBMIT_SUCCESS`;
 export const SUBMIT_FAILED = `${PREFIX}SUBMIT_FAILED`;
+export const DRAFT = `${PREFIX}DRAFT`;
 
 export const SUBMIT_FAILED_MESSAGE = 'An error occurred while submiting the form, please try again';
 export const REQUIRED_MESSAGE = 'This question is required';

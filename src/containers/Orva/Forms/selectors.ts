@@ -13,3 +13,4 @@ const selectSlice = (state: RootStateLike): FormsSlice => {
 export const selectLoading = createSelector([selectSlice], (slice) => slice.loading);
 export const selectSubmitting = createSelector([selectSlice], (slice) => slice.submitting);
 export const selectError = createSelector([selectSlice], (slice): unknown => slice.error);
+export const selectDraft = (state: RootStateLike) => selectSlice(state).draft;

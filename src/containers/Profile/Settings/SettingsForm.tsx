@@ -15,10 +15,12 @@ import { selectUserLocations } from '@/entities/location/selectors';
 import type { User } from '@/models/User';
 import { dialog } from '@/platform/dialog';
 import { Header } from '@/routes/shell/Header';
+import { useFormikDraft } from '@/containers/shared/draft/useDraft';
 import { SUPPORT_MAILBOX } from '@/containers/shared/supportMailbox';
 import { colors } from '@/theme';
 
 import { logoutAction, submitAction } from './actions';
+import { DRAFT } from './constants';
 import {
   BIRTHDAY_FORMAT,
   departmentChoices,
@@ -31,7 +33,7 @@ import {
   valuesOf,
   type SettingsValues,
 } from './form';
-import { selectSubmitting } from './selectors';
+import { selectDraft, selectSubmitting } from './selectors';
 
 export const LEAVE_MESSAGE = 'You have unsaved changes, are you sure you want to leave?';
 export const LOGOUT_QUESTION = 'Are you sure you want to log out?';
@@ -98,6 +100,7 @@ export function SettingsForm({ user, now }: { user: User; now?: Date }) {
     validateOnBlur: false,
     onSubmit: () => undefined,
   });
+  useFormikDraft(form, { select: selectDraft, keep: DRAFT });
   const { values, touched, dirty } = form;
   const found = validateSettings(values, user);
   const errors = toFormikErrors(found);

@@ -9,6 +9,7 @@ export const KEY = 'profileSettings';
 export const SUBMIT = 'containers/Profile/Settings/SUBMIT';
 export const SUBMIT_SUCCESS = 'containers/Profile/Settings/SUBMIT_SUCCESS';
 export const SUBMIT_FAILED = 'containers/Profile/Settings/SUBMIT_FAILED';
+export const DRAFT = 'containers/Profile/Settings/DRAFT';
 export const LOGOUT = 'containers/Profile/Settings/LOGOUT';
 export const LOGOUT_FAILED = 'containers/Profile/Settings/LOGOUT_FAILED';
 

@@ -1,8 +1,10 @@
 import { Record } from 'immutable';
 
+import { withDraft, type Draft } from '@/containers/shared/draft/slice';
 import { submitReducer } from '@/reducers/submitSlice';
 
 import {
+  DRAFT,
   INIT,
   INIT_FAILED,
   INIT_SUCCESS,
@@ -10,10 +12,21 @@ import {
   SUBMIT_FAILED,
   SUBMIT_SUCCESS,
 } from './constants';
+import type { SettingsValues } from './form';
 
-type SettingsFields = { loading: boolean; submitting: boolean; error: unknown };
+type SettingsFields = {
+  loading: boolean;
+  submitting: boolean;
+  error: unknown;
+  draft: Draft<SettingsValues> | null;
+};
 
-const SettingsRecord = Record<SettingsFields>({ loading: false, submitting: false, error: null });
+const SettingsRecord = Record<SettingsFields>({
+  loading: false,
+  submitting: false,
+  error: null,
+  draft: null,
+});
 export type SettingsState = ReturnType<typeof SettingsRecord>;
 
 export const initialState: SettingsState = SettingsRecord();
@@ -39,4 +52,4 @@ const settingsReducer = submitReducer<SettingsState, SettingsAction>(
   { clearsError: false },
 );
 
-export default settingsReducer;
+export default withDraft(settingsReducer, { keep: DRAFT, clears: [SUBMIT_SUCCESS] });

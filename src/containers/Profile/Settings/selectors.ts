@@ -11,3 +11,4 @@ const selectSettingsState = (state: RootStateLike): SettingsState =>
 export const selectLoading = createSelector([selectSettingsState], (slice) => slice.loading);
 export const selectSubmitting = createSelector([selectSettingsState], (slice) => slice.submitting);
 export const selectError = createSelector([selectSettingsState], (slice) => slice.error);
+export const selectDraft = (state: RootStateLike) => selectSettingsState(state).draft;

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { push } from 'redux-first-history';
 
 import { Button, Divider, LinkText, Select, Text, TextField } from '@/components';
+import { useFormikDraft } from '@/containers/shared/draft/useDraft';
 import { FieldMessage, formStyles } from '@/containers/shared/signIn/fields';
 import type { SignOnCompany } from '@/containers/shared/signIn/companyDomains';
 import { useEmailReset } from '@/containers/shared/signIn/useEmailReset';
@@ -17,8 +18,9 @@ import { dialog } from '@/platform/dialog';
 import { useOrvaTheme } from '@/theme';
 
 import { createAction } from './actions';
+import { DRAFT } from './constants';
 import { emptyCredentials, validateCredentials, type CredentialsValues } from './forms';
-import { selectSubmitting } from './selectors';
+import { selectDraft, selectSubmitting } from './selectors';
 
 type Props = { withCompany: boolean };
 
@@ -74,6 +76,7 @@ export function CredentialsForm({ withCompany }: Props) {
     validateOnBlur: true,
     onSubmit: () => undefined,
   });
+  useFormikDraft(form, { select: selectDraft, keep: DRAFT });
   const { values, errors, touched } = form;
 
   const emptyEmail = useEmailReset(form);

@@ -9,3 +9,4 @@ const slice = (state: RootStateLike): RegisterCredentialsState =>
 export const selectLoading = (state: RootStateLike) => slice(state).loading;
 export const selectSubmitting = (state: RootStateLike) => slice(state).submitting;
 export const selectError = (state: RootStateLike) => slice(state).error;
+export const selectDraft = (state: RootStateLike) => slice(state).draft;

@@ -16,8 +16,10 @@ import { receiptFileName, viewAddress } from '../form';
 import { FilePickerButton } from './FilePickerButton';
 
 export type FileUploadProps = {
-  /** Called with the stored file's address, and with "" when first shown. */
-  returnFileUrl(url: string): void;
+  /** Called with the stored file's address and name, and with "" when first shown empty. */
+  returnFileUrl(url: string, name: string): void;
+  /** The file stored before the form was built afresh, shown from the start. */
+  stored?: Stored | null;
   /** The folder of the stored file: the signed-in user's id. */
   objectPrefix: string;
 };
@@ -25,10 +27,11 @@ export type FileUploadProps = {
 type Stored = { url: string; name: string };
 
 /** Stores a picked receipt privately and reports its address. */
-export function FileUpload({ returnFileUrl, objectPrefix }: FileUploadProps) {
+export function FileUpload({ returnFileUrl, stored: storedBefore, objectPrefix }: FileUploadProps) {
   const [uploading, setUploading] = useState(false);
   const [failed, setFailed] = useState(false);
-  const [stored, setStored] = useState<Stored | null>(null);
+  const [stored, setStored] = useState<Stored | null>(storedBefore ?? null);
+  const startedEmpty = useRef(!storedBefore);
   const mounted = useRef(true);
   const report = useRef(returnFileUrl);
   useEffect(() => {
@@ -36,7 +39,7 @@ export function FileUpload({ returnFileUrl, objectPrefix }: FileUploadProps) {
   }, [returnFileUrl]);
   useEffect(() => {
     mounted.current = true;
-    report.current('');
+    if (startedEmpty.current) report.current('', '');
     return () => {
       mounted.current = false;
     };
@@ -69,7 +72,7 @@ export function FileUpload({ returnFileUrl, objectPrefix }: FileUploadProps) {
       setUploading(false);
       setFailed(false);
       setStored({ url, name });
-      report.current(url);
+      report.current(url, name);
     } catch {
       // A refused signing and a failed PUT alike: the message, and the picker again.
       if (!mounted.current) return;

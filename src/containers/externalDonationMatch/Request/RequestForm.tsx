@@ -13,14 +13,16 @@ import { PaletteButton } from '@/components/PaletteButton';
 import { Select } from '@/components/Select';
 import { TextField } from '@/components/TextField';
 import { Body, Label } from '@/components/typography';
+import { useHeldDraft, useKeptDraft } from '@/containers/shared/draft/useDraft';
 import type { Organization } from '@/models/Organization';
 import type { User } from '@/models/User';
 import { colors as palette, useOrvaTheme } from '@/theme';
 
 import { submitExternalDonationAction } from '../actions';
+import { DRAFT } from '../constants';
 import { amountMessage, isValidMatch, normaliseAmount, type MatchValues } from '../form';
 import { computeDonationProviderForNonprofit } from '../provider';
-import { selectSubmitting } from '../selectors';
+import { selectDraft, selectSubmitting } from '../selectors';
 import { FileUpload } from './FileUpload';
 
 const DAY_FORMAT = 'YYYY-MM-DD';
@@ -74,15 +76,26 @@ export function RequestForm({ nonprofit, nonprofitId, user, faqLink, now }: Requ
   const { colors } = useOrvaTheme();
   const submitting = useSelector(selectSubmitting);
   const builtAt = useMemo(() => now ?? new Date(), [now]);
-  const [values, setValues] = useState<MatchValues>(() => ({
-    nonprofit: nonprofit.name,
-    date: builtAt.toISOString(),
-    donationAmount: '',
-    donationAmountCurrency: nonprofit.currencyCode || 'USD',
-    receipt: '',
-    confirmation: false,
-  }));
-  const [amountTouched, setAmountTouched] = useState(false);
+  // What was typed before the screen was built afresh (the layout changed) comes back.
+  const held = useHeldDraft(selectDraft);
+  const [values, setValues] = useState<MatchValues>(
+    () =>
+      held?.values ?? {
+        nonprofit: nonprofit.name,
+        date: builtAt.toISOString(),
+        donationAmount: '',
+        donationAmountCurrency: nonprofit.currencyCode || 'USD',
+        receipt: '',
+        confirmation: false,
+      },
+  );
+  const [amountTouched, setAmountTouched] = useState(held?.amountTouched ?? false);
+  const [receiptName, setReceiptName] = useState(held?.receiptName ?? '');
+  const kept = useMemo(
+    () => ({ values, receiptName, amountTouched }),
+    [values, receiptName, amountTouched],
+  );
+  useKeptDraft(kept, DRAFT);
   // A nonprofit that arrives again (or anew) sets its name and currency again.
   const [shownNonprofit, setShownNonprofit] = useState(nonprofit);
   if (shownNonprofit !== nonprofit) {
@@ -186,7 +199,16 @@ export function RequestForm({ nonprofit, nonprofitId, user, faqLink, now }: Requ
         ) : null}
       </Field>
       <Field label="Upload your receipt *">
-        <FileUpload returnFileUrl={(url) => set('receipt', url)} objectPrefix={user.id} />
+        <FileUpload
+          returnFileUrl={(url, name) => {
+            set('receipt', url);
+            setReceiptName(name);
+          }}
+          stored={
+            held?.values.receipt ? { url: held.values.receipt, name: held.receiptName } : null
+          }
+          objectPrefix={user.id}
+        />
       </Field>
       <View style={styles.divider} />
       <View style={styles.confirm}>

@@ -75,8 +75,9 @@ function setup(json: Record<string, unknown>, now?: Date) {
 }
 
 const button = () => screen.getByTestId('settings-action');
+// What the form sends, its kept draft aside.
 const sent = (harness: ReturnType<typeof setup>['harness']) =>
-  harness.actions.filter((action) => action.type.startsWith(P));
+  harness.actions.filter((action) => action.type.startsWith(P) && action.type !== `${P}DRAFT`);
 
 beforeEach(() => fakeDialog.reset());
 
