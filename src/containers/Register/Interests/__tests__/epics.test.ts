@@ -40,8 +40,17 @@ const S = 'containers/Register/Skills/';
 const remembered = (harness: { state(): never }) =>
   selectLocalSetting(harness.state(), 'previousLocation') ?? null;
 
+type Landing = [
+  string,
+  'demo' | 'pending',
+  string | null,
+  string | undefined,
+  string,
+  string | null,
+];
+
 describe('the interests save', () => {
-  it.each([
+  it.each<Landing>([
     ['from the profile', 'demo', '/volunteer/events', '/profile/interests', '/profile', null],
     [
       'with a remembered path',
@@ -61,7 +70,7 @@ describe('the interests save', () => {
       '/register/company/department',
       '/register/email',
       '/register/interests/',
-    ].map((step) => [
+    ].map((step): Landing => [
       `remembering the answered ${step}`,
       'demo',
       step,
@@ -70,7 +79,7 @@ describe('the interests save', () => {
       null,
     ]),
     // An orva's sign-up goes on where it was left.
-    ...[`/register/phone/${ORVA}`, `/register/consent/${ORVA}`].map((step) => [
+    ...[`/register/phone/${ORVA}`, `/register/consent/${ORVA}`].map((step): Landing => [
       `remembering the orva's ${step}`,
       'demo',
       step,
