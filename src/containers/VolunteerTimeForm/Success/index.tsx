@@ -24,7 +24,7 @@ function orvaOf(state: unknown): string | undefined {
  * Where "Okay" leaves to: the newest visited page outside the hours pages; when there is none
  * (the flow began on the first page loaded), the orva of the hours or else the hours list.
  */
-export function okayTarget(state: unknown): string {
+function okayTarget(state: unknown): string {
   const outside = lastPathOutside((path) => path.includes('volunteer-hours'));
   if (outside) return outside;
   const orva = orvaOf(state);
