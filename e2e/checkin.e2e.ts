@@ -99,7 +99,7 @@ describe('checking in and rating', () => {
       const alerts = answerDialogs(page);
       await stack.control('fail', {
         method: 'POST',
-        path: `/api/relations/${U.demo}/request/${O.shelterDinner}`,
+        path: `/api/relations/${U.demo}/request/${O.riversideStoryHour}`,
         status: 500,
       });
       // A company address offers single sign-on on the form: the app's own token link signs in.
@@ -114,18 +114,18 @@ describe('checking in and rating', () => {
       await page.getByText('Alex Rivera').click();
       await page.getByText('Remove', { exact: true }).waitFor();
       await page.getByText('Submit', { exact: true }).click();
-      await waitUntil(() => alerts.some((text) => text.includes('Thank you!')));
-      expect(alerts.at(-1)).toContain('Your friend requests have been sent!');
+      await waitUntil(() =>
+        alerts.some((text) => text.includes('some friend requests could not be sent')),
+      );
 
-      // The second one: Priya is already a friend, Alex is offered again.
+      // The second one: Priya is already a friend; Alex, whose request failed, is offered again.
       await page.getByText('Shelter Dinner Service').first().waitFor();
       expect(await page.getByText('Remove', { exact: true }).count()).toBe(0);
       await page.getByRole('radio', { name: '4 stars' }).click();
       await page.getByText('Alex Rivera').click();
       await page.getByText('Submit', { exact: true }).click();
-      await waitUntil(() =>
-        alerts.some((text) => text.includes('some friend requests could not be sent')),
-      );
+      await waitUntil(() => alerts.some((text) => text.includes('have been sent')));
+      expect(alerts.at(-1)).toContain('Your friend requests have been sent!');
       await page.waitForURL('**/volunteer/events');
       // Only the friend request failed on purpose.
       expect(errors.filter((line) => !/ERR_NAME_NOT_RESOLVED|status of 500/.test(line))).toEqual(

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { SEED } from '../devapi/data/seed';
+
 import { seriousFindings } from './axe';
 import { answerDialog } from './dialogs';
 import { signInByForm, openUserMenu } from './session';
@@ -101,6 +103,42 @@ describe('volunteer hours, credits and requests by mail', () => {
       await page.getByText('Shelter Dinner Service').first().waitFor();
       expect(await page.getByText('3h 45m').count()).toBe(0);
       expect(await overflowsSideways(page)).toBe(false);
+      expect(errors).toEqual([]);
+    },
+  );
+
+  it.each(sizes)(
+    'after hours logged from an orva page loaded first, "Okay" returns to it and the thanks is not gone back to (%s)',
+    async (name, viewport) => {
+      const { page, errors } = await signIn(viewport);
+      const orva = `/orvas/${SEED.orvas.riversideStoryHour}`;
+      const logHours = async () => {
+        await page.getByRole('link', { name: 'Log Hours' }).first().click();
+        await page.waitForURL('**/volunteer-hours/add/*/orva');
+        await form(page).getByLabel('Hours', { exact: true }).fill('1');
+        await submitHours(page).click();
+        await page.waitForURL('**/profile/volunteer-hours/success');
+        return page.getByTestId('hours-success');
+      };
+      // The orva page is the first page of this load: no visited page lies before the flow.
+      await page.goto(`${stack.appUrl}${orva}`);
+      await (await logHours()).getByRole('link', { name: 'Okay' }).click();
+      await page.waitForURL((url) => url.pathname === orva);
+
+      await (await logHours()).getByRole('link', { name: 'here' }).click();
+      await page.waitForURL((url) => url.pathname === '/profile/volunteer-hours');
+      await page
+        .getByRole('link', { name: /^Riverside Story Hour, Pending, 1h/ })
+        .first()
+        .waitFor();
+      if (name === 'phone') {
+        await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+      } else {
+        await page.goBack();
+      }
+      await page.waitForURL((url) => url.pathname !== '/profile/volunteer-hours');
+      expect(new URL(page.url()).pathname).toBe(orva);
+      expect(await page.getByText('Thanks for submitting your hours!').count()).toBe(0);
       expect(errors).toEqual([]);
     },
   );

@@ -163,6 +163,33 @@ describe('registration', () => {
     });
   });
 
+  it('tells nothing on an untouched company form, and "Required" under Company when none is chosen', async () => {
+    const { page, errors } = await stack.newPage(DESKTOP);
+    await page.goto(`${stack.appUrl}/register/company`);
+    const first = page.getByPlaceholder('First name');
+    // The wide form puts the focus in "First name"; "Sign up" takes it away.
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('placeholder') === 'First name',
+    );
+    await page.getByText('Sign up', { exact: true }).click();
+    await page.getByText('Sign up with your email address').waitFor();
+    expect(await page.getByText('Required', { exact: true }).count()).toBe(0);
+
+    await first.fill('Riley');
+    await page.getByPlaceholder('Last name').fill('Quinn');
+    await page.getByPlaceholder('Email', { exact: true }).fill('riley.q@example.com');
+    await page.getByPlaceholder('Re-enter email').fill('riley.q@example.com');
+    await page.getByPlaceholder('Re-enter email').blur();
+    await page.getByPlaceholder('New password').fill('secret12');
+    await page.getByText('Sign up', { exact: true }).click();
+    const told = page.getByTestId('company-message');
+    await told.waitFor();
+    expect(await told.textContent()).toBe('Required');
+    expect(await page.getByText('Required', { exact: true }).count()).toBe(1);
+    expect(page.url()).toMatch(/\/register\/company$/);
+    expect(errors).toEqual([]);
+  });
+
   describe.each([
     ['tablet', TABLET],
     ['small laptop', SMALL_LAPTOP],

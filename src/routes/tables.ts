@@ -203,6 +203,8 @@ export const overlayRoutes: RouteEntry[] = [
   privateEntry(
     [
       `${hours}/${userId}/edit`,
+      // An orva's id has its own form (a letter may come before the partner's number).
+      `${hours}/add/:opportunityId(${ORVA_ID})/:opportunityType(orva)`,
       `${hours}/add/:opportunityId(${ORGANIZATION_ID})?/:opportunityType(orva|nonprofit)?`,
       `${hours}/add/:opportunityId(${ORGANIZATION_ID_LETTERED})?/:opportunityType(orva|nonprofit)?`,
     ],

@@ -9,6 +9,7 @@ import { OrvasResource } from '@/api/resources/OrvasResource';
 import { SkillsResource } from '@/api/resources/SkillsResource';
 import { UsersResource } from '@/api/resources/UsersResource';
 import { showErrorAction } from '@/app/alerts/actions';
+import { loadProblem } from '@/app/utils/loadProblem';
 import { runLoads, type AnyAction, type Load } from '@/components/lists/loads';
 import { selectCauses } from '@/entities/cause/selectors';
 import { selectNonprofitsLoaded } from '@/entities/organization/selectors';
@@ -70,9 +71,6 @@ const detailOf = (body: unknown): string => {
   return JSON.stringify(errors) ?? '';
 };
 
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error ?? '');
-
 function followFailure(error: unknown): Observable<AnyAction> {
   return from(jsonBodyOf(error)).pipe(
     mergeMap((parsed) =>
@@ -81,10 +79,10 @@ function followFailure(error: unknown): Observable<AnyAction> {
             followFailedAction(parsed.body, responseOf(error)?.status),
             showErrorAction(FOLLOW_FAILED_TITLE, detailOf(parsed.body)),
           )
-        : // No readable answer (unreachable server, time-out): still say what happened.
+        : // No readable answer (unreachable server, a page for an answer): a plain reason.
           of<AnyAction[]>(
             followFailedAction(error, responseOf(error)?.status),
-            showErrorAction(FOLLOW_FAILED_TITLE, messageOf(error)),
+            showErrorAction(FOLLOW_FAILED_TITLE, `${loadProblem(error)}.`),
           ),
     ),
   );

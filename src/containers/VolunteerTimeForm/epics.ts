@@ -87,6 +87,7 @@ export const submitEpic: FormEpic = (action$, state$) =>
         kind === 'orva'
           ? hoursOrvaOf(selectOrvaById(state, opportunityId))
           : entryOrvaOf(selectVolunteerTimeById(state, id));
+      const orvaId = kind === 'orva' ? opportunityId : orva?.id;
       const values = { ...blankValues, ...(action.formData as Partial<HoursValues>) };
       const data = volunteerTimeData({
         kind,
@@ -101,7 +102,12 @@ export const submitEpic: FormEpic = (action$, state$) =>
           : VolunteerTimesResource.submit(data),
       ).pipe(
         mergeMap((answer) =>
-          from([answer as AnyAction, submitSuccessAction(), replace(SUCCESS_PATH) as AnyAction]),
+          from([
+            answer as AnyAction,
+            submitSuccessAction(),
+            // The thanks leads back to the orva when nothing outside the flow was visited.
+            (orvaId ? replace(SUCCESS_PATH, { orva: orvaId }) : replace(SUCCESS_PATH)) as AnyAction,
+          ]),
         ),
         catchError((error: unknown) =>
           of(submitFailedAction(error), showErrorAction('Saving Failed!')),

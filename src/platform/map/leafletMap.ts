@@ -119,6 +119,10 @@ export function createLeafletMap(
       map.invalidateSize({ pan: false });
     },
     remove() {
+      // Leaflet ends a zoom animation on a timer that the removal leaves running, and the timer
+      // then reads the removed panes (a page error on leaving a map mid-zoom). Ended here first,
+      // the animation leaves the timer nothing to do.
+      (map as unknown as { _animatingZoom?: boolean })._animatingZoom = false;
       map.remove();
     },
   };

@@ -168,6 +168,26 @@ describe('the route table on small windows', () => {
     expect(drawnScreens(screen)).toEqual(['NotFound']);
   });
 
+  // Orvas and nonprofits of the partner networks have ids of their own forms.
+  it.each([
+    [`${id}/orva`, { opportunityId: id, opportunityType: 'orva' }],
+    ['ext-vm-a12345/orva', { opportunityId: 'ext-vm-a12345', opportunityType: 'orva' }],
+    ['ext-gg-204518/orva', { opportunityId: 'ext-gg-204518', opportunityType: 'orva' }],
+    ['ext-gg-204518/nonprofit', { opportunityId: 'ext-gg-204518', opportunityType: 'nonprofit' }],
+    ['ext-gg-AB123/nonprofit', { opportunityId: 'ext-gg-AB123', opportunityType: 'nonprofit' }],
+    ['ext-vm-a12345/nonprofit', null],
+    ['ext-vm-a1b2/orva', null],
+    ['ext-vm-a123456789/orva', null],
+  ])('the hours form for "add/%s"', (tail, params) => {
+    renderRoutes(`/profile/volunteer-hours/add/${tail}`, { signedIn: true });
+    if (!params) {
+      expect(drawnScreens(screen)).toEqual(['NotFound']);
+      return;
+    }
+    expect(drawnScreens(screen)).toEqual(['VolunteerTimeForm']);
+    expect(stub('VolunteerTimeForm')).toHaveTextContent(JSON.stringify(params), { exact: false });
+  });
+
   it.each([
     ['/profile/settings'],
     ['/home'],

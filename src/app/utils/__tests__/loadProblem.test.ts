@@ -20,6 +20,17 @@ describe('the words for a failed load', () => {
       new TypeError('NetworkError when attempting to fetch resource.'),
       UNREACHABLE,
     ],
+    [
+      "a parser's words passed on as a text",
+      'Unexpected token \'<\', "<!DOCTYPE "... is not valid JSON',
+      UNREADABLE_ANSWER,
+    ],
+    [
+      "a phone engine's parser words in a plain error",
+      new Error("JSON Parse error: Unexpected character: '<'"),
+      UNREADABLE_ANSWER,
+    ],
+    ['an answer cut short', 'Unexpected end of JSON input', UNREADABLE_ANSWER],
     ['a status text', new Error('Internal Server Error'), 'Internal Server Error'],
     ['a message of its own', 'Not Found', 'Not Found'],
     ['an empty message', new Error(' '), UNKNOWN_PROBLEM],

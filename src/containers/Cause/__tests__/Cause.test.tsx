@@ -9,7 +9,7 @@ import { config } from '@/api/config';
 import { UsersResource } from '@/api/resources/UsersResource';
 import { SHOW_ERROR } from '@/app/alerts/constants';
 import { renderScreen, signedInStore } from '@/containers/Home/__tests__/harness';
-import { untilAction } from '@/testing/wait';
+import { until as waitUntil, untilAction } from '@/testing/wait';
 import { createEpicStore } from '@/testing/epicStore';
 import { selectSelectedCauses as selectFeedCauses } from '@/containers/shared/filters/feed/selectors';
 import { selectSelectedCauses as selectNonprofitCauses } from '@/containers/shared/filters/nonprofits/selectors';
@@ -142,6 +142,12 @@ describe('the cause page INIT', () => {
   });
 });
 
+/** A follow whose request fails without a JSON answer. */
+const failedFollow = (mode: 'network' | 'html') => () => {
+  api.failNext('PATCH', '/api/users/me', mode);
+  return SENIORS;
+};
+
 describe('following a cause', () => {
   it.each([
     ['loses every copy of a followed id', ['a', 'x', 'a'], 'a', ['x']],
@@ -179,13 +185,16 @@ describe('following a cause', () => {
       '{"interests":{"message":"Unknown cause.","path":"interests","kind":"user defined"}}',
     ],
     [
-      'without an answer shows the error message',
-      () => {
-        api.failNext('PATCH', '/api/users/me', 'network');
-        return SENIORS;
-      },
+      'without an answer says the server could not be reached',
+      failedFollow('network'),
       (error: unknown) => expect(error).toBeInstanceOf(Error),
-      expect.any(String),
+      'The server could not be reached.',
+    ],
+    [
+      "with a page for an answer gives a plain reason, not the parser's words",
+      failedFollow('html'),
+      (error: unknown) => expect(error).toBeInstanceOf(Error),
+      "The server's answer could not be read.",
     ],
   ])('a failure %s and keeps the interests', async (_name, arrange, checkError, text) => {
     const harness = await causeStore();
@@ -272,10 +281,17 @@ describe('the cause page', () => {
 
   it('follows and unfollows a cause from its button', async () => {
     const made = await openCause(`/causes/categories/${SENIORS}`, 1280);
+    const successes = () => made.types().filter((type) => type === FOLLOW_SUCCESS).length;
     fireEvent.press(screen.getByText('Follow'));
-    await until(made, FOLLOW_SUCCESS);
+    await waitUntil(() => successes() === 1);
     expect(screen.getByText('Unfollow')).toBeTruthy();
     expect(api.db.users.get(SEED.users.demo)?.interests).toContain(SENIORS);
+
+    fireEvent.press(screen.getByText('Unfollow'));
+    await waitUntil(() => successes() === 2);
+    expect(screen.getByText('Follow')).toBeTruthy();
+    expect(screen.queryByText('Unfollow')).toBeNull();
+    expect(api.db.users.get(SEED.users.demo)?.interests).not.toContain(SENIORS);
   });
 
   it('suggests a nonprofit by mail when nothing belongs to the cause', async () => {

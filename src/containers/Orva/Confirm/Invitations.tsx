@@ -117,7 +117,7 @@ export function Invitations({
                   onPress={() => askRemoveInvite(nameOf(person), () => remove(key))}
                   style={styles.invitee}
                 >
-                  <Avatar user={avatarUser(person)} size={50} selected link={false} />
+                  <Avatar user={avatarUser(person)} size={50} selected credentials link={false} />
                 </Touchable>
               ))}
           </View>

@@ -31,7 +31,7 @@ import { clearErrorAction, rateAction, submitAction } from './actions';
 import { AN_ERROR_OCCURRED, KEY, PLEASE_RATE } from './constants';
 import epics from './epics';
 import reducer from './reducer';
-import { selectError, selectLoading, selectRating } from './selectors';
+import { selectError, selectLoading, selectRating, selectRequested } from './selectors';
 
 const STARS = [1, 2, 3, 4, 5];
 
@@ -40,13 +40,21 @@ export function getFirstRatePendingOrva(user: User | undefined): Orva | undefine
   return user?.ratePending[0];
 }
 
-/** The other attendees who are not friends yet, in the orva's order. */
-export function attendeesOffered(orva: Orva, user: User): Attendee[] {
+/** The other attendees who are not friends yet nor asked already, in the orva's order. */
+export function attendeesOffered(
+  orva: Orva,
+  user: User,
+  requested: { has(id: string): boolean },
+): Attendee[] {
   const friends = new Set(user.myFriends.map((friend) => attendeeOf(friend).id));
   return orva.attendees
     .map(attendeeOf)
     .filter(
-      (attendee) => attendee.id !== '' && attendee.id !== user.id && !friends.has(attendee.id),
+      (attendee) =>
+        attendee.id !== '' &&
+        attendee.id !== user.id &&
+        !friends.has(attendee.id) &&
+        !requested.has(attendee.id),
     );
 }
 
@@ -114,6 +122,7 @@ function RatingPage({ orva, user }: { orva: Orva; user: User }) {
   const dispatch = useDispatch();
   const rating = useSelector(selectRating);
   const loading = useSelector(selectLoading);
+  const requested = useSelector(selectRequested);
   const [chosen, setChosen] = useState<{ orva: string; ids: ReadonlySet<string> }>({
     orva: orva.id,
     ids: new Set(),
@@ -138,7 +147,7 @@ function RatingPage({ orva, user }: { orva: Orva; user: User }) {
 
   const organization = orva.organization;
   const donations = !!organization?.canDonate() && user.hasFeature('donations');
-  const offered = attendeesOffered(orva, user);
+  const offered = attendeesOffered(orva, user, requested);
 
   return (
     <View style={styles.page}>

@@ -7,7 +7,11 @@ export const submitAction = (id: string, rating: number, friendRequests: Readonl
   rating,
   friendRequests,
 });
-export const submitSuccessAction = () => ({ type: SUBMIT_SUCCESS });
+/** `requested`: the attendees whose friend requests went through. */
+export const submitSuccessAction = (requested: readonly string[] = []) => ({
+  type: SUBMIT_SUCCESS,
+  requested,
+});
 export const submitFailedAction = (error: unknown, errorCode?: unknown) => ({
   type: SUBMIT_FAILED,
   error,

@@ -47,7 +47,7 @@ export const submitEpic: Epic<AnyAction, AnyAction, RootStateLike> = (action$) =
               THANK_YOU,
               thanksText(friends.length, (sent as boolean[]).filter((ok) => !ok).length),
             ),
-            submitSuccessAction(),
+            submitSuccessAction(friends.filter((_friend, at) => sent[at] === true)),
           ]),
         ),
         catchError((error: unknown) =>

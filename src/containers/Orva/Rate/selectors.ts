@@ -11,3 +11,4 @@ const selectSlice = (state: RootStateLike): RateSlice => {
 export const selectLoading = (state: RootStateLike) => selectSlice(state).loading;
 export const selectRating = (state: RootStateLike) => selectSlice(state).rating;
 export const selectError = (state: RootStateLike): unknown => selectSlice(state).error;
+export const selectRequested = (state: RootStateLike) => selectSlice(state).requested;

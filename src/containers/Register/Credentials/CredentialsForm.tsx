@@ -95,6 +95,10 @@ export function CredentialsForm({ withCompany }: Props) {
 
   const ready = form.dirty && form.isValid;
   const submit = () => {
+    // The picker's placeholder cannot be chosen, so a missing company is told here.
+    if (withCompany && form.dirty && values.company === '') {
+      void form.setFieldTouched('company', true, true);
+    }
     if (!ready || offer(values.email)) return;
     dispatch(
       createAction(
@@ -123,14 +127,20 @@ export function CredentialsForm({ withCompany }: Props) {
       offerCompanySignOn(company, (path) => dispatch(push(path)));
       return;
     }
-    void form.setFieldValue('company', id, false);
-    void form.setFieldTouched('company', true, true);
+    // Checked with the chosen value: a check on touching would still see the old one.
+    void form.setFieldTouched('company', true, false);
+    void form.setFieldValue('company', id, true);
   };
 
   const shown = (name: keyof CredentialsValues) => (touched[name] ? errors[name] : undefined);
-  // Names and the password are checked with every keystroke, the addresses when left.
+  // Names and the password are touched and checked by a keystroke only: leaving the field
+  // (the wide form's autofocused first name, when "Sign up" is pressed) tells nothing yet.
   const typed = (name: string, text: string) => void form.setFieldValue(name, text, true);
-  const typedTouch = (name: string) => void form.setFieldTouched(name, true, false);
+  const typedTouched = (name: string, text: string) => {
+    typed(name, text);
+    void form.setFieldTouched(name, true, false);
+  };
+  const leftTouch = (name: string) => void form.setFieldTouched(name, true, false);
   const touch = (name: string) => void form.setFieldTouched(name, true, true);
   const leaveEmail = (name: string) => {
     touch(name);
@@ -142,13 +152,14 @@ export function CredentialsForm({ withCompany }: Props) {
   const common = (name: keyof CredentialsValues) => ({
     values,
     message: shown(name),
-    onChangeText: typed,
-    onTouched: typedTouch,
+    onChangeText: typedTouched,
   });
   const emailField = {
     keyboardType: 'email-address',
     autoCapitalize: 'none',
     onBlur: true,
+    onChangeText: typed,
+    onTouched: leftTouch,
   } as const;
 
   return (

@@ -21,16 +21,23 @@ export const loadEpic = choiceLoadEpic(
 );
 
 /**
+ * The steps on the way here: the sign-up forms, the company's approval, the e-mail, location
+ * and department steps and this one. Back at one of them the user would only pass the answered
+ * steps to this one again; any other step (an orva's phone or consent step) is still to come.
+ */
+const ANSWERED_STEP =
+  /^\/register(\/(individual|email|interests|location(\/new)?|company(\/(pending|confirm|department|verify\/[^/]*))?))?\/*$/i;
+
+/**
  * Where the saved interests lead: the profile, a pending employee's waiting page, the remembered
- * path or home. A remembered registration step is not returned to: it would only pass the user
- * through the answered steps to this one again.
+ * path (unless it is an answered step) or home.
  */
 export function interestsLanding(action: AnyAction, state: RootStateLike): AnyAction[] {
   const user = selectCurrentUser(state);
   const pending = user?.status === 'pending' && Boolean(user.organization);
   const remembered = selectLocalSetting(state, PREVIOUS_LOCATION);
   const previous = typeof remembered === 'string' && remembered !== '' ? remembered : null;
-  const back = previous !== null && !previous.startsWith('/register/') ? previous : null;
+  const back = previous !== null && !ANSWERED_STEP.test(previous) ? previous : null;
   const target =
     action.path === PROFILE_PATH
       ? '/profile'

@@ -90,7 +90,7 @@ describe('saving hours', () => {
     ]);
     expect(harness.ofType('@@router/CALL_HISTORY_METHOD')[0]).toEqual({
       type: '@@router/CALL_HISTORY_METHOD',
-      payload: { method: 'replace', args: ['/profile/volunteer-hours/success'] },
+      payload: { method: 'replace', args: ['/profile/volunteer-hours/success', { orva: project }] },
     });
     const stored = [...api.db.volunteerTimes.values()].at(-1)!;
     expect(stored).toMatchObject({ duration: 165, approval: 'Pending', date: '2024-05-04' });

@@ -321,12 +321,13 @@ describe('editing hours', () => {
 });
 
 describe('the thanks', () => {
-  async function openSuccess(visited: string[]) {
+  async function openSuccess(visited: string[], state?: unknown) {
     historyStack.push(...visited);
     const shown = await drawn(
       <Route path="/profile/volunteer-hours/success" component={VolunteerTimeSuccess} />,
       { path: '/profile/volunteer-hours/success' },
     );
+    if (state !== undefined) act(() => shown.history.replace(shown.history.location, state));
     return shown;
   }
 
@@ -345,16 +346,25 @@ describe('the thanks', () => {
     expect(historyStack).toHaveLength(5);
   });
 
-  it('stays when every visited page is an hours page', async () => {
-    const shown = await openSuccess([
-      '/profile/volunteer-hours',
-      '/profile/volunteer-hours/add',
-      '/profile/volunteer-hours/success',
-    ]);
+  // The flow began on the first page loaded (an orva's), which the visited pages lack.
+  it.each([
+    ['orva hours', { orva: EVENT }, `/orvas/${EVENT}`],
+    ['other hours', undefined, '/profile/volunteer-hours'],
+    ['a state that is no orva id', { orva: '//elsewhere.example' }, '/profile/volunteer-hours'],
+  ])('with only hours pages visited, "Okay" leaves for %s to %s', async (_case, state, target) => {
+    const shown = await openSuccess(['/profile/volunteer-hours/success'], state);
     fireEvent.press(screen.getByRole('link', { name: 'Okay' }));
-    expect(shown.history.location.pathname).toBe('/profile/volunteer-hours/success');
+    expect(shown.history.location.pathname).toBe(target);
+    expect(shown.history.action).toBe('REPLACE');
+  });
+
+  it('"here" opens the list in place of the thanks', async () => {
+    const shown = await openSuccess(['/profile/volunteer-hours/success']);
+    const before = shown.history.length;
     fireEvent.press(screen.getByRole('link', { name: 'here' }));
     expect(shown.history.location.pathname).toBe('/profile/volunteer-hours');
+    expect(shown.history.action).toBe('REPLACE');
+    expect(shown.history.length).toBe(before);
   });
 });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Map as ImmutableMap } from 'immutable';
 import { Route } from 'react-router';
 
@@ -128,6 +128,8 @@ describe('the confirmation screen', () => {
     expect(screen.getByText('ORVAs are more fun with friends')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Jordan Okafor'));
     expect(screen.getByText("People you've invited:")).toBeTruthy();
+    // The invitee is shown by the initials.
+    expect(within(screen.getByLabelText('Remove Jordan Okafor')).getByText('JO')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Remove Jordan Okafor'));
     const [asked] = fakeDialog.open;

@@ -132,6 +132,29 @@ describe('the rating page', () => {
     await until(() => shown.history.location.pathname === '/volunteer/events');
   });
 
+  it('offers nobody again whom a request went to; one whose request failed is offered again', async () => {
+    const together = {
+      attendees: [
+        { _id: U.grace, name: 'Grace Kim' },
+        { _id: U.demo, name: 'Alex Rivera' },
+        { _id: U.priya, name: 'Priya Natarajan' },
+      ],
+    };
+    await open(
+      rater([pendingOrva(O.riversideStoryHour, together), pendingOrva(O.shelterDinner, together)], {
+        myFriends: [],
+      }),
+    );
+    api.failNext('POST', new RegExp(`/api/relations/${U.priya}/request`), 500);
+    fireEvent.press(star(4));
+    fireEvent.press(screen.getByText('Alex Rivera'));
+    fireEvent.press(screen.getByText('Priya Natarajan'));
+    fireEvent.press(screen.getByText('Submit'));
+    await until(() => screen.queryAllByText('Shelter Dinner Service').length > 0);
+    expect(screen.queryByText('Alex Rivera')).toBeNull();
+    expect(screen.getByLabelText('Add Priya Natarajan')).toBeTruthy();
+  });
+
   it('leaves for "/home" when nothing waits and no path is known', async () => {
     const shown = await open(rater([]));
     expect(shown.history.location.pathname).toBe('/home');

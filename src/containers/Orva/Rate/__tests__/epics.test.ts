@@ -6,7 +6,7 @@ import { createEpicStore, signIn, signOut } from '../../testing/harness';
 import { submitAction } from '../actions';
 import epics from '../epics';
 import reducer from '../reducer';
-import { selectError, selectLoading, selectRating } from '../selectors';
+import { selectError, selectLoading, selectRating, selectRequested } from '../selectors';
 
 const api = setupDevApi(config.apiEndpoint);
 const O = SEED.orvas;
@@ -60,6 +60,10 @@ describe('sending a rating', () => {
     expect(pending(harness)).toEqual([O.shelterDinner]);
     expect(selectRating(harness.state())).toBe(0);
     expect(selectLoading(harness.state())).toBe(false);
+    // Those asked are kept until the session ends.
+    expect([...selectRequested(harness.state())]).toEqual(friends);
+    harness.dispatch({ type: 'RESET' });
+    expect([...selectRequested(harness.state())]).toEqual([]);
   });
 
   it('says so when a friend request could not be sent, and the rating still counts', async () => {
@@ -72,6 +76,8 @@ describe('sending a rating', () => {
     });
     expect(harness.actions.some((a) => a.type.startsWith('entities/relation/'))).toBe(false);
     expect(pending(harness)).toEqual([O.riversideStoryHour]);
+    // Not asked after all: offered again.
+    expect(selectRequested(harness.state()).has(U.demo)).toBe(false);
   });
 
   it('a failed rating keeps the stars and tells "Rating Failed!"', async () => {

@@ -162,6 +162,51 @@ describe('the fields', () => {
   });
 });
 
+describe('what "Sign up" tells', () => {
+  const press = async () => {
+    fireEvent.press(screen.getByTestId('sign-up-submit'));
+    await settle();
+  };
+  const complete = {
+    'First name': 'Ann',
+    'Last name': 'Lee',
+    Email: 'ann@example.com',
+    'Re-enter email': 'ann@example.com',
+    'New password': 'secret1',
+  };
+
+  it.each([
+    ['an individual', false],
+    ['a company', true],
+  ])(
+    'nothing on an untouched wide form of %s, whose "First name" loses the focus',
+    async (_case, withCompany) => {
+      await resize(900, 1280);
+      show(withCompany);
+      // The field took the focus by itself; the press on "Sign up" takes it away.
+      await leave('First name');
+      await press();
+      expect(screen.queryByText('Required')).toBeNull();
+    },
+  );
+
+  it('"Required" under Company when none is chosen, and nothing sent', async () => {
+    const harness = show(true);
+    await fill(complete);
+    expect(screen.queryByTestId('company-message')).toBeNull();
+    await press();
+    expect(screen.getByTestId('company-message')).toHaveTextContent('Required');
+    expect(creates(harness)).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Company' }));
+    fireEvent.press(screen.getByText('Harbor'));
+    await settle();
+    expect(screen.queryByTestId('company-message')).toBeNull();
+    await press();
+    expect(creates(harness)).toEqual([expect.objectContaining({ company: harbor.id })]);
+  });
+});
+
 describe('the single sign-on offer', () => {
   it.each([
     ['the exact domain', 'ann@acme.co', true],

@@ -35,12 +35,22 @@ async function pendingEmployee() {
 }
 
 const I = 'containers/Register/Interests/';
+const ORVA = SEED.orvas.riversideStoryHour;
 const S = 'containers/Register/Skills/';
 const remembered = (harness: { state(): never }) =>
   selectLocalSetting(harness.state(), 'previousLocation') ?? null;
 
+type Landing = [
+  string,
+  'demo' | 'pending',
+  string | null,
+  string | undefined,
+  string,
+  string | null,
+];
+
 describe('the interests save', () => {
-  it.each([
+  it.each<Landing>([
     ['from the profile', 'demo', '/volunteer/events', '/profile/interests', '/profile', null],
     [
       'with a remembered path',
@@ -52,15 +62,31 @@ describe('the interests save', () => {
     ],
     ['without a remembered path', 'demo', null, '/register/interests', '/home', null],
     ['by "Skip" (no path)', 'demo', '/donate/fundraisers', undefined, '/donate/fundraisers', null],
-    // Back at a registration step the user would only pass the answered steps to this one again.
-    [
-      'remembering a registration step',
-      'demo',
+    // Back at an answered step the user would only pass the steps to this one again.
+    ...[
       '/register/company/confirm',
+      '/register/location',
+      '/register/location/new',
+      '/register/company/department',
+      '/register/email',
+      '/register/interests/',
+    ].map((step): Landing => [
+      `remembering the answered ${step}`,
+      'demo',
+      step,
       '/register/interests',
       '/home',
       null,
-    ],
+    ]),
+    // An orva's sign-up goes on where it was left.
+    ...[`/register/phone/${ORVA}`, `/register/consent/${ORVA}`].map((step): Landing => [
+      `remembering the orva's ${step}`,
+      'demo',
+      step,
+      '/register/interests',
+      step,
+      null,
+    ]),
     [
       'for a pending employee',
       'pending',
