@@ -89,6 +89,9 @@ describe('the amount', () => {
     ['12,5', '12.5', undefined],
     ['1,000.50', '1.000.50', 'Must be a number'],
     ['abc', 'abc', 'Must be a number'],
+    ['0x10', '0x10', 'Must be a number'],
+    ['1e3', '1e3', 'Must be a number'],
+    ['12,345', '12.345', 'Must be a number'],
     ['0', '0', 'Must be greater than 0'],
     ['-3', '-3', 'Must be greater than 0'],
   ])('typed as %j reads %j with the message %j once touched', (typed, shownAs, message) => {
