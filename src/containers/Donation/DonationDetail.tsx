@@ -166,7 +166,7 @@ export function DonationDetail() {
   }, [dispatch, id]);
   useDocumentTitle(donation?.description || 'Donation');
 
-  if (error) return <ErrorScreen>{LOAD_FAILED}</ErrorScreen>;
+  if (error) return <ErrorScreen retry={() => dispatch(initAction(id))}>{LOAD_FAILED}</ErrorScreen>;
   if (loading || !donation) return <Loading />;
   const created = donation.createdAt.isValid()
     ? dayjs(donation.createdAt).format('ddd, MMMM D, h:mm A')

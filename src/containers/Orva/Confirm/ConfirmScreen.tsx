@@ -225,7 +225,7 @@ function OrvaConfirmScreen({ match }: Pick<ScreenProps, 'match'>) {
   const row = gateRow({ id, error, loading, orva, user, locations });
   switch (row.kind) {
     case 'error':
-      return <ErrorScreen>An error occurred</ErrorScreen>;
+      return <ErrorScreen retry={() => dispatch(initAction(id))}>An error occurred</ErrorScreen>;
     case 'loading':
       return <Loading />;
     case 'redirect':
