@@ -30,6 +30,8 @@ export function FileUpload({ returnFileUrl, objectPrefix }: FileUploadProps) {
   const [failed, setFailed] = useState(false);
   const [stored, setStored] = useState<Stored | null>(null);
   const mounted = useRef(true);
+  // The pick whose upload counts: an earlier one still being signed or sent is dropped.
+  const latest = useRef(0);
   const report = useRef(returnFileUrl);
   useEffect(() => {
     report.current = returnFileUrl;
@@ -43,7 +45,11 @@ export function FileUpload({ returnFileUrl, objectPrefix }: FileUploadProps) {
   }, []);
 
   const upload = async (file: PickedFile) => {
+    const pick = ++latest.current;
+    const current = () => mounted.current && latest.current === pick;
     const name = receiptFileName(randomUUID(), file.name);
+    // Busy from the pick on: signing takes a while too, and the picker is not offered meanwhile.
+    setUploading(true);
     try {
       const { signedRequest, url } = await firstValueFrom(
         FilesResource.credentials({
@@ -54,6 +60,8 @@ export function FileUpload({ returnFileUrl, objectPrefix }: FileUploadProps) {
           objectPrefix,
         }),
       );
+      // Picked again while this one was signed: this file is not sent at all.
+      if (!current()) return;
       await uploader.upload({
         uri: file.uri,
         name,
@@ -61,18 +69,15 @@ export function FileUpload({ returnFileUrl, objectPrefix }: FileUploadProps) {
         url: signedRequest,
         headers: { 'x-amz-acl': 'private' },
         contentDisposition: 'auto',
-        onProgress: () => {
-          if (mounted.current) setUploading(true);
-        },
       });
-      if (!mounted.current) return;
+      if (!current()) return;
       setUploading(false);
       setFailed(false);
       setStored({ url, name });
       report.current(url);
     } catch {
       // A refused signing and a failed PUT alike: the message, and the picker again.
-      if (!mounted.current) return;
+      if (!current()) return;
       setUploading(false);
       setFailed(true);
     }

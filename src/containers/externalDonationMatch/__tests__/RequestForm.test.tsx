@@ -270,6 +270,45 @@ describe('the receipt', () => {
     ).toBeNull();
   });
 
+  it('shows the spinner from the pick on, while the file is still being signed', async () => {
+    shown();
+    api.failNext('POST', '/api/files/credentials', 'hang');
+    fakeFilePicker.willPick({ uri: 'blob:r', name: 'r.pdf', type: 'application/pdf' });
+    await act(async () => fireEvent.press(screen.getByText('Select File')));
+    await waitFor(() =>
+      expect(api.requests().filter((r) => r.path === '/api/files/credentials')).toHaveLength(1),
+    );
+    expect(screen.getByLabelText('Uploading')).toBeTruthy();
+    expect(screen.queryByText('Select File')).toBeNull();
+    expect(fakeUploader.requests).toEqual([]);
+  });
+
+  it('the last pick wins: an earlier one still being signed is neither sent nor kept', async () => {
+    const harness = shown();
+    fakeUploader.held = true;
+    fakeFilePicker.willPick({ uri: 'blob:first', name: 'first.pdf', type: 'application/pdf' });
+    fakeFilePicker.willPick({ uri: 'blob:second', name: 'second.pdf', type: 'application/pdf' });
+    // Both picks are made before either is signed (a second press while the chooser was open).
+    const picker = screen.getByText('Select File');
+    await act(async () => {
+      fireEvent.press(picker);
+      fireEvent.press(picker);
+    });
+    await waitFor(() => expect(fakeUploader.requests).toHaveLength(1));
+    act(() => fakeUploader.release());
+    await screen.findByText('Uploaded file:', { exact: false });
+    await act(async () => undefined);
+    expect(fakeUploader.requests.map((r) => r.uri)).toEqual(['blob:second']);
+    expect(screen.getByTestId('uploaded-file')).toHaveTextContent(/\.pdf$/);
+    type('5');
+    fireEvent.press(screen.getByRole('checkbox'));
+    fireEvent.press(submit());
+    const sent = harness.actions.find((a) => a.type === `${P}SUBMIT_EXTERNAL_DONATION`);
+    const [, second] = api.requests().filter((r) => r.path === '/api/files/credentials');
+    const name = (second.body as { file_name: string }).file_name;
+    expect((sent?.data as { receipt: string }).receipt).toContain(name);
+  });
+
   it('a cancelled pick changes nothing; a refused file says why', async () => {
     shown();
     fakeFilePicker.willCancel();
