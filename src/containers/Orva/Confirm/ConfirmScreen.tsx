@@ -22,6 +22,7 @@ import type { ScreenProps } from '@/routes/paths';
 import { colors } from '@/theme';
 
 import { ownStart } from '../details';
+import { useSkippedFormsReport } from '../formReport';
 import { confirmAction, initAction, type Invitee, type Invites } from './actions';
 import { KEY } from './constants';
 import { tellStarted } from './dialogs';
@@ -217,6 +218,7 @@ function OrvaConfirmScreen({ match }: Pick<ScreenProps, 'match'>) {
   const locations = useSelector(selectUserLocations);
   const loading = useSelector(selectLoading);
   const error = useSelector(selectError);
+  useSkippedFormsReport(orva);
 
   useLayoutEffect(() => {
     if (id) dispatch(initAction(id));
