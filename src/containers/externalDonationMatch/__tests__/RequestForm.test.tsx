@@ -140,7 +140,7 @@ describe('the button', () => {
     });
   });
 
-  it('is disabled again when the picked date is cleared by picking it again', async () => {
+  it('keeps the prefilled date when that day is picked again, and stays enabled', async () => {
     shown();
     type('20');
     await pickReceipt();
@@ -150,10 +150,33 @@ describe('the button', () => {
       fireEvent.press(screen.getByLabelText(label));
       fireEvent.press(screen.getByText('Done'));
     };
-    pick('Tuesday, December 1');
+    // The form opens on today, December 10: confirming it keeps it.
+    pick('Thursday, December 10');
     expect(isDisabled()).toBe(false);
     pick('Tuesday, December 1');
-    expect(isDisabled()).toBe(true);
+    pick('Tuesday, December 1');
+    expect(isDisabled()).toBe(false);
+    expect(screen.getByLabelText(/^Date of the donation/)).toHaveAccessibleName(/2026-12-01/);
+  });
+
+  it('says what is missing while it is disabled, and nothing once it is not', async () => {
+    shown();
+    const missing = () => screen.queryByTestId('submit-missing');
+    expect(missing()).toHaveTextContent(
+      'Still missing: a donation amount, the receipt and the confirmation.',
+    );
+    type('0');
+    expect(missing()).toHaveTextContent(
+      'Still missing: a donation amount, the receipt and the confirmation.',
+    );
+    type('20');
+    expect(missing()).toHaveTextContent('Still missing: the receipt and the confirmation.');
+    await pickReceipt();
+    expect(missing()).toHaveTextContent('Still missing: the confirmation.');
+    expect(submit().props.accessibilityHint).toBe('Still missing: the confirmation.');
+    fireEvent.press(screen.getByRole('checkbox'));
+    expect(missing()).toBeNull();
+    expect(isDisabled()).toBe(false);
   });
 });
 
