@@ -54,6 +54,25 @@ export function isValidMatch(values: MatchValues): boolean {
   );
 }
 
+/** What the request still lacks, in the form's order, as the disabled button tells it. */
+export function missingParts(values: MatchValues): string[] {
+  const amount = amountOf(values.donationAmount);
+  return [
+    values.date === '' ? 'the date' : '',
+    Number.isFinite(amount) && amount > 0 ? '' : 'a donation amount',
+    values.receipt === '' ? 'the receipt' : '',
+    values.confirmation ? '' : 'the confirmation',
+  ].filter(Boolean);
+}
+
+/** "Still missing: a, b and c." for the parts given; nothing when none is missing. */
+export function missingText(parts: readonly string[]): string {
+  if (parts.length === 0) return '';
+  const list =
+    parts.length === 1 ? parts[0] : `${parts.slice(0, -1).join(', ')} and ${parts.at(-1)}`;
+  return `Still missing: ${list}.`;
+}
+
 /** The body of the match request. */
 export function matchBody(
   values: MatchValues,

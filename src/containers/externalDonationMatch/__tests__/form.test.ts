@@ -4,6 +4,8 @@ import {
   isValidMatch,
   matchBody,
   MAX_AMOUNT,
+  missingParts,
+  missingText,
   type MatchValues,
 } from '../form';
 
@@ -49,5 +51,21 @@ describe('the match amount', () => {
     );
     expect(isValidMatch(values(text))).toBe(valid);
     if (valid) expect(matchBody(values(text), 'u', 'n', 'NFG').amount).toBe(amount);
+  });
+});
+
+describe('what a disabled request lacks', () => {
+  it.each([
+    [{}, ''],
+    [{ date: '' }, 'Still missing: the date.'],
+    [{ donationAmount: '1e3', receipt: '' }, 'Still missing: a donation amount and the receipt.'],
+    [
+      { date: '', donationAmount: '', receipt: '', confirmation: false },
+      'Still missing: the date, a donation amount, the receipt and the confirmation.',
+    ],
+  ])('%j: %j', (changes, text) => {
+    const held = { ...values('12.5'), ...changes };
+    expect(missingText(missingParts(held))).toBe(text);
+    expect(isValidMatch(held)).toBe(text === '');
   });
 });
