@@ -140,4 +140,56 @@ describe('held, broken and refused answers', () => {
     await held.release();
     await page.getByText('Select Nonprofit Country').waitFor();
   });
+
+  it.each([
+    ['a 500', { status: 500, body: 'Internal Server Error' }],
+    ['an HTML page', { status: 200, body: '<!DOCTYPE html><html></html>' }],
+    ['null', { status: 200, body: 'null' }],
+  ])('"My donations" answered with %s says so, with "Try again"', async (_case, answer) => {
+    const { page } = await stack.newPage(PHONE);
+    await signedInAs(page, DEMO_ACCOUNT.email, '/home');
+    let answered = 0;
+    await page.route('**/api/donations/users/me', (route) => {
+      answered += 1;
+      return answered === 1
+        ? route.fulfill({ ...answer, contentType: 'application/json' })
+        : route.fallback();
+    });
+    await page.goto(`${stack.appUrl}/profile/donations`);
+    await page.getByText('This list could not be loaded.').waitFor();
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await waitUntil(() => answered === 2, 'the list asked again');
+    await page.getByText('This list could not be loaded.').waitFor({ state: 'detached' });
+  });
+
+  it("an anonymous donation's detail shows no trace of its donor", async () => {
+    const { page } = await stack.newPage(PHONE);
+    await signedInAs(page, DEMO_ACCOUNT.email, '/home');
+    const id = 'e'.repeat(24);
+    const picture = `${stack.apiUrl}/__devapi/img/square/grace.png`;
+    await page.route(`**/api/donations/${id}`, (route) =>
+      route.fulfill({
+        json: {
+          id,
+          privacy: 'Anonymous',
+          amount: 20,
+          currency: 'USD',
+          amountCurrencies: { USD: 20 },
+          status: 'succeeded',
+          createdAt: '2026-11-02T10:00:00.000Z',
+          user: {
+            _id: SEED.users.grace,
+            name: 'Grace Kim',
+            fullName: { first: 'Grace', last: 'Kim' },
+            mainPicture: picture,
+          },
+        },
+      }),
+    );
+    await page.goto(`${stack.appUrl}/donations/${id}`);
+    await page.getByText('Donated by').waitFor();
+    await page.getByText('Anonymous', { exact: true }).waitFor();
+    const html = await page.content();
+    for (const trace of ['Grace', 'Kim', picture]) expect(html).not.toContain(trace);
+  });
 });
