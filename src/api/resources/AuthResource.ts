@@ -1,10 +1,11 @@
 // Signing in and out.
 import { map } from 'rxjs/operators';
 
-import { ApiClient } from '@/api/ApiClient';
+import { ApiClient, RestClient } from '@/api/ApiClient';
+import { config } from '@/api/config';
 import { clearAction, storeAction } from '@/entities/auth/actions';
 
-import { sessionOf, storeSession, type JsonObject } from './answers';
+import { asObject, sessionOf, storeSession, type JsonObject } from './answers';
 
 export class AuthResource {
   /** A password sign-in never creates an account, whatever the answer says. */
@@ -30,5 +31,15 @@ export class AuthResource {
   /** A GET, as the server expects; any JSON answer ends the session. */
   static logoutLocal() {
     return ApiClient.get('auth/local/logout').pipe(map(() => clearAction()));
+  }
+
+  /**
+   * Whether the server takes the token: the signed-in user of that token, asked through a client
+   * of its own, so that neither the session of now nor its expiry hook is involved.
+   */
+  static checkToken(token: string) {
+    const client = new RestClient(config.apiEndpoint);
+    client.defaultHeaders.Authorization = `Bearer ${token}`;
+    return client.get('api/users/me').pipe(map((json) => asObject(json, 'a user')));
   }
 }

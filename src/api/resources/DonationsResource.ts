@@ -10,10 +10,12 @@ import {
 } from '@/entities/donation/actions';
 import { Donation } from '@/models/Donation';
 
-import { asObject, inOrder, recordMap, segment, type JsonObject } from './answers';
+import { asObject, inOrder, recordMap, recordOf, segment, type JsonObject } from './answers';
 
 const addDonation = () =>
-  map((json: unknown) => addAction(new Donation(asObject(json, 'a donation'))));
+  map((json: unknown) =>
+    addAction(recordOf(new Donation(asObject(json, 'a donation')), 'a donation')),
+  );
 
 export class DonationsResource {
   static donate(donation: JsonObject) {

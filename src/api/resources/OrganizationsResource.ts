@@ -12,7 +12,15 @@ import { followOrganizationAction, unfollowOrganizationAction } from '@/entities
 import { Following } from '@/models/Following';
 import { Organization } from '@/models/Organization';
 
-import { asObject, inOrder, queryString, recordMap, segment, type JsonObject } from './answers';
+import {
+  asObject,
+  inOrder,
+  queryString,
+  recordMap,
+  recordOf,
+  segment,
+  type JsonObject,
+} from './answers';
 
 export type NonprofitSearchOptions = {
   countryCode?: string;
@@ -30,7 +38,9 @@ const organizationsOf = (json: unknown) =>
 export class OrganizationsResource {
   static fetch(id: string) {
     return ApiClient.get(`api/organizations/${segment(id)}`).pipe(
-      map((json) => addAction(new Organization(asObject(json, 'an organization')))),
+      map((json) =>
+        addAction(recordOf(new Organization(asObject(json, 'an organization')), 'an organization')),
+      ),
     );
   }
 

@@ -28,6 +28,7 @@ import {
   recordMap,
   segment,
   type JsonObject,
+  recordOf,
 } from './answers';
 
 export type EmailInvitee = { fullName: { first: string; last: string }; email: string };
@@ -94,7 +95,7 @@ export class OrvasResource {
 
   static fetch(id: string) {
     return ApiClient.get(`api/orvas/${segment(id)}`).pipe(
-      map((json) => addAction(new Orva(asObject(json, 'an orva')))),
+      map((json) => addAction(recordOf(new Orva(asObject(json, 'an orva')), 'an orva'))),
     );
   }
 

@@ -34,6 +34,21 @@ export function asObject(value: unknown, what: string): JsonObject {
   return value;
 }
 
+/**
+ * The one record asked for: an answer that builds no record with an id (`{}`) is not it, and
+ * storing it would leave the screen waiting for good for the record it asked for.
+ */
+export function recordOf<R extends { id?: string; externalId?: string }>(
+  record: R,
+  what: string,
+): R {
+  // A partner network's record may be known by its network's id alone.
+  if (!record.id && !record.externalId) {
+    throw new TypeError(`Unexpected answer for ${what}: no record`);
+  }
+  return record;
+}
+
 export function asList(value: unknown, what: string): unknown[] {
   if (!Array.isArray(value)) {
     throw new TypeError(`Unexpected answer for ${what}: expected a list`);

@@ -37,8 +37,16 @@ export function isSelectable(day: Dayjs, min?: Dayjs, max?: Dayjs): boolean {
   return !(min && day.isBefore(min, 'day')) && !(max && day.isAfter(max, 'day'));
 }
 
-/** What a pick answers: the picked day, or nothing when it is the day already chosen. */
-export function pickResult(picked: Dayjs, value: DateValue, format: string): string | undefined {
+/**
+ * What a pick answers: the picked day, the day already chosen included (confirming a prefilled
+ * day keeps it); only a `clearable` field, which has no other way to clear, answers nothing then.
+ */
+export function pickResult(
+  picked: Dayjs,
+  value: DateValue,
+  format: string,
+  clearable = false,
+): string | undefined {
   const text = picked.format(format);
-  return text === formatValue(value, format) ? undefined : text;
+  return clearable && text === formatValue(value, format) ? undefined : text;
 }

@@ -17,8 +17,10 @@ import {
 } from './calendar';
 
 export type DatePickerProps = {
-  /** Called with the picked day in `format`, or with nothing when the chosen day is picked again. */
+  /** Called with the picked day in `format`; with nothing for a `clearable` field's chosen day. */
   onChange?(date: string | undefined): void;
+  /** Picking the chosen day again clears it: for a filter, which has no other way to clear. */
+  clearable?: boolean;
   value?: DateValue;
   placeholder?: string;
   minDate?: DateValue;
@@ -41,6 +43,7 @@ export function DatePicker({
   style,
   format = DAY_FORMAT,
   bordered = true,
+  clearable = false,
 }: DatePickerProps) {
   const { colors } = useOrvaTheme();
   const min = useMemo(() => parseValue(minDate, format), [minDate, format]);
@@ -58,7 +61,7 @@ export function DatePicker({
   };
   const done = () => {
     setOpen(false);
-    if (picked) onChange(pickResult(picked, value, format));
+    if (picked) onChange(pickResult(picked, value, format, clearable));
   };
   const canGoBack = month && !(min && !month.isAfter(min, 'month'));
   const canGoOn = month && !(max && !month.isBefore(max, 'month'));

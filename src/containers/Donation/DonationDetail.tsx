@@ -59,18 +59,16 @@ function externalNonprofitName(donation: Donation): string {
 
 function Donor({ donation }: { donation: Donation }) {
   const donor = donorOf(donation);
+  // An anonymous donor keeps even the picture to themselves.
+  if (donor.kind !== 'named') return <Value>{donor.text}</Value>;
   return (
     <View style={styles.donor}>
-      <Avatar user={donation.user ?? {}} size={32} link={false} />
-      {donor.kind === 'named' ? (
-        <Link to={`/profile/${encodeURIComponent(donor.id)}`} accessibilityRole="link">
-          <Text fontSize={15} weight="bold" underline numberOfLines={1}>
-            {donor.name}
-          </Text>
-        </Link>
-      ) : (
-        <Value>{donor.text}</Value>
-      )}
+      <Avatar user={donation.user} size={32} link={false} />
+      <Link to={`/profile/${encodeURIComponent(donor.id)}`} accessibilityRole="link">
+        <Text fontSize={15} weight="bold" underline numberOfLines={1}>
+          {donor.name}
+        </Text>
+      </Link>
     </View>
   );
 }
@@ -168,7 +166,7 @@ export function DonationDetail() {
   }, [dispatch, id]);
   useDocumentTitle(donation?.description || 'Donation');
 
-  if (error) return <ErrorScreen>{LOAD_FAILED}</ErrorScreen>;
+  if (error) return <ErrorScreen retry={() => dispatch(initAction(id))}>{LOAD_FAILED}</ErrorScreen>;
   if (loading || !donation) return <Loading />;
   const created = donation.createdAt.isValid()
     ? dayjs(donation.createdAt).format('ddd, MMMM D, h:mm A')

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { injectEpics, injectReducer } from '@/app/injection';
+import { Button } from '@/components/Button';
 import { darken } from '@/components/shade';
 import { ActivityIndicator } from '@/components/shims';
 import { Text } from '@/components/Text';
@@ -126,7 +127,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-function CreditsBody({ now }: { now: number }) {
+function CreditsBody({ now, retry }: { now: number; retry: () => void }) {
   const { isSmall } = useWindowMetrics();
   const loading = useSelector(selectLoading);
   const error = useSelector(selectError);
@@ -144,9 +145,14 @@ function CreditsBody({ now }: { now: number }) {
     return <ActivityIndicator size="large" color={colors.gray01} style={styles.notice} />;
   if (error) {
     return (
-      <Text center style={styles.notice}>
-        There was an error loading your credits
-      </Text>
+      <View style={styles.notice}>
+        <Text center accessibilityRole="alert">
+          There was an error loading your credits
+        </Text>
+        <Button color="primary" onPress={retry} style={styles.retry}>
+          Try again
+        </Button>
+      </View>
     );
   }
   if (ordered.length === 0) {
@@ -203,7 +209,7 @@ function DonationCreditsScreen({ now }: { now?: number }) {
         focusable
         accessibilityLabel="Your donation credits"
       >
-        <CreditsBody now={clock} />
+        <CreditsBody now={clock} retry={() => dispatch(initAction())} />
       </ScrollView>
     </View>
   );
@@ -218,6 +224,7 @@ const styles = StyleSheet.create({
   title: { marginLeft: 10, flexShrink: 1 },
   body: { padding: 20, paddingBottom: 40 },
   notice: { marginTop: 40, paddingHorizontal: 10 },
+  retry: { marginTop: 20, alignSelf: 'center' },
   figures: {
     flexDirection: 'row',
     backgroundColor: colors.white,

@@ -12,7 +12,7 @@ import { Header } from '@/routes/shell/Header';
 import type { ScreenProps } from '@/routes/paths';
 import { colors } from '@/theme';
 
-import { initAction } from './actions';
+import { accepts, initAction } from './actions';
 import { FILLED_TEXT, INVALID_TEXT, KEY } from './constants';
 import epics from './epics';
 import reducer from './reducer';
@@ -101,7 +101,7 @@ function InviteConfirmScreen({ match }: Pick<ScreenProps, 'match'>) {
 
   if (loading && role === undefined) return <Loading />;
 
-  const accept = decision === 'accept';
+  const accept = accepts(decision);
   const roles = orva?.roles ?? [];
   const askRole = invitationOpen(orva, id, token) && roles.length > 0;
   const choosing = !error && askRole;
@@ -120,10 +120,11 @@ function InviteConfirmScreen({ match }: Pick<ScreenProps, 'match'>) {
         {choosing ? (
           <>
             <RoleChoice roles={roles} chosen={role} toggle={toggle} />
+            {/* One answer at a time: a second POST of a spent invitation would fail the first. */}
             <Button
               color={role ? 'primary' : 'light'}
-              disabled={!role}
-              onPress={() => role && dispatch(initAction(id, token, decision, role))}
+              disabled={!role || loading}
+              onPress={() => role && !loading && dispatch(initAction(id, token, decision, role))}
             >
               {loading ? <ActivityIndicator color={colors.white} /> : 'Confirm'}
             </Button>

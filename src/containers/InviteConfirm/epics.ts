@@ -6,7 +6,7 @@ import { OrvasResource } from '@/api/resources/OrvasResource';
 import type { RootStateLike } from '@/entities/types';
 import type { Orva } from '@/models/Orva';
 
-import { initFailedAction, initSuccessAction } from './actions';
+import { accepts, initFailedAction, initSuccessAction } from './actions';
 import { INIT } from './constants';
 
 type AnyAction = { type: string; [key: string]: unknown };
@@ -22,7 +22,7 @@ export const answerEpic: Epic<AnyAction, AnyAction, RootStateLike> = (action$) =
       const token = text(action.token);
       const role = text(action.role) || undefined;
       const call = () =>
-        action.decision === 'accept'
+        accepts(text(action.decision))
           ? OrvasResource.acceptInvite(id, token, role)
           : OrvasResource.declineInvite(id, token);
       return defer(call).pipe(

@@ -18,7 +18,20 @@ export const NOT_ABOVE_ZERO = 'Must be greater than 0';
 /** A decimal comma is taken as a point (the first one only, so "1,000.50" stays wrong). */
 export const normaliseAmount = (text: string) => text.replace(',', '.');
 
-const amountOf = (text: string) => (text.trim() === '' ? Number.NaN : Number(text));
+/** The largest amount one request may name. */
+export const MAX_AMOUNT = 1_000_000;
+
+// Digits with at most two decimals (a sign too, so that "-3" is told it is not above 0): `Number`
+// alone also reads "0x10", "0b101", "1e3" and "Infinity".
+const PLAIN_AMOUNT = /^-?(?:\d+(?:\.\d{0,2})?|\.\d{1,2})$/;
+
+/** The amount typed, or NaN for anything but a plain decimal amount within the bound. */
+export function amountOf(text: string): number {
+  const trimmed = text.trim();
+  if (!PLAIN_AMOUNT.test(trimmed)) return Number.NaN;
+  const amount = Number(trimmed);
+  return Math.abs(amount) <= MAX_AMOUNT ? amount : Number.NaN;
+}
 
 /** The amount's message: "not a number" always, "not above 0" once the field was touched. */
 export function amountMessage(text: string, touched: boolean): string | undefined {
@@ -41,6 +54,25 @@ export function isValidMatch(values: MatchValues): boolean {
   );
 }
 
+/** What the request still lacks, in the form's order, as the disabled button tells it. */
+export function missingParts(values: MatchValues): string[] {
+  const amount = amountOf(values.donationAmount);
+  return [
+    values.date === '' ? 'the date' : '',
+    Number.isFinite(amount) && amount > 0 ? '' : 'a donation amount',
+    values.receipt === '' ? 'the receipt' : '',
+    values.confirmation ? '' : 'the confirmation',
+  ].filter(Boolean);
+}
+
+/** "Still missing: a, b and c." for the parts given; nothing when none is missing. */
+export function missingText(parts: readonly string[]): string {
+  if (parts.length === 0) return '';
+  const list =
+    parts.length === 1 ? parts[0] : `${parts.slice(0, -1).join(', ')} and ${parts.at(-1)}`;
+  return `Still missing: ${list}.`;
+}
+
 /** The body of the match request. */
 export function matchBody(
   values: MatchValues,
@@ -54,7 +86,7 @@ export function matchBody(
     currency: values.donationAmountCurrency,
     date: values.date,
     receiptUrl: values.receipt,
-    amount: Number(values.donationAmount),
+    amount: amountOf(values.donationAmount),
     donationProvider,
     donationPaymentMethod: 'External',
   };

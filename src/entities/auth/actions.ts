@@ -1,4 +1,4 @@
-import { CLEAR, STORE, UPDATE } from './constants';
+import { CLEAR, STORE, SWITCH, SWITCH_TO_LINK, UPDATE } from './constants';
 
 export type StoreAction = { type: typeof STORE; token: string; isNew: boolean };
 export type UpdateAction = { type: typeof UPDATE; token: string };
@@ -17,4 +17,24 @@ export function updateAction(token: string): UpdateAction {
 
 export function clearAction(): ClearAction {
   return { type: CLEAR };
+}
+
+export type SwitchAction = {
+  type: typeof SWITCH;
+  session: { type: string; token: string; isNew: boolean };
+  /** Dispatched once the new session is in place. */
+  then: readonly { type: string }[];
+};
+
+/** Ends the session here and at the server, then starts `session`. */
+export function switchAction(
+  session: SwitchAction['session'],
+  then: SwitchAction['then'] = [],
+): SwitchAction {
+  return { type: SWITCH, session, then };
+}
+
+/** Switches to the link's session only once the server has accepted its token. */
+export function switchToLinkAction(token: string) {
+  return { type: SWITCH_TO_LINK, token } as const;
 }

@@ -1,12 +1,12 @@
 import { Map, Record, type RecordOf } from 'immutable';
 
-import { entryId } from '@/models/ids';
 import type { Orva } from '@/models/Orva';
 
 import { RESET } from '../constants';
 import { copyFields, flagged, mergeById, setById } from '../merge';
 import type { Action } from '../types';
 import type { OrvaAction } from './actions';
+import { formIdOf } from './forms';
 import {
   ADD,
   ADD_MULTIPLE,
@@ -50,14 +50,6 @@ function updated(held: Map<string, Orva>, orva: Orva | undefined, properties: un
   if (names.length === 0) return held.set(orva.id, orva);
   const base = held.get(orva.id) ?? orva;
   return held.set(orva.id, copyFields(base, orva, names));
-}
-
-/** The forms are plain objects as the server sent them: their id may be `id` or `_id`. */
-function formIdOf(form: unknown): string {
-  const id = entryId(form);
-  if (id !== '' || typeof form !== 'object' || form === null) return id;
-  const alt = (form as { _id?: unknown })._id;
-  return typeof alt === 'string' ? alt : '';
 }
 
 function resolved(orva: Orva, formId: unknown): Orva {

@@ -1,7 +1,10 @@
 import { screen, act } from '@testing-library/react-native';
 import type { MemoryHistory } from 'history';
 
+import { ApiClient } from '@/api/ApiClient';
+import { config } from '@/api/config';
 import { selectAuth } from '@/entities/auth/selectors';
+import { until } from '@/testing/wait';
 import { fakeDialog } from '@/platform/dialog/fake';
 
 import DonateTokenRedirect from '../screens/DonateTokenRedirect';
@@ -9,9 +12,11 @@ import LoginTokenRedirect from '../screens/LoginTokenRedirect';
 import NotFound from '../screens/NotFound';
 import { SWITCH_ACCOUNT } from '../screens/useTokenLink';
 import { drawnScreens, renderRoutes } from '../testing/routeHarness';
+import { DEMO_ACCOUNT, setupDevApi } from '../../../devapi/testing';
 
 jest.mock('@/platform/dialog', () => jest.requireActual('@/platform/dialog/fake'));
 beforeEach(() => fakeDialog.reset());
+const api = setupDevApi(config.apiEndpoint);
 
 const real = { LoginTokenRedirect, DonateTokenRedirect, NotFound };
 const id = '5f8a1b2c3d4e5f6a7b8c9d0e';
@@ -65,13 +70,25 @@ describe('token links', () => {
 });
 
 describe('a token link for another account while signed in', () => {
+  // "LINK" stands for the link's token, a live session of another account unless said otherwise.
   const links: [string, string][] = [
-    ['/login/token?d=/profile#tok-other', '/profile'],
-    [`/donate/orva/${id}#tok-other`, `/orvas/${id}/donate`],
-    ['//campaign/abc#tok-other', '/campaign/abc'],
+    ['/login/token?d=/profile#LINK', '/profile'],
+    [`/donate/orva/${id}#LINK`, `/orvas/${id}/donate`],
+    ['//campaign/abc#LINK', '/campaign/abc'],
   ];
 
-  const openSignedIn = (path: string) => renderRoutes(path, { real, signedIn: true });
+  const openSignedIn = (path: string, token = api.tokenFor(DEMO_ACCOUNT.email)) => {
+    const shown = renderRoutes(path.replace('LINK', token), { real, signedIn: true });
+    ApiClient.defaultHeaders.Authorization = 'Bearer a-session-token';
+    return { ...shown, token };
+  };
+  afterEach(() => ApiClient.clearAuthorization());
+  const logouts = () =>
+    api
+      .requests()
+      .filter((r) => r.path === '/auth/local/logout')
+      .map((r) => r.headers.authorization);
+  const alerts = () => fakeDialog.shown.map((shown) => shown.title);
 
   it.each(links)('%s asks first and keeps the session on "Cancel"', (path, target) => {
     const { store, history } = openSignedIn(path);
@@ -86,17 +103,34 @@ describe('a token link for another account while signed in', () => {
     expect(history.location.pathname).toBe(target);
   });
 
-  it.each(links)('%s ends the old session, then stores the new one, on "Switch"', (path) => {
-    const { store } = openSignedIn(path);
-    const seen: string[] = [];
-    store.subscribe(() => seen.push(tokenOf(store)));
+  it.each(links)(
+    '%s checks the link, then ends the old session here and at the server, on "Switch"',
+    async (path) => {
+      const { store, token } = openSignedIn(path);
+      const seen: string[] = [];
+      store.subscribe(() => seen.push(tokenOf(store)));
+      act(() => fakeDialog.press('Switch'));
+      // Nothing ends before the server has taken the link.
+      expect(tokenOf(store)).toBe('a-session-token');
+      await until(() => tokenOf(store) === token, { what: "the link's session" });
+      // "RESET" first (no session in between), then the link's token.
+      const changes = seen.filter((value, at) => value !== seen[at - 1]);
+      expect(changes.filter((value) => value !== 'a-session-token')).toEqual(['', token]);
+      expect(logouts()).toEqual(['Bearer a-session-token']);
+      expect(alerts()).not.toContain('Your session has timed out. Please log in again.');
+    },
+  );
+
+  it.each(links)('%s with a dead token keeps the session on "Switch"', async (path) => {
+    const { store } = openSignedIn(path, 'a-dead-token');
     act(() => fakeDialog.press('Switch'));
-    // "RESET" first (no session in between), then the link's token.
-    expect(seen[0]).toBe('');
-    expect(tokenOf(store)).toBe('tok-other');
-    expect(fakeDialog.shown.map((shown) => shown.title)).not.toContain(
-      'Your session has timed out. Please log in again.',
-    );
+    const checked = () =>
+      api.requests().filter((r) => r.headers.authorization === 'Bearer a-dead-token');
+    await until(() => checked().length > 0, { what: 'the check', settleMs: 50 });
+    expect(checked().map((r) => `${r.method} ${r.path}`)).toEqual(['GET /api/users/me']);
+    expect(tokenOf(store)).toBe('a-session-token');
+    expect(logouts()).toEqual([]);
+    expect(alerts()).not.toContain('Your session has timed out. Please log in again.');
   });
 
   it.each([

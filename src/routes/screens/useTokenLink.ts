@@ -1,15 +1,15 @@
 // A link that carries a session token ("#<token>"). The token leaves the address at once; a
 // visitor without a session is signed in with it, while a signed-in user is asked before the
-// link replaces the session, so no page can swap accounts behind the user's back.
+// link replaces the session, so no page can swap accounts behind the user's back; the link's
+// token is checked before the session of now ends.
 import { useLayoutEffect } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { useHistory } from 'react-router';
 
 import { isHeaderSafeToken } from '@/app/utils/headerSafeToken';
 import { SWITCH_ACCOUNT, SWITCH_ACCOUNT_TEXT } from '@/containers/shared/switchAccount';
-import { storeAction } from '@/entities/auth/actions';
+import { storeAction, switchToLinkAction } from '@/entities/auth/actions';
 import { selectAuth } from '@/entities/auth/selectors';
-import { RESET } from '@/entities/constants';
 import type { RootStateLike } from '@/entities/types';
 import { dialog } from '@/platform/dialog';
 
@@ -35,11 +35,7 @@ export function useTokenLink(hash: string, target: string | null): void {
       { label: 'Cancel', style: 'cancel' },
       {
         label: 'Switch',
-        onPress: () => {
-          // The old session ends first, as a sign-out does; then the link's session starts.
-          dispatch({ type: RESET });
-          dispatch(storeAction(token));
-        },
+        onPress: () => dispatch(switchToLinkAction(token)),
       },
     ]);
     // Acts once, for the link it was opened with.

@@ -7,6 +7,7 @@ import type { Store } from 'redux';
 
 import { makeStore } from '@/testing/store';
 import { storeAction } from '@/entities/auth/actions';
+import { sessionSwitchEpic } from '@/epics/sessionSwitch';
 
 import type { ScreenProps } from '../paths';
 import { RouteList } from '../RouteList';
@@ -57,7 +58,8 @@ export function renderRoutes(
   path: string,
   { signedIn = false, large = false, real }: RenderOptions = {},
 ) {
-  const made = makeStore({}, { path });
+  // The account switch of token links runs as in the app.
+  const made = makeStore({ appEpics: [sessionSwitchEpic] }, { path });
   const { store, history } = made;
   if (signedIn) store.dispatch(storeAction('a-session-token'));
   const routerHistory = connectedHistory(store, history);

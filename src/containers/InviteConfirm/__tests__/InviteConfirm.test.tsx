@@ -30,6 +30,8 @@ describe('answering an invitation', () => {
   it.each([
     ['accept without a role', O.readingBuddies, SEED.inviteToken, 'accept', undefined, 'POST', ''],
     ['accept with a role', O.readingBuddies, SEED.inviteToken, 'accept', 0, 'POST', '/role'],
+    ['accept in capitals', O.readingBuddies, SEED.inviteToken, 'ACCEPT', undefined, 'POST', ''],
+    ['accept in mixed case', O.readingBuddies, SEED.inviteToken, 'Accept', 0, 'POST', '/role'],
     [
       'decline (any other word)',
       O.treePlanting,
@@ -89,13 +91,28 @@ describe('the invitation answer screen', () => {
     fireEvent.press(screen.getByText('Reading Buddy'));
     expect(screen.getByRole('button', { name: 'Confirm' })).toBeDisabled();
     fireEvent.press(screen.getByText('Reading Buddy'));
-    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    const before = sent().length;
+    const chosen = screen.getByRole('button', { name: 'Confirm' });
+    fireEvent.press(chosen);
+    // Pressed again while the answer runs: disabled, and nothing more is sent.
+    expect(chosen).toBeDisabled();
+    fireEvent.press(chosen);
     await until(
       () =>
         screen.queryByText('You’ve confirmed your attendance for Reading Buddies Afternoon') !==
         null,
     );
     expect(screen.queryByText("Select the role you'd like to fill:")).toBeNull();
+    expect(sent().slice(before)).toEqual([
+      `POST /api/orvas/${O.readingBuddies}/invite/${SEED.inviteToken}/${roleOf(O.readingBuddies, 0)}`,
+    ]);
+  });
+
+  it.each(['ACCEPT', 'Accept'])('takes "%s" as an acceptance, as the route does', async (word) => {
+    await show(O.treePlanting, word, SEED.declineInviteToken);
+    expect(
+      screen.getByText('You’ve confirmed your attendance for Tree Planting Day in Treptower Park'),
+    ).toBeTruthy();
   });
 
   it('tells a decline', async () => {

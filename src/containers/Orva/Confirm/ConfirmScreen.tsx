@@ -22,6 +22,7 @@ import type { ScreenProps } from '@/routes/paths';
 import { colors } from '@/theme';
 
 import { ownStart } from '../details';
+import { useSkippedFormsReport } from '../formReport';
 import { confirmAction, initAction, type Invitee, type Invites } from './actions';
 import { KEY } from './constants';
 import { tellStarted } from './dialogs';
@@ -217,6 +218,7 @@ function OrvaConfirmScreen({ match }: Pick<ScreenProps, 'match'>) {
   const locations = useSelector(selectUserLocations);
   const loading = useSelector(selectLoading);
   const error = useSelector(selectError);
+  useSkippedFormsReport(orva);
 
   useLayoutEffect(() => {
     if (id) dispatch(initAction(id));
@@ -225,7 +227,7 @@ function OrvaConfirmScreen({ match }: Pick<ScreenProps, 'match'>) {
   const row = gateRow({ id, error, loading, orva, user, locations });
   switch (row.kind) {
     case 'error':
-      return <ErrorScreen>An error occurred</ErrorScreen>;
+      return <ErrorScreen retry={() => dispatch(initAction(id))}>An error occurred</ErrorScreen>;
     case 'loading':
       return <Loading />;
     case 'redirect':

@@ -1,6 +1,7 @@
 // What the confirmation screen works out from the orva, the user and the store on each render.
 import type { OrderedMap } from 'immutable';
 
+import { readableForms } from '@/entities/orva/forms';
 import type { Location } from '@/models/Location';
 import { OrvaType, type Orva, type UserEntry } from '@/models/Orva';
 import type { Role } from '@/models/Role';
@@ -71,7 +72,8 @@ export function gateRow({
   if (!hasConsent(user)) return { kind: 'redirect', to: `/register/consent/${step}` };
   const signedUp =
     orva.isUserAttending(user) || orva.isUserWaitlisted(user) || orva.hasUserAppliedForRole(user);
-  if (!signedUp && (orva.formQuestions.length > 0 || orva.forms.length > 0)) {
+  const forms = readableForms(orva).forms.length;
+  if (!signedUp && (orva.formQuestions.length > 0 || forms > 0)) {
     return { kind: 'redirect', to: `${path}/forms` };
   }
   if (tooLate(orva, now)) return { kind: 'started' };

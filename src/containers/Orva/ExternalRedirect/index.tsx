@@ -26,10 +26,16 @@ export const HOSTED_TITLE = 'This project is hosted on another website';
 export const HOSTED_NOTE =
   'You will be redirected to the following site for the application and management of this project. After you’ve completed this project, you’ll be able to log your volunteer hours on Orva.';
 
+// Marks that reorder the text around them: a right-to-left override makes "moc.evil" read as
+// "live.com". Shown as their code, so the box reads in the order the browser will follow.
+const BIDI_CONTROLS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
+const escapeBidi = (text: string) =>
+  text.replace(BIDI_CONTROLS, (mark) => `<U+${mark.charCodeAt(0).toString(16).toUpperCase()}>`);
+
 /** The origin and the path of the partner's address; as written when it does not parse. */
 export function shownAddress(link: string): string {
   const parsed = parseUrl(link);
-  return parsed ? `${parsed.origin}${parsed.path}` : link;
+  return escapeBidi(parsed ? `${parsed.origin}${parsed.path}` : link);
 }
 
 function ExternalRedirectScreen({ match }: Pick<ScreenProps, 'match'>) {

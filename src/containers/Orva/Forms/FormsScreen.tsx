@@ -28,6 +28,7 @@ import { colors } from '@/theme';
 import { submitAction } from './actions';
 import { DRAFT, KEY } from './constants';
 import epics from './epics';
+import { useSkippedFormsReport } from '../formReport';
 import {
   answersOf,
   formShown,
@@ -106,6 +107,7 @@ function OrvaFormsScreen({ match }: Pick<ScreenProps, 'match'>) {
   const user = useSelector(selectCurrentUser);
   const loading = useSelector(selectLoading);
   const form = useMemo(() => (orva ? formShown(orva) : undefined), [orva]);
+  useSkippedFormsReport(orva);
   const path = `/orvas/${encodeURIComponent(id)}`;
 
   if (loading) return <Loading />;

@@ -1,4 +1,5 @@
 // The form an orva still asks, its starting answers, their check and what is sent.
+import { formIdOf, readableForms } from '@/entities/orva/forms';
 import type { Orva } from '@/models/Orva';
 
 import { REQUIRED_MESSAGE } from './constants';
@@ -50,10 +51,10 @@ export function formShown(orva: Orva): Form | undefined {
   if (orva.formQuestions.length > 0) {
     return { id: null, name: '', document: '', questions: questionsOf(orva.formQuestions) };
   }
-  const first = orva.forms.find(isObject);
+  const [first] = readableForms(orva).forms;
   if (!first) return undefined;
   return {
-    id: text(first.id) || text(first._id),
+    id: formIdOf(first),
     name: text(first.name),
     document: text(first.document),
     questions: questionsOf(first.questions),

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useLocation, useParams } from '@/app/navigation';
+import { LoadFailedNote } from '@/components/lists/CardList';
 import { Loading } from '@/components/Loading';
 import { Screen } from '@/components/Screen';
 import { Tabs } from '@/components/Tabs';
@@ -21,20 +22,25 @@ import type { Donation } from '@/models/Donation';
 import { Header } from '@/routes/shell/Header';
 
 import { initAction } from './actions';
+import { selectError } from './selectors';
 import { TEXTS } from './constants';
 import { RecurringDonationItem } from './RecurringDonationItem';
 
 function Listing<T>({
   items,
   loaded,
+  failed,
   empty,
   render,
 }: {
   items: readonly T[];
   loaded: boolean;
+  /** The load's error and how to load again, once the load failed. */
+  failed?: { error: unknown; retry: () => void };
   empty: string;
   render: (item: T) => ReactNode;
 }) {
+  if (failed) return <LoadFailedNote error={failed.error} onRetry={failed.retry} />;
   if (items.length === 0 && loaded) return <EmptyList text={empty} to="/donate/fundraisers" />;
   return (
     <>
@@ -60,16 +66,22 @@ export function ProfileDonations() {
     selectDonationsForUserLoaded(state, id ?? 'me'),
   );
 
+  const error = useSelector(selectError);
+
   useEffect(() => {
     dispatch(initAction(id));
   }, [dispatch, id]);
 
-  if (!user) return <Loading />;
+  // A failed load: the list shows why and how to load again, never a spinner for good.
+  const failed = !loaded && error ? { error, retry: () => dispatch(initAction(id)) } : undefined;
+  if (!user)
+    return failed ? <LoadFailedNote error={failed.error} onRetry={failed.retry} /> : <Loading />;
   const own = !id;
   const all = (
     <Listing
       items={[...donations.values()]}
       loaded={loaded}
+      failed={failed}
       empty={TEXTS.noDonations}
       render={(donation: Donation) => (
         <DonationCard key={donation.id} donation={donation} showPrivacy={own} />
@@ -94,6 +106,7 @@ export function ProfileDonations() {
                 <Listing
                   items={[...recurring.values()].sort(newestFirst)}
                   loaded={loaded}
+                  failed={failed}
                   empty={TEXTS.noRecurring}
                   render={(donation: Donation) => (
                     <RecurringDonationItem key={donation.recurringId} donation={donation} />

@@ -33,6 +33,8 @@ export function FileUpload({ returnFileUrl, stored: storedBefore, objectPrefix }
   const [stored, setStored] = useState<Stored | null>(storedBefore ?? null);
   const startedEmpty = useRef(!storedBefore);
   const mounted = useRef(true);
+  // The pick whose upload counts: an earlier one still being signed or sent is dropped.
+  const latest = useRef(0);
   const report = useRef(returnFileUrl);
   useEffect(() => {
     report.current = returnFileUrl;
@@ -46,7 +48,11 @@ export function FileUpload({ returnFileUrl, stored: storedBefore, objectPrefix }
   }, []);
 
   const upload = async (file: PickedFile) => {
+    const pick = ++latest.current;
+    const current = () => mounted.current && latest.current === pick;
     const name = receiptFileName(randomUUID(), file.name);
+    // Busy from the pick on: signing takes a while too, and the picker is not offered meanwhile.
+    setUploading(true);
     try {
       const { signedRequest, url } = await firstValueFrom(
         FilesResource.credentials({
@@ -57,6 +63,8 @@ export function FileUpload({ returnFileUrl, stored: storedBefore, objectPrefix }
           objectPrefix,
         }),
       );
+      // Picked again while this one was signed: this file is not sent at all.
+      if (!current()) return;
       await uploader.upload({
         uri: file.uri,
         name,
@@ -64,18 +72,15 @@ export function FileUpload({ returnFileUrl, stored: storedBefore, objectPrefix }
         url: signedRequest,
         headers: { 'x-amz-acl': 'private' },
         contentDisposition: 'auto',
-        onProgress: () => {
-          if (mounted.current) setUploading(true);
-        },
       });
-      if (!mounted.current) return;
+      if (!current()) return;
       setUploading(false);
       setFailed(false);
       setStored({ url, name });
       report.current(url, name);
     } catch {
       // A refused signing and a failed PUT alike: the message, and the picker again.
-      if (!mounted.current) return;
+      if (!current()) return;
       setUploading(false);
       setFailed(true);
     }

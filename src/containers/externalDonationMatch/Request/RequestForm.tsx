@@ -20,7 +20,14 @@ import { colors as palette, useOrvaTheme } from '@/theme';
 
 import { submitExternalDonationAction } from '../actions';
 import { DRAFT } from '../constants';
-import { amountMessage, isValidMatch, normaliseAmount, type MatchValues } from '../form';
+import {
+  amountMessage,
+  isValidMatch,
+  missingParts,
+  missingText,
+  normaliseAmount,
+  type MatchValues,
+} from '../form';
 import { computeDonationProviderForNonprofit } from '../provider';
 import { selectDraft, selectSubmitting } from '../selectors';
 import { FileUpload } from './FileUpload';
@@ -112,6 +119,8 @@ export function RequestForm({ nonprofit, nonprofitId, user, faqLink, now }: Requ
   const minDate = useMemo(() => new Date(builtAt.getFullYear(), 0, 1), [builtAt]);
   const message = amountMessage(values.donationAmount, amountTouched);
   const valid = isValidMatch(values);
+  // A disabled button says why, rather than staying light with no word.
+  const missing = valid ? '' : missingText(missingParts(values));
   const currencies = useMemo(() => [...currencyCodes], []);
 
   const submit = () => {
@@ -242,10 +251,16 @@ export function RequestForm({ nonprofit, nonprofitId, user, faqLink, now }: Requ
         disabled={!valid || submitting}
         loading={submitting}
         onPress={submit}
+        accessibilityHint={missing || undefined}
         testID="submit-match"
       >
         Submit donation match request
       </PaletteButton>
+      {missing ? (
+        <Label colour="darkGray" center nativeID="submit-missing" testID="submit-missing">
+          {missing}
+        </Label>
+      ) : null}
     </View>
   );
 }

@@ -12,7 +12,7 @@ import { Location } from '@/models/Location';
 import { DEMO_ACCOUNT, SEED, setupDevApi } from '../../../../devapi/testing';
 import { userOf } from '../../Orva/testing/fixtures';
 import { drawn, restoreSize } from '@/testing/screen';
-import ExternalDonationMatch from '..';
+import ExternalDonationMatch, { COUNTRIES_FAILED } from '..';
 
 const api = setupDevApi(config.apiEndpoint);
 const SF = SEED.locations.sanFrancisco;
@@ -89,4 +89,29 @@ it('offers the nomination when nothing is found', async () => {
   ).toBeTruthy();
   expect(screen.getByText('Nominate this nonprofit')).toBeTruthy();
   await waitFor(() => expect(searches()).toHaveLength(1));
+});
+
+describe('the country list', () => {
+  const countryQueries = () => api.requests().filter((r) => r.path === '/graphql');
+  const finder = () => screen.queryByText('Select Nonprofit Country');
+
+  it('shows a spinner, and no finder, until it arrives', async () => {
+    api.failNext('POST', '/graphql', 'hang');
+    await open();
+    await waitFor(() => expect(countryQueries()).toHaveLength(1));
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(finder()).toBeNull();
+    expect(nextLink()).toBeNull();
+  });
+
+  it('says when it failed, and "Try again" asks again', async () => {
+    api.failNext('POST', '/graphql', 500);
+    await open();
+    await screen.findByText(COUNTRIES_FAILED);
+    expect(finder()).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(finder()).not.toBeNull());
+    expect(countryQueries()).toHaveLength(2);
+    expect(screen.queryByText(COUNTRIES_FAILED)).toBeNull();
+  });
 });

@@ -91,6 +91,9 @@ describe('the amount', () => {
     ['', '', undefined],
     ['1,000.50', '1.000.50', 'Must be a number'],
     ['abc', 'abc', 'Must be a number'],
+    ['0x10', '0x10', 'Must be a number'],
+    ['1e3', '1e3', 'Must be a number'],
+    ['12,345', '12.345', 'Must be a number'],
     ['0', '0', 'Must be greater than 0'],
     ['-3', '-3', 'Must be greater than 0'],
   ])('typed as %j reads %j with the message %j once touched', (typed, shownAs, message) => {
@@ -148,7 +151,7 @@ describe('the button', () => {
     expect(isDisabled()).toBe(false);
   });
 
-  it('is disabled again when the picked date is cleared by picking it again', async () => {
+  it('keeps the prefilled date when that day is picked again, and stays enabled', async () => {
     shown();
     type('20');
     await pickReceipt();
@@ -158,10 +161,33 @@ describe('the button', () => {
       fireEvent.press(screen.getByLabelText(label));
       fireEvent.press(screen.getByText('Done'));
     };
-    pick('Tuesday, December 1');
+    // The form opens on today, December 10: confirming it keeps it.
+    pick('Thursday, December 10');
     expect(isDisabled()).toBe(false);
     pick('Tuesday, December 1');
-    expect(isDisabled()).toBe(true);
+    pick('Tuesday, December 1');
+    expect(isDisabled()).toBe(false);
+    expect(screen.getByLabelText(/^Date of the donation/)).toHaveAccessibleName(/2026-12-01/);
+  });
+
+  it('says what is missing while it is disabled, and nothing once it is not', async () => {
+    shown();
+    const missing = () => screen.queryByTestId('submit-missing');
+    expect(missing()).toHaveTextContent(
+      'Still missing: a donation amount, the receipt and the confirmation.',
+    );
+    type('0');
+    expect(missing()).toHaveTextContent(
+      'Still missing: a donation amount, the receipt and the confirmation.',
+    );
+    type('20');
+    expect(missing()).toHaveTextContent('Still missing: the receipt and the confirmation.');
+    await pickReceipt();
+    expect(missing()).toHaveTextContent('Still missing: the confirmation.');
+    expect(submit().props.accessibilityHint).toBe('Still missing: the confirmation.');
+    fireEvent.press(screen.getByRole('checkbox'));
+    expect(missing()).toBeNull();
+    expect(isDisabled()).toBe(false);
   });
 });
 
@@ -283,6 +309,45 @@ describe('the receipt', () => {
     expect(
       screen.queryByText('There was an error during uploading a file. Please try again.'),
     ).toBeNull();
+  });
+
+  it('shows the spinner from the pick on, while the file is still being signed', async () => {
+    shown();
+    api.failNext('POST', '/api/files/credentials', 'hang');
+    fakeFilePicker.willPick({ uri: 'blob:r', name: 'r.pdf', type: 'application/pdf' });
+    await act(async () => fireEvent.press(screen.getByText('Select File')));
+    await waitFor(() =>
+      expect(api.requests().filter((r) => r.path === '/api/files/credentials')).toHaveLength(1),
+    );
+    expect(screen.getByLabelText('Uploading')).toBeTruthy();
+    expect(screen.queryByText('Select File')).toBeNull();
+    expect(fakeUploader.requests).toEqual([]);
+  });
+
+  it('the last pick wins: an earlier one still being signed is neither sent nor kept', async () => {
+    const harness = shown();
+    fakeUploader.held = true;
+    fakeFilePicker.willPick({ uri: 'blob:first', name: 'first.pdf', type: 'application/pdf' });
+    fakeFilePicker.willPick({ uri: 'blob:second', name: 'second.pdf', type: 'application/pdf' });
+    // Both picks are made before either is signed (a second press while the chooser was open).
+    const picker = screen.getByText('Select File');
+    await act(async () => {
+      fireEvent.press(picker);
+      fireEvent.press(picker);
+    });
+    await waitFor(() => expect(fakeUploader.requests).toHaveLength(1));
+    act(() => fakeUploader.release());
+    await screen.findByText('Uploaded file:', { exact: false });
+    await act(async () => undefined);
+    expect(fakeUploader.requests.map((r) => r.uri)).toEqual(['blob:second']);
+    expect(screen.getByTestId('uploaded-file')).toHaveTextContent(/\.pdf$/);
+    type('5');
+    fireEvent.press(screen.getByRole('checkbox'));
+    fireEvent.press(submit());
+    const sent = harness.actions.find((a) => a.type === `${P}SUBMIT_EXTERNAL_DONATION`);
+    const [, second] = api.requests().filter((r) => r.path === '/api/files/credentials');
+    const name = (second.body as { file_name: string }).file_name;
+    expect((sent?.data as { receipt: string }).receipt).toContain(name);
   });
 
   it('a cancelled pick changes nothing; a refused file says why', async () => {

@@ -3,6 +3,7 @@ import { config } from '@/api/config';
 import { storeAction } from '@/entities/auth/actions';
 import { sessionTokenEpic } from '@/epics/session';
 import { Organization } from '@/models/Organization';
+import { answerNext } from '@/testing/answerNext';
 import { createEpicStore, historyCall } from '@/testing/epicStore';
 
 import { DEMO_ACCOUNT, SEED, setupDevApi } from '../../../../devapi/testing';
@@ -39,7 +40,10 @@ const values = (changes: Partial<MatchValues> = {}): MatchValues => ({
 const donationPosts = () =>
   api.requests().filter((r) => r.method === 'POST' && r.path === '/api/donations');
 
-afterEach(() => ApiClient.clearAuthorization());
+afterEach(() => {
+  ApiClient.clearAuthorization();
+  jest.restoreAllMocks();
+});
 
 describe('GET_NONPROFIT', () => {
   it('adds the nonprofit', async () => {
@@ -49,9 +53,17 @@ describe('GET_NONPROFIT', () => {
     expect(harness.types()).toEqual([`${P}GET_NONPROFIT`, 'entities/organization/ADD']);
   });
 
-  it('ends the form on a failure: the message, then "/"', async () => {
+  it.each([
+    ['a 500', { failure: 500 as const }],
+    ['an HTML page', { failure: 'html' as const }],
+    // A 200 without the nonprofit would leave the form on its spinner for good.
+    ['{}', { body: {} }],
+    ['null', { body: 'null' }],
+  ])('ends the form on %s: the message, then "/"', async (_case, answer) => {
     const harness = await signedIn();
-    api.failNext('GET', `/api/organizations/${N.harborFoodBank}`, 500);
+    const path = `/api/organizations/${N.harborFoodBank}`;
+    if ('body' in answer) answerNext(new RegExp(`${path}$`), answer.body);
+    else api.failNext('GET', path, answer.failure);
     harness.dispatch(getNonprofitAction(N.harborFoodBank));
     await harness.until('@@router/CALL_HISTORY_METHOD');
     expect(harness.actions).toEqual([

@@ -9,6 +9,7 @@ import { ActivityIndicator } from '@/components/shims';
 import { Select } from '@/components/Select';
 import { Touchable } from '@/components/Touchable';
 import { Label } from '@/components/typography';
+import type { Country } from '@/api/resources/LocationsResource';
 import { useCountries } from '@/containers/shared/countries/useCountries';
 import { NonprofitNameField } from '@/containers/shared/filters/NonprofitNameField';
 import { selectUserCountryCode } from '@/entities/location/selectors';
@@ -32,6 +33,8 @@ export type NonprofitsSearchProps = {
   emptyAction?: ReactNode;
   /** Only nonprofits that take donations. */
   acceptsDonations?: boolean;
+  /** The country list when the host has it already; asked for otherwise. */
+  countries?: readonly Country[];
 };
 
 function ResultRow({
@@ -121,16 +124,28 @@ function Results({
   );
 }
 
-function NonprofitsSearchBox({
+function WithOwnCountries(props: NonprofitsSearchProps) {
+  return <Finder {...props} countries={useCountries()} />;
+}
+
+function NonprofitsSearchBox(props: NonprofitsSearchProps) {
+  return props.countries ? (
+    <Finder {...props} countries={props.countries} />
+  ) : (
+    <WithOwnCountries {...props} />
+  );
+}
+
+function Finder({
   onSetSelectedNonprofit,
   bottomAction,
   emptyAction,
   acceptsDonations = false,
-}: NonprofitsSearchProps) {
+  countries,
+}: NonprofitsSearchProps & { countries: readonly Country[] }) {
   const dispatch = useDispatch();
   const { colors } = useOrvaTheme();
   const userCountry = useSelector(selectUserCountryCode);
-  const countries = useCountries();
   const options = useMemo(
     () => countries.map((each) => ({ value: each.countryCode, title: each.country })),
     [countries],

@@ -98,6 +98,11 @@ describe('the gate of the confirmation, first row winning', () => {
     }
   });
 
+  it('sends nobody to forms that cannot be answered, which would send them back for good', () => {
+    const orva = orvaOf({ forms: [{ name: 'No id', questions: [] }, { id: 7 }, 'a text'] });
+    expect(gateRow({ ...base, orva, user: userOf() })).toEqual({ kind: 'form' });
+  });
+
   it('refuses a project only once it has ended', () => {
     const running = orvaOf({
       __t: 'Project',

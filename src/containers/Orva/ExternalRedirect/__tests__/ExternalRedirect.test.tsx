@@ -53,7 +53,11 @@ describe('the partner-site hand-off', () => {
     ['https://partner.org/a?b=c', 'https://partner.org/a'],
     ['partner.org/without-scheme', 'partner.org/without-scheme'],
     ['', ''],
-  ])('shows "%s" as "%s"', (link, shown) => {
+    // Marks that reorder what is shown appear as their codes, in the host, the path or unparsed.
+    ['https://partner.org\u202Egro.live/x', 'https://partner.org<U+202E>gro.live/x'],
+    ['https://partner.org/\u2067a\u2069\u200F', 'https://partner.org/<U+2067>a<U+2069><U+200F>'],
+    ['partner\u202Dorg', 'partner<U+202D>org'],
+  ])('shows %j as %j', (link, shown) => {
     expect(shownAddress(link)).toBe(shown);
   });
 });

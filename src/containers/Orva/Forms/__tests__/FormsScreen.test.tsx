@@ -12,6 +12,14 @@ import { drawn } from '@/testing/screen';
 import { OrvaForms } from '..';
 
 setupDevApi(config.apiEndpoint);
+jest.mock('@/platform/crashReporter', () => {
+  const fake = jest.requireActual('@/platform/crashReporter/fake');
+  const made = fake.createFakeCrashReporter();
+  return { crashReporter: made.reporter, reports: made.reports };
+});
+const { reports } = jest.requireMock('@/platform/crashReporter') as {
+  reports: { error: Error }[];
+};
 
 const q = (id: string, questionType: string, isRequired: boolean, extra = {}) => ({
   _id: id,
@@ -127,4 +135,30 @@ describe('the sign-up forms', () => {
     });
     expect(shown.history.location.pathname).toBe(`/orvas/${ORVA_ID}/confirm`);
   });
+
+  it.each([
+    ['no id at all', { name: 'Broken' }],
+    ['an id that is no text', { id: 42, name: 'Broken' }],
+    ['an empty id', { _id: '', name: 'Broken' }],
+  ])(
+    'skips and reports a form with %s, and sends the next by its own id',
+    async (_case, broken) => {
+      reports.length = 0;
+      const forms = [
+        { ...broken, questions: [q('qb', 'TextInput', false)] },
+        { _id: 'f2', name: 'Second', questions: [q('q2', 'TextInput', false)] },
+      ];
+      const shown = await show(orvaOf({ forms }));
+      expect(screen.queryByText('Broken')).toBeNull();
+      expect(screen.getByText('Second')).toBeTruthy();
+      fireEvent.changeText(screen.getByLabelText('TextInput question'), 'Yes');
+      await act(async () => {
+        fireEvent.press(screen.getByText('Submit'));
+      });
+      expect(submitted(shown)).toMatchObject([{ formId: 'f2' }]);
+      expect(reports.map((report) => report.error.message)).toEqual([
+        `Orva ${ORVA_ID}: 1 sign-up form(s) without a readable id were skipped`,
+      ]);
+    },
+  );
 });

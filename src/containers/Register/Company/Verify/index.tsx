@@ -9,7 +9,6 @@ import { LinkButton, Loading, Screen, Text } from '@/components';
 import { Action } from '@/components/Action';
 import { SWITCH_ACCOUNT, SWITCH_ACCOUNT_TEXT } from '@/containers/shared/switchAccount';
 import { selectAuth } from '@/entities/auth/selectors';
-import { RESET } from '@/entities/constants';
 import type { RootStateLike } from '@/entities/types';
 import { dialog } from '@/platform/dialog';
 import { ErrorScreen } from '@/routes/shell/ErrorScreen';
@@ -45,24 +44,19 @@ function RegisterCompanyVerify({ match }: Props) {
   useEffect(() => {
     if (!token) return;
     const state = () => store.getState() as RootStateLike;
-    const send = () => {
+    const send = (switching = false) => {
       setSentBefore(selectSent(state()));
-      dispatch(submitAction(token));
+      dispatch(submitAction(token, switching));
     };
-    // The link signs its own account in: over another session, only once the user agreed.
+    // The link signs its own account in: over another session, only once the user agreed, and
+    // that session ends only once the server has taken the link.
     if (selectAuth(state()).token === '') {
       send();
       return;
     }
     dialog.choose(SWITCH_ACCOUNT, SWITCH_ACCOUNT_TEXT, [
       { label: 'Cancel', style: 'cancel', onPress: () => history.replace('/home') },
-      {
-        label: 'Switch',
-        onPress: () => {
-          dispatch({ type: RESET });
-          send();
-        },
-      },
+      { label: 'Switch', onPress: () => send(true) },
     ]);
     // Acts once, for the link it was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,6 +1,7 @@
 import { Record, type RecordOf } from 'immutable';
 
 import { errorCodeOf } from '@/containers/shared/failure';
+import { RESET } from '@/entities/constants';
 import type { RootStateLike } from '@/entities/types';
 import { submitReducer } from '@/reducers/submitSlice';
 
@@ -29,6 +30,9 @@ export const reducer = submitReducer(
     if (action.type === SUBMIT)
       return state.merge({ submitting: true, error: null, verified: false, sent: state.sent + 1 });
     if (action.type === SUBMIT_SUCCESS) return state.merge({ submitting: false, verified: true });
+    // A switch of accounts ends the old session between the answer and its success: the count
+    // stays, so the page still knows the answer as its own.
+    if (action.type === RESET) return initialState.set('sent', state.sent);
     return undefined;
   },
 );
@@ -40,7 +44,12 @@ export const selectError = (state: RootStateLike) => slice(state).error;
 export const selectVerified = (state: RootStateLike) => slice(state).verified;
 export const selectSent = (state: RootStateLike) => slice(state).sent;
 
-export const submitAction = (token: string) => ({ type: SUBMIT, token });
+/** `switching`: another account is signed in here, to be replaced once the token is taken. */
+export const submitAction = (token: string, switching = false) => ({
+  type: SUBMIT,
+  token,
+  ...(switching ? { switching } : {}),
+});
 export const submitSuccessAction = () => ({ type: SUBMIT_SUCCESS });
 export const submitFailedAction = (error: unknown, errorCode = errorCodeOf(error)) => ({
   type: SUBMIT_FAILED,

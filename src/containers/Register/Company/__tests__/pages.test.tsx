@@ -17,6 +17,7 @@ import { selectLocalSetting, setLocalSettingAction } from '@/reducers/localSetti
 import { createEpicStore } from '@/testing/epicStore';
 import { renderInStore } from '@/testing/renderInStore';
 import { until } from '@/testing/wait';
+import { sessionSwitchEpic } from '@/epics/sessionSwitch';
 
 import { DEMO_ACCOUNT, SEED, setupDevApi } from '../../../../../devapi/testing';
 import RegisterCompanyConfirm from '../Confirm';
@@ -181,17 +182,27 @@ describe('the verification page', () => {
   });
 
   describe('over another session', () => {
-    const OTHER = 'other-session-token';
+    let OTHER = '';
 
-    async function openSignedIn() {
+    async function openSignedIn(token?: string) {
       await signUpEmployee();
-      const token = String(member().emailVerificationToken);
-      const harness = store();
+      const link = token ?? String(member().emailVerificationToken);
+      const harness = createEpicStore([sessionSwitchEpic], {
+        registerCompanyVerify: verify.reducer,
+      });
+      OTHER = api.tokenFor(DEMO_ACCOUNT.email);
+      ApiClient.defaultHeaders.Authorization = `Bearer ${OTHER}`;
       harness.dispatch(storeAction(OTHER));
-      harness.history.replace(`/register/company/verify/${token}`);
-      renderInStore(page(token), harness);
-      return { harness, token };
+      harness.history.replace(`/register/company/verify/${link}`);
+      renderInStore(page(link), harness);
+      return { harness, token: link };
     }
+
+    const logouts = () =>
+      api
+        .requests()
+        .filter((r) => r.path === '/auth/local/logout')
+        .map((r) => r.headers.authorization);
 
     it('asks before the link signs its account in, sending nothing until then', async () => {
       const { harness } = await openSignedIn();
@@ -212,20 +223,33 @@ describe('the verification page', () => {
       expect(member().emailVerificationToken).not.toBe(false);
     });
 
-    it('"Switch" signs the other account out, then verifies and signs the link’s in', async () => {
+    it('"Switch" verifies first, then signs the other account out here and at the server', async () => {
       const { harness, token } = await openSignedIn();
       act(() => fakeDialog.press('Switch'));
       await harness.until(verify.SUBMIT_SUCCESS);
-      expect(harness.types().filter((t) => t === RESET || t === verify.SUBMIT)).toEqual([
-        RESET,
-        verify.SUBMIT,
-      ]);
-      expect(harness.ofType(verify.SUBMIT)).toEqual([{ type: verify.SUBMIT, token }]);
+      expect(
+        harness.types().filter((t) => [RESET, verify.SUBMIT, verify.SUBMIT_SUCCESS].includes(t)),
+      ).toEqual([verify.SUBMIT, RESET, verify.SUBMIT_SUCCESS]);
+      expect(harness.ofType(verify.SUBMIT)).toMatchObject([{ type: verify.SUBMIT, token }]);
       const session = selectAuth(harness.state()).token;
       expect(session).not.toBe(OTHER);
       expect(session).not.toBe('');
       expect(screen.getByText('Thank you for verifying your email!')).toBeTruthy();
       expect(member().status).toBe('accepted');
+      // The old token was sent to be ended, and the server no longer takes it.
+      await until(() => !api.db.sessions.has(OTHER), { what: 'the server-side sign-out' });
+      expect(logouts()).toEqual([`Bearer ${OTHER}`]);
+    });
+
+    it('"Switch" on a dead link keeps the account signed in, here and at the server', async () => {
+      const { harness } = await openSignedIn('0'.repeat(24));
+      act(() => fakeDialog.press('Switch'));
+      await harness.until(verify.SUBMIT_FAILED);
+      expect(screen.getByText('Could not verify token')).toBeTruthy();
+      expect(harness.types()).not.toContain(RESET);
+      expect(selectAuth(harness.state()).token).toBe(OTHER);
+      expect(logouts()).toEqual([]);
+      expect(api.db.sessions.has(OTHER)).toBe(true);
     });
   });
 

@@ -69,6 +69,7 @@ export const FeedFilterControls = memo(function FeedFilterControls(props: FeedFi
       {events && !mobile ? (
         <DatePicker
           placeholder="Date"
+          clearable
           value={props.selectedDate}
           minDate={new Date()}
           maxDate={props.maxDate}

@@ -69,6 +69,32 @@ describe('the name of a search result', () => {
         { text: 'Star', matched: false },
       ],
     ],
+    // Lower-cased, "İ" takes two places: the pieces are still cut from the name itself.
+    [
+      'İpek',
+      'pek',
+      [
+        { text: 'pek', matched: true },
+        { text: 'İ', matched: false },
+      ],
+    ],
+    [
+      'İpek',
+      'i̇p',
+      [
+        { text: 'İp', matched: true },
+        { text: 'ek', matched: false },
+      ],
+    ],
+    [
+      'Dİİk',
+      'k',
+      [
+        { text: 'k', matched: true },
+        { text: 'Dİİ', matched: false },
+      ],
+    ],
+    ['İpek', 'x', [{ text: 'İpek', matched: false }]],
   ])('%s for "%s"', (name, word, pieces) => {
     expect(highlight(name, word)).toEqual(pieces);
   });

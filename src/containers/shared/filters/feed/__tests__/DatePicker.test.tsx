@@ -7,23 +7,43 @@ import { isSelectable, monthGrid, pickResult } from '@/components/DatePicker/cal
 import { createLatestDate } from '../latestDate';
 
 describe('picking a date', () => {
-  it.each<[string, string | undefined, string | undefined]>([
-    ['another day answers that day', '2030-06-10', '2030-06-12'],
-    ['the chosen day again clears the choice', '2030-06-12', undefined],
-    ['a first choice answers the day', undefined, '2030-06-12'],
-  ])('%s', (_name, value, expected) => {
-    expect(pickResult(dayjs('2030-06-12'), value, 'YYYY-MM-DD')).toBe(expected);
+  it.each<[string, string | undefined, boolean, string | undefined]>([
+    ['another day answers that day', '2030-06-10', false, '2030-06-12'],
+    ['the chosen day again keeps it', '2030-06-12', false, '2030-06-12'],
+    [
+      'a prefilled moment of that day, confirmed, keeps the day',
+      '2030-06-12T09:30:00Z',
+      false,
+      '2030-06-12',
+    ],
+    ['a first choice answers the day', undefined, false, '2030-06-12'],
+    ['a clearable field: another day answers that day', '2030-06-10', true, '2030-06-12'],
+    ['a clearable field: the chosen day again clears it', '2030-06-12', true, undefined],
+  ])('%s', (_name, value, clearable, expected) => {
+    expect(pickResult(dayjs('2030-06-12'), value, 'YYYY-MM-DD', clearable)).toBe(expected);
   });
 
-  it('through the dialog: "Done" answers the pick, the same day again answers nothing', () => {
+  it("through the dialog, a form's field answers the chosen day again", () => {
     const onChange = jest.fn();
-    const view = render(<DatePicker value="2030-06-12" onChange={onChange} placeholder="Date" />);
+    render(<DatePicker value="2030-06-12" onChange={onChange} placeholder="Date" />);
+    fireEvent.press(screen.getByLabelText('Date: 2030-06-12'));
+    fireEvent.press(screen.getByLabelText('Wednesday, June 12'));
+    fireEvent.press(screen.getByText('Done'));
+    expect(onChange).toHaveBeenLastCalledWith('2030-06-12');
+  });
+
+  it('through the dialog: "Done" answers the pick, a clearable field\'s same day answers nothing', () => {
+    const onChange = jest.fn();
+    const field = (value: string) => (
+      <DatePicker value={value} onChange={onChange} placeholder="Date" clearable />
+    );
+    const view = render(field('2030-06-12'));
     fireEvent.press(screen.getByLabelText('Date: 2030-06-12'));
     fireEvent.press(screen.getByLabelText('Thursday, June 13'));
     fireEvent.press(screen.getByText('Done'));
     expect(onChange).toHaveBeenLastCalledWith('2030-06-13');
 
-    view.rerender(<DatePicker value="2030-06-13" onChange={onChange} placeholder="Date" />);
+    view.rerender(field('2030-06-13'));
     fireEvent.press(screen.getByLabelText('Date: 2030-06-13'));
     fireEvent.press(screen.getByLabelText('Thursday, June 13'));
     fireEvent.press(screen.getByText('Done'));
