@@ -28,15 +28,32 @@ const esm = [
   '@open-draft/.*',
 ];
 
-module.exports = {
-  preset: 'jest-expo/ios',
+// Settings both projects share; the presets' own transforms and mappings come first.
+const common = {
   roots: ['<rootDir>/src', '<rootDir>/devapi'],
-  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   transform: { '\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
-  moduleNameMapper: {
-    '^@/(.*)$': '<rootDir>/src/$1',
-  },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+};
+
+const web = ['**/*.web.test.ts', '**/*.web.test.tsx'];
+
+module.exports = {
   testTimeout: 15000,
+  projects: [
+    // Files that exist only for the web run where the web's own modules resolve first.
+    {
+      ...common,
+      preset: 'jest-expo/web',
+      testMatch: web,
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+    },
+    {
+      ...common,
+      preset: 'jest-expo/ios',
+      testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+    },
+  ],
 };
