@@ -28,32 +28,26 @@ const esm = [
   '@open-draft/.*',
 ];
 
-// Settings both projects share; the presets' own transforms and mappings come first.
+// Settings both projects add to their preset's.
 const common = {
   roots: ['<rootDir>/src', '<rootDir>/devapi'],
   transform: { '\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
 };
-
-const web = ['**/*.web.test.ts', '**/*.web.test.tsx'];
 
 module.exports = {
   testTimeout: 15000,
   projects: [
-    // Files that exist only for the web run where the web's own modules resolve first.
-    {
-      ...common,
-      preset: 'jest-expo/web',
-      testMatch: web,
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-    },
+    // Files that exist only for the web run where the web's own modules resolve first (and the
+    // DOM is there), labelled "Web"; the rest on one phone preset, labelled "iOS".
+    { ...common, preset: 'jest-expo/web', testMatch: ['**/*.web.test.ts', '**/*.web.test.tsx'] },
     {
       ...common,
       preset: 'jest-expo/ios',
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
     },
   ],
 };
