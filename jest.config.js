@@ -28,15 +28,26 @@ const esm = [
   '@open-draft/.*',
 ];
 
-module.exports = {
-  preset: 'jest-expo/ios',
+// Settings both projects add to their preset's.
+const common = {
   roots: ['<rootDir>/src', '<rootDir>/devapi'],
-  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   transform: { '\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
-  moduleNameMapper: {
-    '^@/(.*)$': '<rootDir>/src/$1',
-  },
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+};
+
+module.exports = {
   testTimeout: 15000,
+  projects: [
+    // Files that exist only for the web run where the web's own modules resolve first (and the
+    // DOM is there), labelled "Web"; the rest on one phone preset, labelled "iOS".
+    { ...common, preset: 'jest-expo/web', testMatch: ['**/*.web.test.ts', '**/*.web.test.tsx'] },
+    {
+      ...common,
+      preset: 'jest-expo/ios',
+      testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
+    },
+  ],
 };

@@ -1,12 +1,15 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { buildCacheVersion } = require('./metro/buildCacheVersion');
 const { moveLicenseNotices } = require('./metro/licenseNotices');
 const { deferSharedChunk } = require('./metro/sharedChunk');
 const { splitStartup } = require('./metro/startupSplit');
 const { withWebExportSteps } = require('./metro/webExport');
 
 const config = getDefaultConfig(__dirname);
+// Each environment's build keeps its own transformed files (see buildCacheVersion).
+config.cacheVersion = buildCacheVersion(config.cacheVersion, process.env);
 
 const src = (file) => path.resolve(__dirname, 'src', file);
 // Expo has already turned "react-native" into the web toolkit's entry by the time we see it.

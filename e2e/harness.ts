@@ -34,8 +34,8 @@ export type Stack = {
     viewport?: Viewport,
     options?: { cookies?: 'accepted' | 'unanswered' },
   ): Promise<TestPage>;
-  /** Calls the stand-in back end's test control surface. */
-  control(pathName: string, body?: unknown): Promise<unknown>;
+  /** Calls the stand-in back end's test control surface (GET without a body, else POST). */
+  control(pathName: string, body?: unknown, method?: 'DELETE'): Promise<unknown>;
   screenshot(page: Page, name: string): Promise<string>;
   close(): Promise<void>;
 };
@@ -144,9 +144,9 @@ export async function startStack(options: { scale?: number } = {}): Promise<Stac
       });
       return { page, errors, failedRequests };
     },
-    async control(pathName, body) {
+    async control(pathName, body, method) {
       const response = await fetch(`${apiUrl}/__devapi/${pathName}`, {
-        method: body === undefined ? 'GET' : 'POST',
+        method: method ?? (body === undefined ? 'GET' : 'POST'),
         headers: { 'Content-Type': 'application/json' },
         body: body === undefined ? undefined : JSON.stringify(body),
       });

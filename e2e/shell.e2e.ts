@@ -160,4 +160,24 @@ describe('the app shell', () => {
       expect.stringMatching(/^PATCH .*\/api\/users\/me 500$/),
     ]);
   });
+
+  // Chromium sends a request again on a fresh connection when the first one drops; the stand-in
+  // refuses that one too, so the acknowledgement really meets a server it cannot reach.
+  it('tells of an unreachable server and takes the acknowledgement once it is back', async () => {
+    const opened = await stack.newPage(PHONE);
+    const { page } = opened;
+    await openSignedIn(opened, 'riley.park@lumenfield.com', '/home');
+    await page.getByText('I understand').waitFor();
+    await stack.control('fail', { method: 'PATCH', path: '/api/users/me', status: 'network' });
+    await page.getByText('I understand').click();
+    expect((await nextDialog(page)).text).toBe('An error occurred');
+    await page.keyboard.press('Escape');
+    await shownDialog(page).waitFor({ state: 'detached' });
+    await stack.control('fail', undefined, 'DELETE');
+    await page.getByText('I understand').click();
+    await page.getByText('I understand').waitFor({ state: 'detached' });
+    expect(opened.failedRequests).toEqual([
+      expect.stringMatching(/^PATCH .*\/api\/users\/me net::ERR_/),
+    ]);
+  });
 });

@@ -17,7 +17,6 @@ async function main() {
   const distDir = path.resolve(__dirname, '../dist');
   const webPort = port('PORT', 8081);
   const apiPort = port('DEVAPI_PORT', 4000);
-  console.log('Building the web app...');
   await exportWeb(distDir);
   const stack = await startLocalStack({ distDir, webPort, apiPort });
   console.log('');

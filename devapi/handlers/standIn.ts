@@ -295,11 +295,25 @@ const controlRoutes: Route[] = [
     const body = await call.body();
     const method = typeof body.method === 'string' ? body.method : '*';
     if (typeof body.path !== 'string' || !body.path) throw new HttpError(400, 'path is required');
+    const mode = failureMode(body.status);
+    // A browser sends a request again on a fresh connection when the first one drops, and a
+    // failure counted down would let that second try through: a dropped connection stays until
+    // the failures are cleared.
+    if (mode === 'network') {
+      if (body.count !== undefined)
+        throw new HttpError(400, 'a "network" failure lasts until cleared: give no count');
+      addFailure(call.ctx, method, body.path, mode, Infinity);
+      return json({ ok: true });
+    }
     const count = body.count === undefined ? 1 : Number(body.count);
     if (!Number.isInteger(count) || count < 1)
       throw new HttpError(400, 'count must be a whole number above 0');
-    addFailure(call.ctx, method, body.path, failureMode(body.status), count);
+    addFailure(call.ctx, method, body.path, mode, count);
     return json({ ok: true });
+  }),
+  route('DELETE', '/__devapi/fail', 'none', (call) => {
+    call.ctx.failures = [];
+    return noContent();
   }),
   route('POST', '/__devapi/expire', 'none', async (call) => {
     const token = (await call.body()).token;

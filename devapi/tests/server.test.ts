@@ -179,11 +179,31 @@ describe('the control surface', () => {
     expect(failed.status).toBe(500);
   });
 
-  it('drops the connection for a "network" failure', async () => {
+  // A browser sends a dropped request again on a fresh connection, a PATCH too: the failure
+  // must outlast that second try, or the call succeeds behind the test's back.
+  it('drops the connection for a "network" failure on every try until the failures are cleared', async () => {
     await call('POST', '__devapi/fail', {
-      body: { method: 'GET', path: 'api/skills', status: 'network' },
+      body: { method: 'PATCH', path: 'api/users/me', status: 'network' },
     });
-    await expect(call('GET', 'api/skills')).rejects.toThrow();
+    const authorization = `Bearer ${await token()}`;
+    const rename = () =>
+      raw(
+        'PATCH',
+        `${api.url}/api/users/me`,
+        { authorization, 'content-type': 'application/json' },
+        '{"firstName":"Ada"}',
+      );
+    await expect(rename()).rejects.toThrow();
+    await expect(rename()).rejects.toThrow();
+    expect((await call('DELETE', '__devapi/fail')).status).toBe(204);
+    expect((await rename()).status).toBe(200);
+  });
+
+  it('takes no count for a "network" failure', async () => {
+    const answer = await call('POST', '__devapi/fail', {
+      body: { path: 'api/skills', status: 'network', count: 1 },
+    });
+    expect(answer.status).toBe(400);
     expect((await call('GET', 'api/skills')).status).toBe(200);
   });
 

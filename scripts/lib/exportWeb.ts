@@ -1,9 +1,14 @@
-import { run } from './run';
+import { performance } from 'node:perf_hooks';
+
+import { runQuietly } from './run';
 
 /**
  * Exports the web build that talks to the local stand-in back end. The addresses are not
  * inlined: the static server injects them into index.html, so one export serves any port. The
  * bundler flags come from the project's `.env`, as for any `expo export`.
+ *
+ * Prints one line: what was built, where, in how long. The bundler's own report (its banners and
+ * the list of every bundle) is shown only when the export fails.
  */
 export async function exportWeb(
   outputDir: string,
@@ -11,10 +16,21 @@ export async function exportWeb(
 ): Promise<void> {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
   if (options.clear) args.push('--clear');
-  const status = await run('npx', args, {
+  const started = performance.now();
+  // One line: begun now (the build takes a while), ended when the build is done.
+  process.stdout.write(
+    `Building the web app for the local stand-in back end into ${outputDir} ... `,
+  );
+  const { status, output } = await runQuietly('npx', args, {
     EXPO_OFFLINE: '1',
     CI: '1',
     EXPO_PUBLIC_ORVA_ENV: 'local',
   });
-  if (status !== 0) throw new Error(`web export failed with status ${status}`);
+  if (status !== 0) {
+    process.stdout.write('failed:\n');
+    process.stderr.write(output);
+    throw new Error(`web export failed with status ${status}`);
+  }
+  const seconds = Math.round((performance.now() - started) / 1000);
+  console.log(`done in ${seconds} s`);
 }

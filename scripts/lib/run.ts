@@ -12,3 +12,25 @@ export function run(
     child.on('error', () => resolve(1));
   });
 }
+
+/** Runs a command with its output (both streams, in order) kept instead of shown. */
+export function runQuietly(
+  command: string,
+  args: string[],
+  env: Record<string, string | undefined> = {},
+): Promise<{ status: number; output: string }> {
+  return new Promise((resolve) => {
+    const chunks: Buffer[] = [];
+    const child = spawn(command, args, {
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, ...env },
+    });
+    child.stdout.on('data', (chunk: Buffer) => chunks.push(chunk));
+    child.stderr.on('data', (chunk: Buffer) => chunks.push(chunk));
+    const output = () => Buffer.concat(chunks).toString('utf8');
+    child.on('close', (code, signal) =>
+      resolve({ status: code ?? (signal ? 1 : 0), output: output() }),
+    );
+    child.on('error', (error) => resolve({ status: 1, output: `${output()}${error.message}\n` }));
+  });
+}

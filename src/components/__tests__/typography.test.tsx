@@ -131,6 +131,7 @@ describe('older Text', () => {
     ],
     [{ color: '#fff', style: { color: 'red' } }, { color: 'red' }],
   ] as const)('with %j has %j', (props, expected) => {
+    // eslint-disable-next-line react-native/no-raw-text -- the kit's Text under another name
     render(<OldText {...props}>T</OldText>);
     expect(screen.getByText('T')).toHaveStyle(expected);
   });

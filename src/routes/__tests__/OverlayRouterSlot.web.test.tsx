@@ -1,11 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 
 import { preloadScreensFor } from '../screens';
 import { overlayRouterModule } from '../screenModules';
-import { drawnScreens, renderRoutes } from '../testing/routeHarness';
+import { renderRoutesInPage as renderRoutes, screensOnPage } from '../testing/domRouteHarness';
 
 // The route list as browsers build it: the overlay router's code comes on demand.
-jest.mock('../OverlayRouterSlot', () => jest.requireActual('../OverlayRouterSlot.web'));
 jest.mock('../screenModules', () => {
   const actual = jest.requireActual('../screenModules');
   return { ...actual, overlayRouterModule: jest.fn(actual.overlayRouterModule) };
@@ -23,10 +22,10 @@ const card = () => screen.queryByTestId('overlay-card');
 describe('the overlay router on wide windows in a browser', () => {
   it('is not fetched for the small layout nor for a path outside the group', () => {
     renderRoutes('/profile', { signedIn: true });
-    expect(drawnScreens(screen)).toEqual(['Profile']);
-    screen.unmount();
+    expect(screensOnPage()).toEqual(['Profile']);
+    cleanup();
     renderRoutes('/', { large: true });
-    expect(drawnScreens(screen)).toEqual(['Landing']);
+    expect(screensOnPage()).toEqual(['Landing']);
     expect(loadRouter).not.toHaveBeenCalled();
     expect(preloadScreens).not.toHaveBeenCalled();
   });
@@ -38,9 +37,9 @@ describe('the overlay router on wide windows in a browser', () => {
     expect(await screen.findByText('This page could not be loaded.')).toBeTruthy();
     expect(card()).toBeNull();
 
-    fireEvent.press(screen.getByText('Try again'));
+    fireEvent.click(screen.getByText('Try again'));
     expect(await screen.findByTestId('overlay-card')).toBeTruthy();
-    expect(drawnScreens(screen)).toEqual(['Home', 'Profile']);
+    expect(screensOnPage()).toEqual(['Home', 'Profile']);
     expect(loadRouter).toHaveBeenCalledTimes(2);
   });
 
@@ -49,7 +48,7 @@ describe('the overlay router on wide windows in a browser', () => {
     const { history } = renderRoutes('/profile/nowhere', { signedIn: true, large: true });
     expect(screen.getByTestId('screen-NotFound')).toBeTruthy();
     await act(async () => history.push('/profile'));
-    expect(drawnScreens(screen)).toEqual(['Home', 'Profile']);
+    expect(screensOnPage()).toEqual(['Home', 'Profile']);
     expect(preloadScreens).not.toHaveBeenCalled();
     expect(loadRouter).toHaveBeenCalledTimes(2);
   });

@@ -5,18 +5,8 @@
 // phones' responder events never reach it there.
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
+import { Touchable } from '../../Touchable.web';
 import { Hoverable, isTouchableType } from '../index';
-
-// The native modules stay the phones' mocks, which Expo's own test set-up reads.
-jest.mock('react-native', () => ({
-  ...jest.requireActual('react-native-web'),
-  NativeModules: jest.requireActual('react-native').NativeModules,
-}));
-jest.mock('../isHoverEnabled', () => jest.requireActual('../isHoverEnabled.web'));
-
-// Loaded after the mocks, so it draws with react-native-web.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { Touchable } = require('../../Touchable.web') as typeof import('../../Touchable.web');
 
 afterEach(() => jest.useRealTimers());
 

@@ -267,7 +267,6 @@ function CheckInPage({ orva, user }: { orva: Orva; user: User | undefined }) {
                 <Text size={15} medium numberOfLines={1}>
                   {orva.locationObject.address}
                 </Text>
-                {'\n'}
                 <Text size={14} color={colors.darkGray} numberOfLines={1}>
                   {cityLine(orva.locationObject)}
                 </Text>

@@ -44,7 +44,7 @@ const REST = '/_expo/static/js/web/__startup-rest-1.js';
 const CHUNK = '/_expo/static/js/web/Orva-1.js';
 
 afterEach(() => {
-  delete scope.document;
+  document.head.replaceChildren();
   delete scope.__startupRest;
   delete scope.__loadBundleAsync;
 });
@@ -61,11 +61,12 @@ describe('the chunk loader with the rest of the start-up', () => {
   });
 
   it('fetches a chunk beside the rest but runs it after, and fetches the rest once', async () => {
-    const hints: { rel: string; as: string; href: string }[] = [];
-    scope.document = {
-      createElement: () => ({}),
-      head: { appendChild: (link: { rel: string; as: string; href: string }) => hints.push(link) },
-    };
+    const hints = () =>
+      [...document.head.querySelectorAll('link')].map(({ rel, as, href }) => ({
+        rel,
+        as,
+        href: new URL(href).pathname,
+      }));
     const { load, take } = pendingLoads();
     const { loadStartupRest, loadChunk } = loaderWith(REST, load);
     let chunkLoaded = false;
@@ -74,7 +75,7 @@ describe('the chunk loader with the rest of the start-up', () => {
     });
     void loadStartupRest();
     // The chunk is on its way as a preload; it is run (loaded as a script) after the rest.
-    expect(hints).toEqual([{ rel: 'preload', as: 'script', href: CHUNK }]);
+    expect(hints()).toEqual([{ rel: 'preload', as: 'script', href: CHUNK }]);
     expect(load.mock.calls).toEqual([[REST]]);
 
     take(REST).resolve();

@@ -1,3 +1,6 @@
+/**
+ * @jest-environment-options {"url": "http://localhost:8081/"}
+ */
 import { afterPicturePainted, REPORT_WAIT } from '../index.web';
 
 type Listener = (list: { getEntries(): { url?: string }[] }) => void;
@@ -25,25 +28,19 @@ class FakeObserver {
 
 const picture = { uri: '/assets/landing1.abc.svg', width: 1200, height: 1600 };
 const ITS_ADDRESS = 'http://localhost:8081/assets/landing1.abc.svg';
-const saved = {
-  observer: (globalThis as { PerformanceObserver?: unknown }).PerformanceObserver,
-  location: (globalThis as { location?: unknown }).location,
-};
+const savedObserver = (globalThis as { PerformanceObserver?: unknown }).PerformanceObserver;
 
 beforeEach(() => {
   jest.useFakeTimers();
   FakeObserver.live.clear();
   FakeObserver.refuse = false;
   FakeObserver.supportedEntryTypes = ['largest-contentful-paint', 'paint'];
-  Object.assign(globalThis, {
-    PerformanceObserver: FakeObserver,
-    location: { href: 'http://localhost:8081/' },
-  });
+  Object.assign(globalThis, { PerformanceObserver: FakeObserver });
 });
 
 afterEach(() => {
   jest.useRealTimers();
-  Object.assign(globalThis, { PerformanceObserver: saved.observer, location: saved.location });
+  Object.assign(globalThis, { PerformanceObserver: savedObserver });
 });
 
 /** Runs the frame callbacks and timers due now, as the end of a frame does. */

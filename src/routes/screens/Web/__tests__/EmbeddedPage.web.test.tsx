@@ -4,16 +4,9 @@
 // The browser side draws a frame into a real DOM with react-native-web.
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
-jest.mock('react-native', () => ({
-  ...jest.requireActual('react-native-web'),
-  NativeModules: jest.requireActual('react-native').NativeModules,
-}));
+import { Text } from 'react-native';
 
-// Loaded after the mock, so they draw with react-native-web.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { Text } = require('react-native') as typeof import('react-native');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const page = require('../EmbeddedPage.web') as typeof import('../EmbeddedPage.web');
+import * as page from '../EmbeddedPage.web';
 
 declare const globalThis: { fetch: typeof fetch };
 const realFetch = globalThis.fetch;
