@@ -105,7 +105,7 @@ export const sessionTokenEpic: SessionEpic = (action$, state$) => {
   const end$ = action$.pipe(ofType(RESET, AUTH_CLEAR));
 
   const install = (token: string) => {
-    ApiClient.defaultHeaders.Authorization = `Bearer ${token}`;
+    ApiClient.beginSession(token);
     ApiClient.authenticationFailed = () => {
       ApiClient.authenticationFailed = undefined;
       for (const action of sessionExpiryActions(state$.value)) direct$.next(action);

@@ -2,7 +2,7 @@
 import { createMemoryHistory } from 'history';
 import { lastValueFrom } from 'rxjs';
 
-import { ApiClient } from '@/api/ApiClient';
+import { ApiClient, SessionEndedError } from '@/api/ApiClient';
 import { config } from '@/api/config';
 import { OrvasResource } from '@/api/resources/OrvasResource';
 import { UsersResource } from '@/api/resources/UsersResource';
@@ -17,6 +17,7 @@ import type { AnyAction } from '@/reducers/types';
 import { startEpicRuntime } from '@/reducers/epicRuntime';
 import { configureStore } from '@/store';
 import { recordActions } from '@/testing/recorder';
+import { holdNextAnswer } from '@/testing/heldAnswer';
 import { quietFor, until } from '@/testing/wait';
 
 import { DEMO_ACCOUNT, SEED, setupDevApi } from '../../../devapi/testing';
@@ -99,19 +100,6 @@ const signedInUserAdds = (actions: AnyAction[]) =>
 const userArrived = (app: ReturnType<typeof startApp>, count = 1) =>
   settledWhen(() => signedInUserAdds(app.actions).length >= count, 'the signed-in user');
 const replaces = (actions: AnyAction[]) => actions.filter((a) => a.type === 'history/REPLACE');
-
-/** Holds back the answer of the next request until released; the request itself goes out. */
-function holdNextAnswer() {
-  const realFetch = global.fetch;
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  jest.spyOn(global, 'fetch').mockImplementationOnce(async (...args) => {
-    const response = await realFetch(...args);
-    await held;
-    return response;
-  });
-  return () => release();
-}
 
 describe('restoring the session', () => {
   it('with nothing stored only opens the gate, and fetches no user', async () => {
@@ -425,7 +413,7 @@ describe('the session’s end', () => {
     app.store.dispatch({ type: 'entities/auth/CLEAR' });
     app.store.dispatch({ type: 'RESET' });
     release();
-    await late;
+    await expect(late).rejects.toBeInstanceOf(SessionEndedError);
     expect(app.types()).not.toContain('entities/auth/UPDATE');
     expect(selectAuth(app.store.getState()).token).toBe('');
     expect(ApiClient.defaultHeaders.Authorization).toBeUndefined();

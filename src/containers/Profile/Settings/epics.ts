@@ -6,6 +6,7 @@ import { catchError, exhaustMap, ignoreElements, mergeMap, timeout } from 'rxjs/
 import { responseOf } from '@/api/ApiClient';
 import { AuthResource } from '@/api/resources/AuthResource';
 import { UsersResource } from '@/api/resources/UsersResource';
+import { untilSessionEnds } from '@/api/untilSessionEnds';
 import { showErrorAction, showMessageAction } from '@/app/alerts';
 import { locationsInitEpic } from '@/containers/shared/locationsInit';
 import { RESET } from '@/entities/constants';
@@ -55,6 +56,7 @@ export const submitEpic: SettingsEpic = (action$) =>
             showErrorAction(SAVE_FAILED_MESSAGE),
           ),
         ),
+        untilSessionEnds(action$),
       );
     }),
   );
