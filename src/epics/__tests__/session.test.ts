@@ -518,3 +518,52 @@ describe('tokens that cannot go into a header', () => {
     expect(api.requests().at(-1)?.headers.authorization).toBe(`Bearer ${good}`);
   });
 });
+
+describe('another tab', () => {
+  const NOAH = 'noah.bennett@example.com';
+  /** A token the other tab got by rotation of the demo account's. */
+  async function rotatedToken() {
+    const token = api.tokenFor(DEMO_ACCOUNT.email);
+    api.rotate(token);
+    const answer = await fetch(`${config.apiEndpoint}/api/users/me`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    return answer.headers.get('Set-Authorization')!;
+  }
+  const storeElsewhere = (app: ReturnType<typeof startApp>, token: string) =>
+    app.storage.changedElsewhere(
+      'persist.entities',
+      JSON.stringify({ auth: { token, isNew: false } }),
+    );
+  const storedToken = (app: ReturnType<typeof startApp>) =>
+    (JSON.parse(app.storage.items.get('persist.entities') ?? 'null') as { auth: { token: string } })
+      .auth.token;
+  const me = (app: ReturnType<typeof startApp>) =>
+    app.store.getState().getIn(['entities', 'user']) as {
+      find(f: (u: { me: boolean }) => boolean): { email: string } | undefined;
+    };
+
+  it.each([
+    ['signs out', async () => '', '/login', undefined],
+    ['signs in as another account', async () => api.tokenFor(NOAH), '/home', NOAH],
+    // The same account stays where it was.
+    ['rotates the token of the same account', rotatedToken, undefined, DEMO_ACCOUNT.email],
+  ])(
+    'that %s: this tab follows the stored session and writes nothing over it',
+    async (_case, next, path, email) => {
+      const app = startApp({ token: api.tokenFor(DEMO_ACCOUNT.email), path: '/profile' });
+      await userArrived(app);
+      const where = path ?? app.history.location.pathname;
+      const theirs = await next();
+      storeElsewhere(app, theirs);
+      if (email) await userArrived(app, 2);
+      await settledWhen(() => app.history.location.pathname === where, where);
+      expect(selectAuth(app.store.getState()).token).toBe(theirs);
+      expect(me(app)?.find((user) => user.me)?.email).toBe(email);
+      expect(ApiClient.defaultHeaders.Authorization).toBe(theirs ? `Bearer ${theirs}` : undefined);
+      await app.store.persistor.flush();
+      expect(storedToken(app)).toBe(theirs);
+      expect(app.types()).not.toContain('containers/Alerts/SHOW_ERROR');
+    },
+  );
+});
