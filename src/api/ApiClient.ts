@@ -3,6 +3,7 @@
 import { defer, from, throwError, type Observable } from 'rxjs';
 
 import { isHeaderSafeToken } from '@/app/utils/headerSafeToken';
+import { isSessionEnded, SESSION_ENDED, SessionEndedError } from '@/app/utils/sessionEnded';
 
 import { config } from './config';
 
@@ -19,21 +20,7 @@ export class ApiError extends Error {
   }
 }
 
-export const SESSION_ENDED = 'The session of this request has ended';
-
-/**
- * The outcome of a request whose session ended before the outcome arrived (sign-out, expiry,
- * another sign-in): never delivered, and never shown as a failure either.
- */
-export class SessionEndedError extends Error {
-  constructor() {
-    super(SESSION_ENDED);
-    this.name = 'SessionEndedError';
-  }
-}
-
-export const isSessionEnded = (error: unknown): error is SessionEndedError =>
-  error instanceof SessionEndedError;
+export { isSessionEnded, SESSION_ENDED, SessionEndedError };
 
 /** The answer of a failure status, where there was one; none for unreachable servers. */
 export function responseOf(error: unknown): Response | undefined {
