@@ -4,8 +4,8 @@ import { DEMO_ACCOUNT } from '../devapi/data/demoAccount';
 import { SEED } from '../devapi/data/seed';
 
 import { seriousFindings } from './axe';
-import { answerDialog, answerDialogs, waitForSeen } from './dialogs';
-import { signInByForm, openUserMenu } from './session';
+import { answerDialogs, waitForSeen } from './dialogs';
+import { logOut, openSettings, settingsAction, signInByForm } from './session';
 import { DESKTOP, PHONE, startStack, type Stack, type Viewport } from './harness';
 
 const sizes: [string, Viewport][] = [
@@ -37,25 +37,7 @@ describe('settings and signing out', () => {
 
   const signIn = (viewport: Viewport, email?: string) => signInByForm(stack, viewport, email);
 
-  /** The user menu's "Settings", where a user finds it at this width. */
-  async function openSettings(page: Page) {
-    // The tab bar's "Menu" on narrow windows, the header's user menu on wide ones.
-    await openUserMenu(page);
-    await page.getByTestId('user-menu').getByText('Settings', { exact: true }).click();
-    await page.waitForURL('**/profile/settings');
-    await page.getByTestId('user-menu').waitFor({ state: 'hidden' });
-    await page.getByTestId('settings-action').waitFor();
-  }
-
-  const action = (page: Page) => page.getByTestId('settings-action');
-
-  async function logOut(page: Page) {
-    await action(page).click();
-    const seen = await answerDialog(page, () => 'Yes');
-    expect(seen.title).toBe('Are you sure you want to log out?');
-    expect(seen.buttons).toEqual(['Cancel', 'Yes']);
-    await page.waitForURL((url) => url.pathname === '/login');
-  }
+  const action = settingsAction;
 
   /** After a reload the app still knows nobody: private pages send the visitor to sign in. */
   async function expectSignedOut(page: Page) {

@@ -1,8 +1,9 @@
 // The one client of the REST back end: JSON requests relative to the API base, sent with the
 // default headers, each answering a stream of one parsed body or one error.
-import { from, type Observable } from 'rxjs';
+import { defer, from, throwError, type Observable } from 'rxjs';
 
 import { isHeaderSafeToken } from '@/app/utils/headerSafeToken';
+import { isSessionEnded, SESSION_ENDED, SessionEndedError } from '@/app/utils/sessionEnded';
 
 import { config } from './config';
 
@@ -18,6 +19,8 @@ export class ApiError extends Error {
     this.response = response;
   }
 }
+
+export { isSessionEnded, SESSION_ENDED, SessionEndedError };
 
 /** The answer of a failure status, where there was one; none for unreachable servers. */
 export function responseOf(error: unknown): Response | undefined {
@@ -56,12 +59,14 @@ function timeoutResponse(url: string): Response {
 /**
  * Sends a request at once and handles its answer within the time limit; the outcome is one
  * promise, so every listener gets the same result. Nothing cancels it but the time limit.
+ * When `ended` says so at the moment the outcome arrives, it is a `SessionEndedError` instead.
  */
 export function exchange<T>(
   url: string,
   init: () => RequestInit,
   handle: (response: Response) => Promise<T>,
   timeoutMs: number,
+  ended: () => boolean = () => false,
 ): Observable<T> {
   const controller = new AbortController();
   const outcome = new Promise<T>((resolve, reject) => {
@@ -73,13 +78,14 @@ export function exchange<T>(
       reject(error);
       return;
     }
+    const fail = (error: unknown) => reject(ended() ? new SessionEndedError() : error);
     const timer = setTimeout(() => {
       controller.abort();
-      reject(new ApiError(STATUS_TEXTS[408], timeoutResponse(url)));
+      fail(new ApiError(STATUS_TEXTS[408], timeoutResponse(url)));
     }, timeoutMs);
     sent
       .then(handle)
-      .then(resolve, reject)
+      .then((value) => (ended() ? reject(new SessionEndedError()) : resolve(value)), fail)
       .finally(() => clearTimeout(timer));
   });
   // Nobody may listen: the failure is then not an unhandled rejection.
@@ -97,6 +103,8 @@ export class RestClient {
   setAuthorization?: (token: string) => void;
   /** Called on each 401 answer while set. */
   authenticationFailed?: () => void;
+  /** Counts sessions: a new one begins at each sign-in to another token and at each end. */
+  private session = 0;
 
   constructor(endpoint: string, { timeoutMs = REQUEST_TIMEOUT_MS }: { timeoutMs?: number } = {}) {
     this.endpoint = endpoint;
@@ -110,12 +118,45 @@ export class RestClient {
     return headers;
   }
 
+  /** The session of now, to bind later requests to it (`inSession`). */
+  currentSession(): number {
+    return this.session;
+  }
+
+  /** Installs the token of a session; another token than the one held begins a new session. */
+  beginSession(token: string): void {
+    const header = `Bearer ${token}`;
+    if (this.headers().get('Authorization') !== header) this.session += 1;
+    this.defaultHeaders.Authorization = header;
+  }
+
+  /**
+   * Makes the request only while `session` is still the session of now: a step that follows
+   * an earlier one never goes out with the token of a later session.
+   */
+  inSession<T>(session: number, make: () => Observable<T>): Observable<T> {
+    return defer(() =>
+      session === this.session ? make() : throwError(() => new SessionEndedError()),
+    );
+  }
+
+  /**
+   * A check for the outcome of a request going out now: whether its session has ended by the
+   * time the outcome arrives. Requests without a token belong to no session.
+   */
+  endedCheck(sentWith: string | null): () => boolean {
+    const session = this.session;
+    return () => sentWith !== null && session !== this.session;
+  }
+
   request<T = unknown>(path: string, options: RequestOptions = {}, body?: unknown): Observable<T> {
     const url = `${this.endpoint}/${path}`;
     let sentWith: string | null = null;
+    let ended = () => false;
     const init = (): RequestInit => {
       const headers = this.headers();
       sentWith = headers.get('Authorization');
+      ended = this.endedCheck(sentWith);
       return {
         ...options,
         ...(body !== undefined ? { body: JSON.stringify(body) } : {}),
@@ -124,7 +165,13 @@ export class RestClient {
         credentials: 'include',
       };
     };
-    return exchange(url, init, (response) => this.answer<T>(response, sentWith), this.timeoutMs);
+    return exchange(
+      url,
+      init,
+      (response) => this.answer<T>(response, sentWith),
+      this.timeoutMs,
+      () => ended(),
+    );
   }
 
   /** Whether a request sent with this Authorization value belongs to the session of now. */
@@ -166,10 +213,12 @@ export class RestClient {
   }
 
   /**
-   * Ends the session in the client: no later request carries the old token, and neither a
-   * late 401 nor a late "Set-Authorization" answer reaches the session code any more.
+   * Ends the session in the client: no later request carries the old token, neither a late
+   * 401 nor a late "Set-Authorization" answer reaches the session code any more, and no
+   * outcome of a request of the session is delivered.
    */
   clearAuthorization(): void {
+    this.session += 1;
     for (const name of Object.keys(this.defaultHeaders)) {
       if (name.toLowerCase() === 'authorization') delete this.defaultHeaders[name];
     }

@@ -66,9 +66,11 @@ export function postGraphQL(
   settings: RequestOptions = {},
 ): Observable<GraphQLAnswer> {
   let sentWith: string | null = null;
+  let ended = () => false;
   const init = (): RequestInit => {
     const headers = ApiClient.headers();
     sentWith = headers.get('Authorization');
+    ended = ApiClient.endedCheck(sentWith);
     return {
       ...settings,
       method: 'POST',
@@ -83,6 +85,7 @@ export function postGraphQL(
     init,
     (response) => answerOf(response, sentWith),
     ApiClient.timeoutMs,
+    () => ended(),
   );
 }
 

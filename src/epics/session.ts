@@ -2,13 +2,14 @@
 // signed-in user, the settings that follow that user, and the next unfinished step.
 import { replace } from 'redux-first-history';
 import type { Epic } from 'redux-observable';
-import { EMPTY, merge, of, Subject } from 'rxjs';
+import { concat, EMPTY, merge, of, Subject } from 'rxjs';
 import {
   catchError,
   filter,
   ignoreElements,
   mergeMap,
   switchMap,
+  take,
   takeUntil,
   tap,
 } from 'rxjs/operators';
@@ -17,12 +18,13 @@ import { ApiClient } from '@/api/ApiClient';
 // Loaded with the epics, after the first screen: the resource comes with them, so the signed-in
 // user is asked for as soon as they run.
 import { UsersResource } from '@/api/resources/UsersResource';
-import { updateAction } from '@/entities/auth/actions';
+import { storeAction, updateAction } from '@/entities/auth/actions';
 import { RESET } from '@/entities/constants';
 import type { RootStateLike } from '@/entities/types';
 import { CLEAR as AUTH_CLEAR, STORE as AUTH_STORE } from '@/entities/auth/constants';
-import { selectIsNew } from '@/entities/auth/selectors';
+import { selectAuth, selectIsNew } from '@/entities/auth/selectors';
 import { ADD as USER_ADD } from '@/entities/user/constants';
+import { selectCurrentUser } from '@/entities/user/selectors';
 import type { User } from '@/models/User';
 import { showErrorAction } from '@/app/alerts/actions';
 import { selectCookieConsentResponse } from '@/reducers/cookieConsent/selectors';
@@ -32,10 +34,11 @@ import { isHeaderSafeToken } from '@/app/utils/headerSafeToken';
 import { isEmail, notEmpty } from '@/app/utils/validators';
 import { sessionStorage } from '@/platform/sessionStorage';
 import { ofType } from '@/reducers/ofType';
+import { STORED_ELSEWHERE } from '@/reducers/persistence/constants';
 import { rememberablePath } from '@/routes/paths';
 
 import { redirectedAction, selectOrvaId, selectOrvaRedirectPending } from './authenticate';
-import { member } from './restoreSession';
+import { member, storedToken } from './restoreSession';
 
 type AnyAction = { type: string; [key: string]: unknown };
 type State = RootStateLike;
@@ -105,7 +108,7 @@ export const sessionTokenEpic: SessionEpic = (action$, state$) => {
   const end$ = action$.pipe(ofType(RESET, AUTH_CLEAR));
 
   const install = (token: string) => {
-    ApiClient.defaultHeaders.Authorization = `Bearer ${token}`;
+    ApiClient.beginSession(token);
     ApiClient.authenticationFailed = () => {
       ApiClient.authenticationFailed = undefined;
       for (const action of sessionExpiryActions(state$.value)) direct$.next(action);
@@ -215,4 +218,33 @@ export const nextStepRedirectEpic: SessionEpic = (action$, state$) =>
     ofType(USER_ADD),
     filter(isSignedInUserAdd),
     mergeMap((action) => of(...nextStepActions(action.user, state$.value))),
+  );
+
+/**
+ * Another tab signed out or in: this tab's session ends too and follows the stored one, to the
+ * sign-in page or to the new account's start. A token rotated by the other tab for the same
+ * account leaves this tab where it is, once the account is known again.
+ */
+export const otherTabSessionEpic: SessionEpic = (action$, state$) =>
+  action$.pipe(
+    ofType(STORED_ELSEWHERE),
+    switchMap((action) => {
+      const stored = storedToken(action.payload) ?? '';
+      const state = state$.value;
+      if (stored === selectAuth(state).token) return EMPTY;
+      if (stored === '') return of<AnyAction[]>({ type: RESET }, replace('/login'));
+      const previous = selectCurrentUser(state)?.id;
+      return concat(
+        of<AnyAction[]>({ type: RESET }, storeAction(stored)),
+        action$.pipe(
+          ofType(USER_ADD),
+          filter(isSignedInUserAdd),
+          take(1),
+          filter(
+            (added) => added.user.id !== previous && selectAuth(state$.value).token === stored,
+          ),
+          mergeMap(() => of(replace('/home'))),
+        ),
+      );
+    }),
   );

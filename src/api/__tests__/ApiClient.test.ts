@@ -1,14 +1,16 @@
 // The REST client and the GraphQL poster against the stand-in back end, in-process.
 import { firstValueFrom, lastValueFrom } from 'rxjs';
 
-import { ApiClient, ApiError, responseOf, RestClient } from '@/api/ApiClient';
+import { ApiClient, ApiError, responseOf, RestClient, SessionEndedError } from '@/api/ApiClient';
 import { config } from '@/api/config';
 import { NOT_AUTHORIZED, postGraphQL, VolunteerTimesResource } from '@/api/graphql';
+import { holdNextAnswer } from '@/testing/heldAnswer';
 import { quietFor } from '@/testing/wait';
 
 import { DEMO_ACCOUNT, SEED, setupDevApi } from '../../../devapi/testing';
 
 const api = setupDevApi(config.apiEndpoint);
+const NOAH = 'noah.bennett@example.com';
 
 afterEach(() => ApiClient.clearAuthorization());
 
@@ -68,7 +70,8 @@ describe('requests', () => {
     const token = signIn();
     const logout = ApiClient.get('auth/local/logout');
     ApiClient.clearAuthorization();
-    await lastValueFrom(logout);
+    // Its answer belongs to the ended session and is not delivered.
+    await expect(lastValueFrom(logout)).rejects.toBeInstanceOf(SessionEndedError);
     expect(lastRequest().headers.authorization).toBe(`Bearer ${token}`);
   });
 
@@ -242,5 +245,63 @@ describe('GraphQL', () => {
 
     expect(failure.message).toBe(NOT_AUTHORIZED);
     expect(expired).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('outcomes of an ended session', () => {
+  const rest = () => lastValueFrom(ApiClient.get('api/users/me'));
+  const graph = () => lastValueFrom(VolunteerTimesResource.getByFilter({ user: { _id: 'me' } }));
+  const signOut = () => ApiClient.clearAuthorization();
+  const otherSignIn = () => ApiClient.beginSession(api.tokenFor(NOAH));
+
+  it.each([
+    ['a REST success, then a sign-out', rest, signOut, undefined],
+    ['a REST success, then another sign-in', rest, otherSignIn, undefined],
+    ['a REST failure, then a sign-out', rest, signOut, 500 as const],
+    ['a GraphQL success, then a sign-out', graph, signOut, undefined],
+    ['a GraphQL success, then another sign-in', graph, otherSignIn, undefined],
+  ])('are not delivered: %s', async (_case, call, end, failure) => {
+    ApiClient.beginSession(api.tokenFor(DEMO_ACCOUNT.email));
+    if (failure) api.failNext('GET', 'api/users/me', failure);
+    const release = holdNextAnswer();
+    const outcome = call();
+    await quietFor(20);
+    end();
+    release();
+    await expect(outcome).rejects.toBeInstanceOf(SessionEndedError);
+  });
+
+  it('are delivered when the session only rotated its token, or had none', async () => {
+    const token = signIn();
+    api.rotate(token);
+    // As the session code takes a rotated token: the same session goes on.
+    ApiClient.setAuthorization = (next) =>
+      (ApiClient.defaultHeaders.Authorization = `Bearer ${next}`);
+    const rotating = lastValueFrom(ApiClient.get('api/users/me'));
+    const release = holdNextAnswer();
+    const later = lastValueFrom(ApiClient.get('api/causes'));
+    await expect(rotating).resolves.toBeTruthy();
+    expect(ApiClient.defaultHeaders.Authorization).not.toBe(`Bearer ${token}`);
+    // Sent with the earlier token, answered after the rotation.
+    release();
+    await expect(later).resolves.toBeTruthy();
+
+    ApiClient.clearAuthorization();
+    const releaseAnonymous = holdNextAnswer();
+    const anonymous = lastValueFrom(ApiClient.get('api/causes'));
+    await quietFor(20);
+    ApiClient.beginSession(api.tokenFor(DEMO_ACCOUNT.email));
+    releaseAnonymous();
+    await expect(anonymous).resolves.toBeTruthy();
+  });
+
+  it('keep a later step from going out in a later session', async () => {
+    ApiClient.beginSession(api.tokenFor(DEMO_ACCOUNT.email));
+    const session = ApiClient.currentSession();
+    otherSignIn();
+    const before = api.requests().length;
+    const step = lastValueFrom(ApiClient.inSession(session, () => ApiClient.get('api/users/me')));
+    await expect(step).rejects.toBeInstanceOf(SessionEndedError);
+    expect(api.requests()).toHaveLength(before);
   });
 });

@@ -2,6 +2,7 @@
 // report, and every action leaves a breadcrumb, so a report shows the trail that led to it.
 import type { Middleware } from 'redux';
 
+import { isSessionEnded } from '@/app/utils/sessionEnded';
 import { filterUrl } from '@/platform/crashReporter/scrub';
 import type { CrashReporter, ReportLevel } from '@/platform/crashReporter/types';
 import type { RootState } from '@/reducers/types';
@@ -53,7 +54,8 @@ export function createCrashReportMiddleware(
     return (next) => (incoming) => {
       const action = (incoming ?? {}) as ActionLike;
       const type = action.type;
-      if (typeof type === 'string' && type.includes('FAILED')) {
+      // The end of a session is no failure of the app.
+      if (typeof type === 'string' && type.includes('FAILED') && !isSessionEnded(action.error)) {
         const response = responseOf(action.error);
         const status = typeof response?.status === 'number' ? response.status : undefined;
         const level: ReportLevel = status !== undefined && status < 500 ? 'warning' : 'error';

@@ -1,9 +1,10 @@
 import type { Epic } from 'redux-observable';
 import { defer, EMPTY, merge, timer } from 'rxjs';
-import { map, mergeMap } from 'rxjs/operators';
+import { filter, map, mergeMap } from 'rxjs/operators';
 
 import { closeAction } from '@/app/alerts/actions';
 import { SHOW_ERROR, SHOW_MESSAGE } from '@/app/alerts/constants';
+import { isSessionEnded } from '@/app/utils/sessionEnded';
 import type { RootStateLike } from '@/entities/types';
 import { ofType } from '@/reducers/ofType';
 
@@ -11,7 +12,7 @@ import { selectOpen } from './selectors';
 
 export const ALERT_CLOSE_DELAY = 1000;
 
-type AnyAction = { type: string };
+type AnyAction = { type: string; error?: unknown };
 
 const closeLater = () => timer(ALERT_CLOSE_DELAY).pipe(map(() => closeAction()));
 
@@ -22,7 +23,12 @@ const closeLater = () => timer(ALERT_CLOSE_DELAY).pipe(map(() => closeAction()))
 export const closeAlertEpic: Epic<AnyAction, AnyAction, RootStateLike> = (action$, state$) =>
   merge(
     defer(() => (selectOpen(state$.value) ? closeLater() : EMPTY)),
-    action$.pipe(ofType(SHOW_MESSAGE, SHOW_ERROR), mergeMap(closeLater)),
+    action$.pipe(
+      ofType(SHOW_MESSAGE, SHOW_ERROR),
+      // Such an alert is never shown (the reducer drops it): it has nothing to close.
+      filter((action) => !isSessionEnded(action.error)),
+      mergeMap(closeLater),
+    ),
   );
 
 export default [closeAlertEpic];

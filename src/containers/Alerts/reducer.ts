@@ -1,6 +1,7 @@
 import { Record } from 'immutable';
 
 import { CLOSE, SHOW_ERROR, SHOW_MESSAGE } from '@/app/alerts/constants';
+import { isSessionEnded } from '@/app/utils/sessionEnded';
 
 type AlertsFields = {
   title: string;
@@ -37,6 +38,8 @@ export default function alertsReducer(
         error: null,
       });
     case SHOW_ERROR:
+      // The failure of an ended session is nobody's to see.
+      if (isSessionEnded(action.error)) return state;
       return AlertsRecord({
         open: true,
         title: text(action.title),

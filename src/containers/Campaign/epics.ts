@@ -2,6 +2,7 @@ import type { Epic } from 'redux-observable';
 import { defer } from 'rxjs';
 import { filter, mergeMap } from 'rxjs/operators';
 
+import { untilSessionEnds } from '@/api/untilSessionEnds';
 import { CampaignsResource } from '@/api/resources/CampaignsResource';
 import { CausesResource } from '@/api/resources/CausesResource';
 import { OrvasResource } from '@/api/resources/OrvasResource';
@@ -31,7 +32,9 @@ export const initEpic: CampaignEpic = (action$, state$) =>
       if (selectSkills(state).size === 0) loads.push(defer(() => SkillsResource.fetchAll()));
       if (!selectCampaignLoaded(state, id))
         loads.push(defer(() => OrvasResource.fetchCampaign(id)));
-      return runLoads(loads, [], initSuccessAction, initFailedAction);
+      return runLoads(loads, [], initSuccessAction, initFailedAction).pipe(
+        untilSessionEnds(action$),
+      );
     }),
   );
 

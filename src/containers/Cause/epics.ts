@@ -2,6 +2,7 @@ import type { Epic } from 'redux-observable';
 import { defer, from, of, type Observable } from 'rxjs';
 import { catchError, exhaustMap, filter, mergeMap } from 'rxjs/operators';
 
+import { untilSessionEnds } from '@/api/untilSessionEnds';
 import { responseOf } from '@/api/ApiClient';
 import { CausesResource } from '@/api/resources/CausesResource';
 import { OrganizationsResource } from '@/api/resources/OrganizationsResource';
@@ -41,7 +42,9 @@ export const initEpic: CauseEpic = (action$, state$) =>
         loads.push(defer(() => OrganizationsResource.fetchNonprofits()));
       }
       if (selectSkills(state).size === 0) loads.push(defer(() => SkillsResource.fetchAll()));
-      return runLoads(loads, [], initSuccessAction, initFailedAction);
+      return runLoads(loads, [], initSuccessAction, initFailedAction).pipe(
+        untilSessionEnds(action$),
+      );
     }),
   );
 
@@ -98,6 +101,7 @@ export const followEpic: CauseEpic = (action$, state$) =>
       return defer(() => UsersResource.update({ interests })).pipe(
         mergeMap((updated) => from<AnyAction[]>([updated as AnyAction, followSuccessAction()])),
         catchError(followFailure),
+        untilSessionEnds(action$),
       );
     }),
   );

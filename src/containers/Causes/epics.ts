@@ -2,6 +2,7 @@ import type { Epic } from 'redux-observable';
 import { defer } from 'rxjs';
 import { filter, mergeMap } from 'rxjs/operators';
 
+import { untilSessionEnds } from '@/api/untilSessionEnds';
 import { CausesResource } from '@/api/resources/CausesResource';
 import { runLoads, type AnyAction, type Load } from '@/components/lists/loads';
 import { selectCauses } from '@/entities/cause/selectors';
@@ -19,7 +20,9 @@ export const initEpic: CausesEpic = (action$, state$) =>
     mergeMap(() => {
       const loads: Load[] =
         selectCauses(state$.value).size === 0 ? [defer(() => CausesResource.fetchAll())] : [];
-      return runLoads(loads, [], initSuccessAction, initFailedAction);
+      return runLoads(loads, [], initSuccessAction, initFailedAction).pipe(
+        untilSessionEnds(action$),
+      );
     }),
   );
 

@@ -2,6 +2,7 @@ import type { Epic } from 'redux-observable';
 import { defer, from, of, type Observable } from 'rxjs';
 import { catchError, exhaustMap, mergeMap } from 'rxjs/operators';
 
+import { untilSessionEnds } from '@/api/untilSessionEnds';
 import { withUsers } from '@/api/resources/onDemand';
 import { showErrorAction } from '@/app/alerts/actions';
 import { selectCurrentUser } from '@/entities/user/selectors';
@@ -53,6 +54,7 @@ export const submitDisclaimerEpic: Epic<AnyAction, AnyAction, RootStateLike> = (
       return withUsers((users) => users.update({ consent })).pipe(
         mergeMap((userAction) => of(userAction as AnyAction, submitSuccessAction())),
         catchError(failure),
+        untilSessionEnds(action$),
       );
     }),
   );

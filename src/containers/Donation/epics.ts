@@ -1,5 +1,6 @@
 import { exhaustMap, mergeMap } from 'rxjs/operators';
 
+import { untilSessionEnds } from '@/api/untilSessionEnds';
 import { DonationsResource } from '@/api/resources/DonationsResource';
 import { type AppEpic } from '@/containers/shared/epicTypes';
 import { loadAll, request } from '@/containers/shared/loads';
@@ -25,7 +26,9 @@ export const initEpic: AppEpic = (action$, state$) =>
       const id = idOf(action);
       const held = selectDonationById(state$.value, id) !== undefined;
       const requests = held ? [] : [request(() => DonationsResource.fetch(id))];
-      return loadAll(requests, initSuccessAction(), initFailedAction);
+      return loadAll(requests, initSuccessAction(), initFailedAction).pipe(
+        untilSessionEnds(action$),
+      );
     }),
   );
 
@@ -38,7 +41,7 @@ export const refreshEpic: AppEpic = (action$) =>
         [request(() => DonationsResource.fetch(idOf(action)))],
         refreshSuccessAction(),
         refreshFailedAction,
-      ),
+      ).pipe(untilSessionEnds(action$)),
     ),
   );
 

@@ -3,6 +3,7 @@ import { replace } from 'redux-first-history';
 import { defer, EMPTY } from 'rxjs';
 import { exhaustMap, filter, map, mergeMap, switchMap, take, takeUntil } from 'rxjs/operators';
 
+import { untilSessionEnds } from '@/api/untilSessionEnds';
 import { CausesResource } from '@/api/resources/CausesResource';
 import { OrvasResource } from '@/api/resources/OrvasResource';
 import { SkillsResource } from '@/api/resources/SkillsResource';
@@ -47,7 +48,9 @@ export const initEpic: FeedEpic = (action$, state$) =>
       if (selectCauses(state).size === 0) loads.push(defer(() => CausesResource.fetchAll()));
       if (selectSkills(state).size === 0) loads.push(defer(() => SkillsResource.fetchAll()));
       const after: AnyAction[] = asksSkills(state) ? [replace(SKILLS_PATH) as AnyAction] : [];
-      return runLoads(loads, after, initSuccessAction, initFailedAction);
+      return runLoads(loads, after, initSuccessAction, initFailedAction).pipe(
+        untilSessionEnds(action$),
+      );
     }),
   );
 
@@ -68,6 +71,7 @@ export const skillsOnArrivalEpic: FeedEpic = (action$, state$) =>
         filter(asksSkills),
         map(() => replace(SKILLS_PATH) as AnyAction),
         takeUntil(action$.pipe(ofType(LOCATION_CHANGE))),
+        untilSessionEnds(action$),
       );
     }),
   );
@@ -81,7 +85,7 @@ export const refreshEpic: FeedEpic = (action$) =>
         defer(() => OrvasResource.fetchFeed()),
         refreshSuccessAction,
         refreshFailedAction,
-      ),
+      ).pipe(untilSessionEnds(action$)),
     ),
   );
 

@@ -1,6 +1,7 @@
 import { defer, forkJoin, of, type Observable } from 'rxjs';
 import { catchError, mergeMap } from 'rxjs/operators';
 
+import { untilSessionEnds } from '@/api/untilSessionEnds';
 import { CampaignsResource } from '@/api/resources/CampaignsResource';
 import { CausesResource } from '@/api/resources/CausesResource';
 import { OrvasResource } from '@/api/resources/OrvasResource';
@@ -44,6 +45,7 @@ export const initEpic: AppEpic = (action$, state$) =>
       return forkJoin(loads.map((load) => defer(load))).pipe(
         mergeMap((answers) => of<AnyAction[]>(...flatten(answers), initSuccessAction())),
         catchError((error: unknown) => of<AnyAction>(initFailedAction(error))),
+        untilSessionEnds(action$),
       );
     }),
   );

@@ -2,6 +2,7 @@ import type { Epic } from 'redux-observable';
 import { defer, of } from 'rxjs';
 import { catchError, filter, mergeMap } from 'rxjs/operators';
 
+import { untilSessionEnds } from '@/api/untilSessionEnds';
 import { OrvasResource } from '@/api/resources/OrvasResource';
 import type { RootStateLike } from '@/entities/types';
 import type { Orva } from '@/models/Orva';
@@ -28,6 +29,7 @@ export const answerEpic: Epic<AnyAction, AnyAction, RootStateLike> = (action$) =
       return defer(call).pipe(
         mergeMap((update) => of(update as AnyAction, initSuccessAction(update.orva as Orva))),
         catchError((error: unknown) => of(initFailedAction(error))),
+        untilSessionEnds(action$),
       );
     }),
   );

@@ -2,6 +2,7 @@ import type { Epic } from 'redux-observable';
 import { defer } from 'rxjs';
 import { exhaustMap, mergeMap } from 'rxjs/operators';
 
+import { untilSessionEnds } from '@/api/untilSessionEnds';
 import { CausesResource } from '@/api/resources/CausesResource';
 import { OrganizationsResource } from '@/api/resources/OrganizationsResource';
 import { runLoads, runReload, type AnyAction, type Load } from '@/components/lists/loads';
@@ -31,7 +32,9 @@ export const initEpic: NonprofitsEpic = (action$, state$) =>
         loads.push(defer(() => OrganizationsResource.fetchNonprofits()));
       }
       if (selectCauses(state).size === 0) loads.push(defer(() => CausesResource.fetchAll()));
-      return runLoads(loads, [], initSuccessAction, initFailedAction);
+      return runLoads(loads, [], initSuccessAction, initFailedAction).pipe(
+        untilSessionEnds(action$),
+      );
     }),
   );
 
@@ -44,7 +47,7 @@ export const refreshEpic: NonprofitsEpic = (action$) =>
         defer(() => OrganizationsResource.fetchNonprofits()),
         refreshSuccessAction,
         refreshFailedAction,
-      ),
+      ).pipe(untilSessionEnds(action$)),
     ),
   );
 

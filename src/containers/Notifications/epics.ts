@@ -2,6 +2,7 @@ import type { Epic } from 'redux-observable';
 import { concat, EMPTY, forkJoin, of, type Observable } from 'rxjs';
 import { catchError, exhaustMap, filter, groupBy, map, mergeMap } from 'rxjs/operators';
 
+import { untilSessionEnds } from '@/api/untilSessionEnds';
 import { responseOf } from '@/api/ApiClient';
 import { withOrvas, withRelations, withUsers } from '@/api/resources/onDemand';
 import { showErrorAction, showMessageAction } from '@/app/alerts/actions';
@@ -73,6 +74,7 @@ export const loadEpic: NotificationsEpic = (action$, state$) =>
       return withRelations((relations) => relations.fetch('pending')).pipe(
         mergeMap((relations) => of<AnyAction[]>(relations, initSuccessAction())),
         catchError((error: unknown) => of(initFailedAction(error, statusOf(error)))),
+        untilSessionEnds(action$),
       );
     }),
   );
@@ -84,6 +86,7 @@ export const refreshEpic: NotificationsEpic = (action$) =>
       forkJoin([withRelations((relations) => relations.fetch('pending')), reloadUser()]).pipe(
         mergeMap(([relations, user]) => of<AnyAction[]>(relations, user, refreshSuccessAction())),
         catchError((error: unknown) => of(refreshFailedAction(error))),
+        untilSessionEnds(action$),
       ),
     ),
   );

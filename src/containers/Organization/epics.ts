@@ -2,6 +2,7 @@ import type { Epic } from 'redux-observable';
 import { defer, from, of } from 'rxjs';
 import { catchError, exhaustMap, filter, mergeMap } from 'rxjs/operators';
 
+import { untilSessionEnds } from '@/api/untilSessionEnds';
 import { responseOf } from '@/api/ApiClient';
 import { CausesResource } from '@/api/resources/CausesResource';
 import { OrganizationsResource } from '@/api/resources/OrganizationsResource';
@@ -48,7 +49,7 @@ export const initEpic: OrganizationEpic = (action$, state$) =>
       if (organization) loads.push(organization);
       return runLoads(loads, [], initSuccessAction, (error) =>
         initFailedAction(error, statusOf(error)),
-      );
+      ).pipe(untilSessionEnds(action$));
     }),
   );
 
@@ -69,6 +70,7 @@ export const followEpic: OrganizationEpic = (action$) =>
             showErrorAction(`${unfollow ? 'Unfollowing' : 'Following'} failed!`),
           ),
         ),
+        untilSessionEnds(action$),
       );
     }),
   );

@@ -3,6 +3,7 @@ import type { Epic } from 'redux-observable';
 import { of, type Observable } from 'rxjs';
 import { catchError, exhaustMap, map, mergeMap } from 'rxjs/operators';
 
+import { untilSessionEnds } from '@/api/untilSessionEnds';
 import { CausesResource } from '@/api/resources/CausesResource';
 import { OrvasResource } from '@/api/resources/OrvasResource';
 import { SkillsResource } from '@/api/resources/SkillsResource';
@@ -60,6 +61,7 @@ export const initEpic: OrvaEpic = (action$, state$) =>
             statusOf(error) === 401 ? replace(gatePath(id, 'restricted')) : initFailedAction(error),
           ),
         ),
+        untilSessionEnds(action$),
       );
     }),
   );
@@ -76,6 +78,7 @@ export const refreshEpic: OrvaEpic = (action$, state$) =>
       }
       return allThen(requests, refreshSuccessAction()).pipe(
         catchError((error: unknown) => of(refreshFailedAction(error))),
+        untilSessionEnds(action$),
       );
     }),
   );
@@ -90,6 +93,7 @@ export const completeOrvaEpic: OrvaEpic = (action$) =>
         catchError((error: unknown) =>
           of(completeOrvaFailedAction(error), showErrorAction(COMPLETE_FAILED_MESSAGE)),
         ),
+        untilSessionEnds(action$),
       ),
     ),
   );

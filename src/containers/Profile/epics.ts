@@ -2,6 +2,7 @@ import type { Epic } from 'redux-observable';
 import { forkJoin, of, type Observable } from 'rxjs';
 import { catchError, filter, finalize, mergeMap, switchMap } from 'rxjs/operators';
 
+import { untilSessionEnds } from '@/api/untilSessionEnds';
 import { responseOf } from '@/api/ApiClient';
 import { DonationsResource } from '@/api/resources/DonationsResource';
 import { LocationsResource } from '@/api/resources/LocationsResource';
@@ -71,6 +72,7 @@ export const initEpic: ProfileEpic = (action$, state$) => {
         finalize(() => {
           if (running === load) running = undefined;
         }),
+        untilSessionEnds(action$),
       );
     }),
   );

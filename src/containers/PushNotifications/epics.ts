@@ -10,6 +10,7 @@ import {
   switchMap,
 } from 'rxjs/operators';
 
+import { untilSessionEnds } from '@/api/untilSessionEnds';
 import { responseOf } from '@/api/ApiClient';
 import { UsersResource } from '@/api/resources/UsersResource';
 import { STORE as AUTH_STORE } from '@/entities/auth/constants';
@@ -50,6 +51,7 @@ export const deviceTokenEpic: PushEpic = (action$, state$) =>
       defer(() => push.getToken()).pipe(
         map((token) => storeDeviceTokenAction(token)),
         catchError((error: unknown) => of(getDeviceTokenFailedAction(error))),
+        untilSessionEnds(action$),
       ),
     ),
   );
@@ -97,6 +99,7 @@ export const registrationEpic: PushEpic = (action$, state$) =>
             ),
           );
         }),
+        untilSessionEnds(action$),
       );
     }),
   );
@@ -107,6 +110,7 @@ export const currentUserEpic: PushEpic = (action$) =>
     mergeMap(() =>
       UsersResource.fetch('me').pipe(
         catchError((error: unknown) => of(fetchCurrentUserFailedAction(error))),
+        untilSessionEnds(action$),
       ),
     ),
   );
@@ -119,6 +123,7 @@ export const badgeEpic: PushEpic = (action$) =>
       return defer(() => push.setBadge(count)).pipe(
         ignoreElements(),
         catchError((error: unknown) => of(setBadgeFailedAction(error))),
+        untilSessionEnds(action$),
       );
     }),
   );

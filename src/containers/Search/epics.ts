@@ -2,6 +2,7 @@ import type { Epic } from 'redux-observable';
 import { EMPTY, of } from 'rxjs';
 import { catchError, debounceTime, mergeMap, switchMap, takeUntil } from 'rxjs/operators';
 
+import { untilSessionEnds } from '@/api/untilSessionEnds';
 import { withOrganizations, withOrvas } from '@/api/resources/onDemand';
 import { entitiesOf, type RootStateLike } from '@/entities/types';
 import { selectIsAuthenticated } from '@/entities/auth/selectors';
@@ -39,6 +40,7 @@ export const initEpic: SearchEpic = (action$, state$) =>
       return withOrvas((orvas) => orvas.fetchFeed()).pipe(
         mergeMap((actions) => of<AnyAction[]>(...actions, initSuccessAction())),
         catchError((error: unknown) => of(initFailedAction(error))),
+        untilSessionEnds(action$),
       );
     }),
   );
@@ -66,6 +68,7 @@ export const nonprofitSearchEpic: SearchEpic = (action$, state$) =>
         ),
         catchError((error: unknown) => of(searchNonprofitsFailedAction(error))),
         takeUntil(action$.pipe(ofType(SEARCH, SEARCH_NONPROFITS))),
+        untilSessionEnds(action$),
       );
     }),
   );
@@ -84,6 +87,7 @@ export const externalOrvaSearchEpic: SearchEpic = (action$, state$) =>
         ),
         catchError((error: unknown) => of(searchOrvasFailedAction(error), searchProgressAction())),
         takeUntil(action$.pipe(ofType(SEARCH))),
+        untilSessionEnds(action$),
       );
     }),
   );

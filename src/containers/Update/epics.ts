@@ -2,6 +2,7 @@ import type { Epic } from 'redux-observable';
 import { of } from 'rxjs';
 import { catchError, mergeMap } from 'rxjs/operators';
 
+import { untilSessionEnds } from '@/api/untilSessionEnds';
 import { SettingsResource } from '@/api/resources/SettingsResource';
 import { ofType } from '@/reducers/ofType';
 
@@ -21,6 +22,7 @@ export const loadSettingsEpic: Epic<AnyAction, AnyAction> = (action$) =>
       SettingsResource.fetch().pipe(
         mergeMap((settingAction) => of(settingAction as AnyAction, initSuccessAction())),
         catchError((error: unknown) => of(initFailedAction(error, statusOf(error)))),
+        untilSessionEnds(action$),
       ),
     ),
   );

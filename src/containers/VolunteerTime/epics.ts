@@ -3,6 +3,7 @@ import type { Epic } from 'redux-observable';
 import { defer, from, of } from 'rxjs';
 import { catchError, exhaustMap, filter, mergeMap } from 'rxjs/operators';
 
+import { untilSessionEnds } from '@/api/untilSessionEnds';
 import { showErrorAction, showMessageAction } from '@/app/alerts/actions';
 import { historyStack } from '@/app/navigation/historyStack';
 import { VolunteerTimesResource } from '@/api/graphql';
@@ -36,6 +37,7 @@ export const initEpic: DetailEpic = (action$, state$) =>
         catchError((error: unknown) =>
           of(initFailedAction(error), showErrorAction('Loading Failed!')),
         ),
+        untilSessionEnds(action$),
       );
     }),
   );
@@ -65,6 +67,7 @@ export const deleteEpic: DetailEpic = (action$, state$) =>
         catchError((error: unknown) =>
           of(deleteFailedAction(error), showErrorAction('Deleting Failed!')),
         ),
+        untilSessionEnds(action$),
       ),
     ),
   );

@@ -5,6 +5,7 @@ import { catchError, exhaustMap, filter, mergeMap } from 'rxjs/operators';
 
 import { showErrorAction } from '@/app/alerts/actions';
 import { VolunteerTimesResource } from '@/api/graphql';
+import { untilSessionEnds } from '@/api/untilSessionEnds';
 import { CausesResource } from '@/api/resources/CausesResource';
 import { OrganizationsResource } from '@/api/resources/OrganizationsResource';
 import { OrvasResource } from '@/api/resources/OrvasResource';
@@ -70,6 +71,7 @@ export const initEpic: FormEpic = (action$, state$) =>
         catchError((error: unknown) =>
           of(initFailedAction(error), showErrorAction('Loading Failed!')),
         ),
+        untilSessionEnds(action$),
       );
     }),
   );
@@ -112,6 +114,7 @@ export const submitEpic: FormEpic = (action$, state$) =>
         catchError((error: unknown) =>
           of(submitFailedAction(error), showErrorAction('Saving Failed!')),
         ),
+        untilSessionEnds(action$),
       );
     }),
   );

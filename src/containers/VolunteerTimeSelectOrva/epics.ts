@@ -2,6 +2,7 @@ import type { Epic } from 'redux-observable';
 import { defer, forkJoin, of, type Observable } from 'rxjs';
 import { catchError, exhaustMap, filter, mergeMap } from 'rxjs/operators';
 
+import { untilSessionEnds } from '@/api/untilSessionEnds';
 import { OrvasResource } from '@/api/resources/OrvasResource';
 import { errorCodeOf } from '@/containers/shared/failure';
 import { selectPastOrvasLoaded, selectUpcomingOrvasLoaded } from '@/entities/orva/selectors';
@@ -30,6 +31,7 @@ export const initEpic: Epic<AnyAction, AnyAction, RootStateLike> = (action$, sta
       return forkJoin(requests).pipe(
         mergeMap((answers) => of(...flatten(answers), initSuccessAction())),
         catchError((error: unknown) => of(initFailedAction(error, errorCodeOf(error)))),
+        untilSessionEnds(action$),
       );
     }),
   );

@@ -2,6 +2,7 @@ import type { Epic } from 'redux-observable';
 import { defer, from, of } from 'rxjs';
 import { catchError, exhaustMap, filter, mergeMap } from 'rxjs/operators';
 
+import { untilSessionEnds } from '@/api/untilSessionEnds';
 import { showErrorAction } from '@/app/alerts/actions';
 import { VolunteerTimesResource } from '@/api/graphql';
 import type { RootStateLike } from '@/entities/types';
@@ -21,6 +22,7 @@ export const initEpic: Epic<AnyAction, AnyAction, RootStateLike> = (action$) =>
         catchError((error: unknown) =>
           of(initFailedAction(error), showErrorAction(LOADING_FAILED)),
         ),
+        untilSessionEnds(action$),
       ),
     ),
   );

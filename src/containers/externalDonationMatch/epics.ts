@@ -3,6 +3,7 @@ import type { Epic } from 'redux-observable';
 import { of } from 'rxjs';
 import { catchError, exhaustMap, mergeMap } from 'rxjs/operators';
 
+import { untilSessionEnds } from '@/api/untilSessionEnds';
 import { DonationsResource } from '@/api/resources/DonationsResource';
 import { OrganizationsResource } from '@/api/resources/OrganizationsResource';
 import { showErrorAction } from '@/app/alerts';
@@ -29,6 +30,7 @@ export const getNonprofitEpic: MatchEpic = (action$) =>
     exhaustMap((action: AnyAction) =>
       OrganizationsResource.fetch(String(action.nonprofitId)).pipe(
         catchError(() => of<AnyAction[]>(showErrorAction(LOAD_FAILED_MESSAGE), replace('/'))),
+        untilSessionEnds(action$),
       ),
     ),
   );
@@ -49,6 +51,7 @@ export const submitEpic: MatchEpic = (action$, state$) =>
         catchError((error: unknown) =>
           of<AnyAction[]>(submitFailedAction(error), showErrorAction(SUBMIT_FAILED_MESSAGE)),
         ),
+        untilSessionEnds(action$),
       );
     }),
   );

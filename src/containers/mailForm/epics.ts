@@ -3,6 +3,7 @@ import type { Epic } from 'redux-observable';
 import { defer, from, of } from 'rxjs';
 import { catchError, exhaustMap, filter, mergeMap } from 'rxjs/operators';
 
+import { untilSessionEnds } from '@/api/untilSessionEnds';
 import { showErrorAction, showMessageAction } from '@/app/alerts/actions';
 import { MailsResource } from '@/api/resources/MailsResource';
 import type { RootStateLike } from '@/entities/types';
@@ -30,6 +31,7 @@ export const sendEpic: Epic<AnyAction, AnyAction, RootStateLike> = (action$) =>
         catchError((error: unknown) =>
           of(sendEmailFailedAction(error), showErrorAction(SEND_FAILED) as AnyAction),
         ),
+        untilSessionEnds(action$),
       ),
     ),
   );

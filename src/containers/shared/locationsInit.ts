@@ -4,6 +4,7 @@
 import { defer, of } from 'rxjs';
 import { catchError, mergeMap } from 'rxjs/operators';
 
+import { untilSessionEnds } from '@/api/untilSessionEnds';
 import { LocationsResource } from '@/api/resources/LocationsResource';
 import { showErrorAction } from '@/app/alerts';
 import { type AnyAction, type AppEpic } from '@/containers/shared/epicTypes';
@@ -32,6 +33,7 @@ export function locationsInitEpic(
               showErrorAction(LOCATIONS_FAILED_MESSAGE),
             ),
           ),
+          untilSessionEnds(action$),
         );
       }),
     );

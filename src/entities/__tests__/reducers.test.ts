@@ -329,14 +329,20 @@ describe('user slice', () => {
     expect(stored.ratePending.length).toBe(2);
   });
 
-  it.each([
-    ['without names', [user.addAction(me)], []],
-    ['when nobody is held', [], ['phone']],
-  ])('stores the given user whole %s', (_name, setup, properties) => {
+  it('stores the given user whole without names, still the signed-in one', () => {
     const answer = new User({ _id: 'me1', name: 'N' });
-    expect(entitiesAfter(...setup, user.updateAction(answer, properties)).user.get('me1')).toBe(
-      answer,
-    );
+    const stored = entitiesAfter(user.addAction(me), user.updateAction(answer, [])).user.get('me1');
+    expect([stored?.name, stored?.me]).toEqual(['N', true]);
+  });
+
+  it.each([
+    ['named fields', ['phone']],
+    ['no names', []],
+  ])('stores nobody for a user not held, with %s', (_name, properties) => {
+    // A late answer after the sign-out: the visitor must not become that user.
+    const answer = new User({ _id: 'me1', name: 'N' }, true);
+    const after = entitiesAfter(user.updateAction(answer, properties));
+    expect(after.user.size).toBe(0);
   });
 
   it('moves the pending ratings on, and leaves an empty list alone', () => {

@@ -32,11 +32,17 @@ function added(state: UserState, user: User | undefined): UserState {
   return others.set(user.id, held?.me && !user.me ? user.set('me', true) : user);
 }
 
+/**
+ * Changes a held user only: an answer for a user no longer held (the session ended meanwhile)
+ * stores nobody, and whether the user is "me" stays as held.
+ */
 function updated(state: UserState, user: User | undefined, properties: unknown): UserState {
   if (!user) return state;
   const names = Array.isArray(properties) ? properties : [];
   const held = state.get(user.id);
-  if (names.length === 0 || !held) return state.set(user.id, user);
+  if (!held) return state;
+  if (names.length === 0)
+    return state.set(user.id, user.me === held.me ? user : user.set('me', held.me));
   return state.set(user.id, copyFields(held, user, [...names, 'name']));
 }
 

@@ -2,7 +2,7 @@
 import { createMemoryHistory } from 'history';
 import { lastValueFrom } from 'rxjs';
 
-import { ApiClient } from '@/api/ApiClient';
+import { ApiClient, SessionEndedError } from '@/api/ApiClient';
 import { config } from '@/api/config';
 import { OrvasResource } from '@/api/resources/OrvasResource';
 import { UsersResource } from '@/api/resources/UsersResource';
@@ -19,6 +19,7 @@ import type { AnyAction } from '@/reducers/types';
 import { startEpicRuntime } from '@/reducers/epicRuntime';
 import { configureStore } from '@/store';
 import { recordActions } from '@/testing/recorder';
+import { holdNextAnswer } from '@/testing/heldAnswer';
 import { quietFor, until } from '@/testing/wait';
 
 import { DEMO_ACCOUNT, SEED, setupDevApi } from '../../../devapi/testing';
@@ -101,19 +102,6 @@ const signedInUserAdds = (actions: AnyAction[]) =>
 const userArrived = (app: ReturnType<typeof startApp>, count = 1) =>
   settledWhen(() => signedInUserAdds(app.actions).length >= count, 'the signed-in user');
 const replaces = (actions: AnyAction[]) => actions.filter((a) => a.type === 'history/REPLACE');
-
-/** Holds back the answer of the next request until released; the request itself goes out. */
-function holdNextAnswer() {
-  const realFetch = global.fetch;
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  jest.spyOn(global, 'fetch').mockImplementationOnce(async (...args) => {
-    const response = await realFetch(...args);
-    await held;
-    return response;
-  });
-  return () => release();
-}
 
 describe('restoring the session', () => {
   it('with nothing stored only opens the gate, and fetches no user', async () => {
@@ -478,7 +466,7 @@ describe('the session’s end', () => {
     app.store.dispatch({ type: 'entities/auth/CLEAR' });
     app.store.dispatch({ type: 'RESET' });
     release();
-    await late;
+    await expect(late).rejects.toBeInstanceOf(SessionEndedError);
     expect(app.types()).not.toContain('entities/auth/UPDATE');
     expect(selectAuth(app.store.getState()).token).toBe('');
     expect(ApiClient.defaultHeaders.Authorization).toBeUndefined();
@@ -592,4 +580,53 @@ describe('tokens that cannot go into a header', () => {
     await lastValueFrom(UsersResource.fetch());
     expect(api.requests().at(-1)?.headers.authorization).toBe(`Bearer ${good}`);
   });
+});
+
+describe('another tab', () => {
+  const NOAH = 'noah.bennett@example.com';
+  /** A token the other tab got by rotation of the demo account's. */
+  async function rotatedToken() {
+    const token = api.tokenFor(DEMO_ACCOUNT.email);
+    api.rotate(token);
+    const answer = await fetch(`${config.apiEndpoint}/api/users/me`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    return answer.headers.get('Set-Authorization')!;
+  }
+  const storeElsewhere = (app: ReturnType<typeof startApp>, token: string) =>
+    app.storage.changedElsewhere(
+      'persist.entities',
+      JSON.stringify({ auth: { token, isNew: false } }),
+    );
+  const storedToken = (app: ReturnType<typeof startApp>) =>
+    (JSON.parse(app.storage.items.get('persist.entities') ?? 'null') as { auth: { token: string } })
+      .auth.token;
+  const me = (app: ReturnType<typeof startApp>) =>
+    app.store.getState().getIn(['entities', 'user']) as {
+      find(f: (u: { me: boolean }) => boolean): { email: string } | undefined;
+    };
+
+  it.each([
+    ['signs out', async () => '', '/login', undefined],
+    ['signs in as another account', async () => api.tokenFor(NOAH), '/home', NOAH],
+    // The same account stays where it was.
+    ['rotates the token of the same account', rotatedToken, undefined, DEMO_ACCOUNT.email],
+  ])(
+    'that %s: this tab follows the stored session and writes nothing over it',
+    async (_case, next, path, email) => {
+      const app = startApp({ token: api.tokenFor(DEMO_ACCOUNT.email), path: '/profile' });
+      await userArrived(app);
+      const where = path ?? app.history.location.pathname;
+      const theirs = await next();
+      storeElsewhere(app, theirs);
+      if (email) await userArrived(app, 2);
+      await settledWhen(() => app.history.location.pathname === where, where);
+      expect(selectAuth(app.store.getState()).token).toBe(theirs);
+      expect(me(app)?.find((user) => user.me)?.email).toBe(email);
+      expect(ApiClient.defaultHeaders.Authorization).toBe(theirs ? `Bearer ${theirs}` : undefined);
+      await app.store.persistor.flush();
+      expect(storedToken(app)).toBe(theirs);
+      expect(app.types()).not.toContain('containers/Alerts/SHOW_ERROR');
+    },
+  );
 });

@@ -304,4 +304,52 @@ describe('persistence', () => {
       );
     });
   });
+
+  describe('with another tab', () => {
+    const session = (token: string) => stored({ auth: { token, isNew: false } });
+    const storedToken = (secure: ReturnType<typeof makeStore>['secure']) =>
+      (JSON.parse(secure.items.get(storageKey('entities')) ?? 'null') as { auth?: Auth } | null)
+        ?.auth?.token ?? '';
+
+    it.each([
+      ['a sign-in as another account', 'noah-token'],
+      ['a sign-out', ''],
+    ])(
+      'announces %s it stored, and writes no ended session over it until this tab follows',
+      async (_case, theirs) => {
+        const { store, secure, actions } = recordedStore();
+        secure.items.set(storageKey('entities'), session('alex-token'));
+        await store.persistor.restored;
+
+        secure.changedElsewhere(storageKey('entities'), session(theirs));
+        expect(actions.at(-1)).toEqual({
+          type: 'persist/STORED_ELSEWHERE',
+          payload: { entities: { auth: new Auth({ token: theirs }) } },
+        });
+        // What this tab's ended session does late (a rotated token, the end by a 401) changes
+        // nothing stored.
+        store.dispatch({ type: 'entities/auth/UPDATE', token: 'alex-rotated' });
+        store.dispatch({ type: 'RESET' });
+        await store.persistor.flush();
+        expect(storedToken(secure)).toBe(theirs);
+
+        // Once it has followed, its own changes are written again.
+        store.dispatch({ type: 'RESET' });
+        if (theirs) store.dispatch(signIn(theirs));
+        store.dispatch(signIn('next-token'));
+        await store.persistor.flush();
+        expect(storedToken(secure)).toBe('next-token');
+      },
+    );
+
+    it('reads a corrupt value another tab stored as signed out', async () => {
+      const { store, secure, actions } = recordedStore();
+      await store.persistor.restored;
+      secure.changedElsewhere(storageKey('entities'), '{not json');
+      expect(actions.at(-1)).toEqual({
+        type: 'persist/STORED_ELSEWHERE',
+        payload: { entities: { auth: new Auth() } },
+      });
+    });
+  });
 });

@@ -1,6 +1,8 @@
 import { Map } from 'immutable';
 
 export const REHYDRATE = 'persist/REHYDRATE';
+/** Another window of the app (a browser tab) stored the session: `payload` as in REHYDRATE. */
+export const STORED_ELSEWHERE = 'persist/STORED_ELSEWHERE';
 
 export { PERSISTED_KEYS, type PersistedKey } from './keys';
 

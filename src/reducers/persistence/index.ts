@@ -2,13 +2,20 @@
 // then on, writes each key whenever its value changes. The slices decide what to take.
 import { Map } from 'immutable';
 
+import { selectAuth } from '@/entities/auth/selectors';
 import { Auth } from '@/models/Auth';
 
 import type { AnyAction, RootState } from '../types';
-import { PERSISTED_KEYS, REHYDRATE, type PersistedKey } from './constants';
+import { PERSISTED_KEYS, REHYDRATE, STORED_ELSEWHERE, type PersistedKey } from './constants';
 import { storageKey } from './keys';
 
-export { PERSISTED_KEYS, REHYDRATE, storedMap, type PersistedKey } from './constants';
+export {
+  PERSISTED_KEYS,
+  REHYDRATE,
+  STORED_ELSEWHERE,
+  storedMap,
+  type PersistedKey,
+} from './constants';
 
 /** The part of a key-value storage that persistence uses; every call may fail. */
 export interface KeyValueStorage {
@@ -16,6 +23,8 @@ export interface KeyValueStorage {
   setItem(key: string, value: string): Promise<void>;
   /** Where the storage has it, nothing stored is kept as no entry at all. */
   removeItem?(key: string): Promise<void>;
+  /** Where other windows share the storage: their changes, key and new value. */
+  watch?(listener: (key: string, value: string | null) => void): () => void;
 }
 
 export type PersistOptions = {
@@ -131,6 +140,10 @@ export function persistStore(store: PersistableStore, options: PersistOptions): 
     void next.finally(() => pending.delete(next));
   };
 
+  // The token another window stored, until this window's session has followed it: till then
+  // this window writes no session of its own, so an ended one never overwrites the newer one.
+  let foreignToken: string | undefined;
+
   let accepted = false;
   // Most actions leave the state as it was: nothing to compare then.
   let lastState: RootState | undefined;
@@ -148,6 +161,12 @@ export function persistStore(store: PersistableStore, options: PersistOptions): 
       if (value === lastSeen.get(key)) continue;
       lastSeen.set(key, value);
       const text = serialize(key, state);
+      if (key === 'entities' && foreignToken !== undefined) {
+        if (selectAuth(state).token !== foreignToken) continue;
+        foreignToken = undefined;
+        lastWritten.set(key, text);
+        continue;
+      }
       if (text !== lastWritten.get(key)) write(key, text);
     }
   };
@@ -179,6 +198,24 @@ export function persistStore(store: PersistableStore, options: PersistOptions): 
       lastWritten.set(key, serialize(key, state));
     }
     store.subscribe(save);
+    options.storageFor('entities').watch?.(followElsewhere);
+  };
+
+  /** The session as another window stored it; this window's session code decides what follows. */
+  const followElsewhere = (name: string, text: string | null) => {
+    if (name !== storageKey('entities')) return;
+    let auth: Auth;
+    try {
+      auth = (revive('entities', text) as { auth: Auth } | undefined)?.auth ?? new Auth();
+    } catch (error) {
+      warn('could not read the session another window stored', error);
+      auth = new Auth();
+    }
+    lastWritten.set('entities', text ?? NOTHING);
+    foreignToken = auth.token;
+    // Already the session of this window: nothing to follow.
+    if (selectAuth(store.getState()).token === foreignToken) foreignToken = undefined;
+    store.dispatch({ type: STORED_ELSEWHERE, payload: { entities: { auth } } });
   };
 
   // A later turn of the event loop, so that the root renders once before the restore lands.

@@ -2,7 +2,7 @@
 import { Map } from 'immutable';
 import { push } from 'redux-first-history';
 
-import { ApiError } from '@/api/ApiClient';
+import { ApiError, SessionEndedError } from '@/api/ApiClient';
 import { getReducerInjectors } from '@/reducers/injectors';
 import { addAction as addUserAction } from '@/entities/user/actions';
 import { User } from '@/models/User';
@@ -121,6 +121,14 @@ describe('failure reports', () => {
       'containers/Feed/INIT_FAILED',
       'containers/Feed/INIT_FAILED',
     ]);
+  });
+
+  it('leave out the failure of a request whose session ended meanwhile', async () => {
+    const store = reportingStore();
+    store.dispatch({ type: 'containers/Feed/INIT_FAILED', error: new SessionEndedError() });
+    store.dispatch({ type: 'containers/Feed/REFRESH_FAILED', error: 'Offline' });
+    const events = await sentEvents();
+    expect(events.map((e) => e.exception.values[0].value)).toEqual(['Offline']);
   });
 });
 

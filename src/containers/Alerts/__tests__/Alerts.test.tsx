@@ -5,6 +5,7 @@ import type { Store } from 'redux';
 
 import { makeStore } from '@/testing/store';
 import { closeAction, showErrorAction, showMessageAction } from '@/app/alerts';
+import { SessionEndedError } from '@/app/utils/sessionEnded';
 
 import Alerts from '..';
 import { initialState } from '../reducer';
@@ -88,6 +89,16 @@ describe('the alert dialog', () => {
     act(() => store.dispatch(showMessageAction('Third', '')));
     act(() => jest.advanceTimersByTime(500));
     expect(selectOpen(store.getState())).toBe(false);
+  });
+
+  it('never shows the failure of a request whose session ended, nor closes another for it', () => {
+    const store = mount();
+    act(() => store.dispatch(showErrorAction('Saving Failed!', new SessionEndedError())));
+    expect(dialogs).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(500));
+    act(() => store.dispatch(showMessageAction('Saved!', '')));
+    act(() => jest.advanceTimersByTime(500));
+    expect(selectOpen(store.getState())).toBe(true);
   });
 
   it('keeps its slice on "RESET"', () => {

@@ -1,6 +1,7 @@
 import type { Epic } from 'redux-observable';
 import { filter, mergeMap } from 'rxjs/operators';
 
+import { untilSessionEnds } from '@/api/untilSessionEnds';
 import { responseOf } from '@/api/ApiClient';
 import { runLoads, type AnyAction } from '@/components/lists/loads';
 import type { RootStateLike } from '@/entities/types';
@@ -19,7 +20,7 @@ export const initEpic: OrganizationOrvasEpic = (action$, state$) =>
       const load = organizationLoad(state$.value, String(action.id ?? ''));
       return runLoads(load ? [load] : [], [], initSuccessAction, (error) =>
         initFailedAction(error, responseOf(error)?.status),
-      );
+      ).pipe(untilSessionEnds(action$));
     }),
   );
 

@@ -12,6 +12,7 @@ import {
   tap,
 } from 'rxjs/operators';
 
+import { untilSessionEnds } from '@/api/untilSessionEnds';
 import { showErrorAction, showMessageAction } from '@/app/alerts/actions';
 import { OrvasResource } from '@/api/resources/OrvasResource';
 import type { RootStateLike } from '@/entities/types';
@@ -64,6 +65,7 @@ export const permissionEpic: CheckInEpic = (action$) =>
           console.warn('The location permission could not be read', error);
           return EMPTY;
         }),
+        untilSessionEnds(action$),
       ),
     ),
   );
@@ -91,7 +93,7 @@ function watch(stop$: Observable<unknown>): Observable<AnyAction> {
 export const watchEpic: CheckInEpic = (action$) =>
   action$.pipe(
     ofType(WATCH_POSITION),
-    switchMap(() => watch(action$.pipe(ofType(STOP_WATCHING)))),
+    switchMap(() => watch(action$.pipe(ofType(STOP_WATCHING))).pipe(untilSessionEnds(action$))),
   );
 
 export const stopEpic: CheckInEpic = (action$, state$) =>
@@ -124,6 +126,7 @@ export const checkInEpic: CheckInEpic = (action$) =>
             showErrorAction(CHECK_IN_FAILED_TITLE),
           ),
         ),
+        untilSessionEnds(action$),
       ),
     ),
   );
@@ -151,6 +154,7 @@ export const loadOrvaEpic: CheckInEpic = (action$) =>
         catchError((error: unknown) =>
           of(loadOrvaFailedAction(id, error, statusOf(error) ?? undefined)),
         ),
+        untilSessionEnds(action$),
       );
     }),
   );

@@ -3,6 +3,7 @@ import type { Epic } from 'redux-observable';
 import { forkJoin, of, type Observable } from 'rxjs';
 import { catchError, exhaustMap, map, mergeMap } from 'rxjs/operators';
 
+import { untilSessionEnds } from '@/api/untilSessionEnds';
 import { LocationsResource } from '@/api/resources/LocationsResource';
 import { OrvasResource, type EmailInvitee } from '@/api/resources/OrvasResource';
 import { SkillsResource } from '@/api/resources/SkillsResource';
@@ -48,6 +49,7 @@ export const initEpic: ConfirmEpic = (action$, state$) =>
       if (!selectOrvaById(state, id)) requests.push(request(() => OrvasResource.fetch(id)));
       return allThen(requests, initSuccessAction()).pipe(
         catchError((error: unknown) => of(initFailedAction(error))),
+        untilSessionEnds(action$),
       );
     }),
   );
@@ -162,6 +164,7 @@ export const confirmEpic: ConfirmEpic = (action$, state$) =>
             confirmSuccessAction(),
           );
         }),
+        untilSessionEnds(action$),
       );
     }),
   );

@@ -3,6 +3,7 @@ import type { Epic } from 'redux-observable';
 import { forkJoin, of, type Observable } from 'rxjs';
 import { catchError, mergeMap } from 'rxjs/operators';
 
+import { untilSessionEnds } from '@/api/untilSessionEnds';
 import { DonationsResource } from '@/api/resources/DonationsResource';
 import { OrvasResource } from '@/api/resources/OrvasResource';
 import { selectDonationsForOrvaLoaded } from '@/entities/donation/selectors';
@@ -37,6 +38,7 @@ export const initEpic: Epic<AnyAction, AnyAction, RootStateLike> = (action$, sta
               : initFailedAction(error, status ?? undefined),
           );
         }),
+        untilSessionEnds(action$),
       );
     }),
   );

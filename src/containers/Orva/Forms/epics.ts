@@ -2,6 +2,7 @@ import type { Epic } from 'redux-observable';
 import { defer, from, of } from 'rxjs';
 import { catchError, exhaustMap, mergeMap } from 'rxjs/operators';
 
+import { untilSessionEnds } from '@/api/untilSessionEnds';
 import { responseOf } from '@/api/ApiClient';
 import { FormsResource } from '@/api/resources/FormsResource';
 import { OrvasResource } from '@/api/resources/OrvasResource';
@@ -32,6 +33,7 @@ export const initEpic: FormsEpic = (action$, state$) =>
       return request(() => OrvasResource.fetch(id)).pipe(
         mergeMap((answer) => of(...answer, initSuccessAction())),
         catchError((error: unknown) => of(initFailedAction(error))),
+        untilSessionEnds(action$),
       );
     }),
   );
@@ -67,6 +69,7 @@ export const submitEpic: FormsEpic = (action$) =>
             ),
           ),
         ),
+        untilSessionEnds(action$),
       );
     }),
   );

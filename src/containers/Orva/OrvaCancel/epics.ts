@@ -3,6 +3,7 @@ import type { Epic } from 'redux-observable';
 import { of } from 'rxjs';
 import { catchError, exhaustMap, mergeMap } from 'rxjs/operators';
 
+import { untilSessionEnds } from '@/api/untilSessionEnds';
 import { OrvasResource } from '@/api/resources/OrvasResource';
 import { showErrorAction, showMessageAction } from '@/app/alerts';
 import { selectOrvaById } from '@/entities/orva/selectors';
@@ -36,6 +37,7 @@ export const cancelEpic: Epic<AnyAction, AnyAction, RootStateLike> = (action$, s
         catchError((error: unknown) =>
           of(cancelFailedAction(error), showErrorAction(CANCELLATION_FAILED)),
         ),
+        untilSessionEnds(action$),
       );
     }),
   );

@@ -3,6 +3,7 @@ import type { Epic } from 'redux-observable';
 import { defer, forkJoin, from, of } from 'rxjs';
 import { catchError, exhaustMap, map, mergeMap } from 'rxjs/operators';
 
+import { untilSessionEnds } from '@/api/untilSessionEnds';
 import { showErrorAction, showMessageAction } from '@/app/alerts/actions';
 import { RatingsResource } from '@/api/resources/RatingsResource';
 import { RelationsResource } from '@/api/resources/RelationsResource';
@@ -56,6 +57,7 @@ export const submitEpic: Epic<AnyAction, AnyAction, RootStateLike> = (action$) =
             showErrorAction(RATING_FAILED),
           ),
         ),
+        untilSessionEnds(action$),
       );
     }),
   );

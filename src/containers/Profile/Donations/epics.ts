@@ -1,5 +1,6 @@
 import { mergeMap } from 'rxjs/operators';
 
+import { untilSessionEnds } from '@/api/untilSessionEnds';
 import { DonationsResource } from '@/api/resources/DonationsResource';
 import { UsersResource } from '@/api/resources/UsersResource';
 import type { CardData } from '@/containers/shared/cardForm/types';
@@ -37,7 +38,9 @@ export const initEpic: AppEpic = (action$, state$) =>
       if (!selectDonationsForUserLoaded(state, id ?? 'me')) {
         requests.push(request(() => DonationsResource.fetchForUser(id ?? 'me')));
       }
-      return loadAll(requests, initSuccessAction(), initFailedAction);
+      return loadAll(requests, initSuccessAction(), initFailedAction).pipe(
+        untilSessionEnds(action$),
+      );
     }),
   );
 
@@ -61,7 +64,7 @@ const changeThenReload =
           ],
           success(),
           failed,
-        ),
+        ).pipe(untilSessionEnds(action$)),
       ),
     );
 

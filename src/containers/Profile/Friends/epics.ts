@@ -2,6 +2,7 @@ import type { Epic } from 'redux-observable';
 import { concat, of, type Observable } from 'rxjs';
 import { catchError, exhaustMap, mergeMap } from 'rxjs/operators';
 
+import { untilSessionEnds } from '@/api/untilSessionEnds';
 import { responseOf } from '@/api/ApiClient';
 import { RelationsResource } from '@/api/resources/RelationsResource';
 import { UsersResource } from '@/api/resources/UsersResource';
@@ -55,6 +56,7 @@ export const initEpic: FriendsEpic = (action$, state$) =>
       return UsersResource.fetch(id).pipe(
         mergeMap((user) => of<AnyAction[]>(user, initSuccessAction())),
         catchError((error: unknown) => of(initFailedAction(error, statusOf(error)))),
+        untilSessionEnds(action$),
       );
     }),
   );
@@ -77,6 +79,7 @@ export const relationRequestEpic: FriendsEpic = (action$) =>
             showErrorAction(REQUEST_FAILED),
           ),
         ),
+        untilSessionEnds(action$),
       ),
     ),
   );
@@ -160,7 +163,7 @@ export const relationAcceptEpic: FriendsEpic = (action$, state$) =>
           withFriends(state$.value, (friends) =>
             friends.some((friend) => friendId(friend) === id) ? friends : [...friends, entry],
           ),
-      });
+      }).pipe(untilSessionEnds(action$));
     }),
   );
 
@@ -182,7 +185,7 @@ export const relationRemoveEpic: FriendsEpic = (action$, state$) =>
           withFriends(state$.value, (friends) =>
             friends.filter((friend) => friendId(friend) !== id),
           ),
-      });
+      }).pipe(untilSessionEnds(action$));
     }),
   );
 

@@ -1,5 +1,6 @@
 import { mergeMap } from 'rxjs/operators';
 
+import { untilSessionEnds } from '@/api/untilSessionEnds';
 import { OrvasResource } from '@/api/resources/OrvasResource';
 import { UsersResource } from '@/api/resources/UsersResource';
 import { type AppEpic } from '@/containers/shared/epicTypes';
@@ -27,7 +28,9 @@ export const initEpic: AppEpic = (action$, state$) =>
       if (!selectPastOrvasLoaded(state, key)) {
         requests.push(request(() => OrvasResource.fetchPast(key)));
       }
-      return loadAll(requests, initSuccessAction(), initFailedAction);
+      return loadAll(requests, initSuccessAction(), initFailedAction).pipe(
+        untilSessionEnds(action$),
+      );
     }),
   );
 

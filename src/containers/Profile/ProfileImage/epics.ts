@@ -4,9 +4,10 @@ import type { Epic } from 'redux-observable';
 import { defer, of } from 'rxjs';
 import { catchError, exhaustMap, map, mergeMap } from 'rxjs/operators';
 
-import { responseOf } from '@/api/ApiClient';
+import { ApiClient, responseOf } from '@/api/ApiClient';
 import { FilesResource } from '@/api/resources/FilesResource';
 import { UsersResource } from '@/api/resources/UsersResource';
+import { untilSessionEnds } from '@/api/untilSessionEnds';
 import { showErrorAction, showMessageAction } from '@/app/alerts';
 import type { RootStateLike } from '@/entities/types';
 import { selectCurrentUser } from '@/entities/user/selectors';
@@ -37,6 +38,8 @@ export const uploadEpic: ProfileImageEpic = (action$, state$) =>
       const picked = action.data as PickedFile;
       const name = pictureName(picked.type);
       const objectPrefix = selectCurrentUser(state$.value)?.id ?? '';
+      // The picture goes onto the account that chose it, never onto one signed in meanwhile.
+      const session = ApiClient.currentSession();
       return FilesResource.credentials({
         fileName: name,
         fileType: picked.type,
@@ -54,7 +57,9 @@ export const uploadEpic: ProfileImageEpic = (action$, state$) =>
             }),
           ).pipe(map(() => url)),
         ),
-        mergeMap((url) => UsersResource.update({ mainPicture: url })),
+        mergeMap((url) =>
+          ApiClient.inSession(session, () => UsersResource.update({ mainPicture: url })),
+        ),
         mergeMap((updated) =>
           of<AnyAction[]>(
             updated,
@@ -69,6 +74,7 @@ export const uploadEpic: ProfileImageEpic = (action$, state$) =>
             showErrorAction(UPLOAD_FAILED_MESSAGE),
           ),
         ),
+        untilSessionEnds(action$),
       );
     }),
   );

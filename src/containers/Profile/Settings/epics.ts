@@ -1,14 +1,16 @@
 import { replace } from 'redux-first-history';
 import type { Epic } from 'redux-observable';
-import { concat, defer, of } from 'rxjs';
-import { catchError, exhaustMap, ignoreElements, mergeMap, timeout } from 'rxjs/operators';
+import { concat, EMPTY, of } from 'rxjs';
+import { catchError, exhaustMap, filter, ignoreElements, mergeMap, timeout } from 'rxjs/operators';
 
-import { responseOf } from '@/api/ApiClient';
+import { isSessionEnded, responseOf } from '@/api/ApiClient';
 import { AuthResource } from '@/api/resources/AuthResource';
 import { UsersResource } from '@/api/resources/UsersResource';
+import { untilSessionEnds } from '@/api/untilSessionEnds';
 import { showErrorAction, showMessageAction } from '@/app/alerts';
 import { locationsInitEpic } from '@/containers/shared/locationsInit';
 import { RESET } from '@/entities/constants';
+import { selectIsAuthenticated } from '@/entities/auth/selectors';
 import type { RootStateLike } from '@/entities/types';
 import { sessionStorage } from '@/platform/sessionStorage';
 import { setLocalSettingAction } from '@/reducers/localSettings';
@@ -55,6 +57,7 @@ export const submitEpic: SettingsEpic = (action$) =>
             showErrorAction(SAVE_FAILED_MESSAGE),
           ),
         ),
+        untilSessionEnds(action$),
       );
     }),
   );
@@ -67,28 +70,33 @@ const sessionEnd = (): AnyAction[] => [
 ];
 
 /**
- * Signing out always ends the local session: asking the server to end its side is best
- * effort, so a failed, offline or unanswered call cannot leave the user signed in on this
- * device. "RESET" drops the token from the store and from every later request.
+ * Signing out ends the local session at once: asking the server to end its side is best
+ * effort, sent first (with the token) and left to finish in the background within its time
+ * limit, so a failed, offline or unanswered call neither keeps the user waiting nor leaves
+ * them signed in on this device. "RESET" drops the token from the store and from every later
+ * request; nothing of that call reaches the sign-in page.
  */
 export const createLogoutEpic =
   (timeoutMs: number = LOGOUT_TIMEOUT_MS): SettingsEpic =>
-  (action$) =>
+  (action$, state$) =>
     action$.pipe(
       ofType(LOGOUT),
-      exhaustMap(() =>
-        concat(
-          defer(() => {
-            sessionStorage.removeItem('previousLocation');
-            return AuthResource.logoutLocal().pipe(
-              timeout({ first: timeoutMs }),
-              ignoreElements(),
-              catchError((error: unknown) => of<AnyAction>(logoutFailedAction(error))),
-            );
-          }),
-          defer(() => of(...sessionEnd())),
-        ),
-      ),
+      // Once signed out, a second press has no session to end.
+      filter(() => selectIsAuthenticated(state$.value)),
+      mergeMap(() => {
+        sessionStorage.removeItem('previousLocation');
+        const call = AuthResource.logoutLocal();
+        return concat(
+          of(...sessionEnd()),
+          call.pipe(
+            timeout({ first: timeoutMs }),
+            ignoreElements(),
+            catchError((error: unknown) =>
+              isSessionEnded(error) ? EMPTY : of<AnyAction>(logoutFailedAction(error)),
+            ),
+          ),
+        );
+      }),
     );
 
 export const logoutEpic = createLogoutEpic();

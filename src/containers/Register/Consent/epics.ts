@@ -2,6 +2,7 @@ import { replace } from 'redux-first-history';
 import { defer, of } from 'rxjs';
 import { catchError, exhaustMap, mergeMap } from 'rxjs/operators';
 
+import { untilSessionEnds } from '@/api/untilSessionEnds';
 import { UsersResource } from '@/api/resources/UsersResource';
 import { type AnyAction, type AppEpic } from '@/containers/shared/epicTypes';
 import { refusalActions } from '@/containers/shared/signUp/serverError';
@@ -36,6 +37,7 @@ export const createSaveEpic =
           catchError((error: unknown) =>
             refusalActions(error, submitFailedAction, { quietWhenUnreadable: true }),
           ),
+          untilSessionEnds(action$),
         );
       }),
     );

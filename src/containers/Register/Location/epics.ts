@@ -2,6 +2,7 @@ import { push, replace } from 'redux-first-history';
 import { defer, EMPTY, of } from 'rxjs';
 import { catchError, exhaustMap, mergeMap } from 'rxjs/operators';
 
+import { untilSessionEnds } from '@/api/untilSessionEnds';
 import { LocationsResource } from '@/api/resources/LocationsResource';
 import { UsersResource } from '@/api/resources/UsersResource';
 import { showErrorAction } from '@/app/alerts';
@@ -44,6 +45,7 @@ export const loadEpic: AppEpic = (action$, state$) =>
         catchError((error: unknown) =>
           of(initFailedAction(error), showErrorAction(FAILED_LOADING_LOCATIONS)),
         ),
+        untilSessionEnds(action$),
       );
     }),
   );
@@ -54,7 +56,9 @@ export const selectEpic: AppEpic = (action$, state$) =>
     ofType(SELECT_LOCATION),
     mergeMap((action) => {
       if (selectIsAuthenticated(state$.value)) {
-        return action.path === REGISTER_PATH ? EMPTY : of(submitAction('/profile'));
+        return (action.path === REGISTER_PATH ? EMPTY : of(submitAction('/profile'))).pipe(
+          untilSessionEnds(action$),
+        );
       }
       return of(
         action.replacePath ? replace('/register/individual') : push('/register/individual'),
@@ -82,6 +86,7 @@ export const saveEpic: AppEpic = (action$, state$) =>
           ),
         ),
         catchError((error: unknown) => refusalActions(error, submitFailedAction)),
+        untilSessionEnds(action$),
       ),
     ),
   );

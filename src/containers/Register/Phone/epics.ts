@@ -2,6 +2,7 @@ import { replace } from 'redux-first-history';
 import { defer, of } from 'rxjs';
 import { catchError, exhaustMap, mergeMap } from 'rxjs/operators';
 
+import { untilSessionEnds } from '@/api/untilSessionEnds';
 import { UsersResource } from '@/api/resources/UsersResource';
 import { type AnyAction, type AppEpic } from '@/containers/shared/epicTypes';
 import { locationsInitEpic } from '@/containers/shared/locationsInit';
@@ -35,6 +36,7 @@ export const saveEpic: AppEpic = (action$) =>
             quietWhenUnreadable: true,
           }),
         ),
+        untilSessionEnds(action$),
       );
     }),
   );

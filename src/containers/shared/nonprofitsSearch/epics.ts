@@ -2,6 +2,7 @@ import type { Epic } from 'redux-observable';
 import { concat, defer, of, timer } from 'rxjs';
 import { catchError, filter, mergeMap, switchMap } from 'rxjs/operators';
 
+import { untilSessionEnds } from '@/api/untilSessionEnds';
 import { OrganizationsResource } from '@/api/resources/OrganizationsResource';
 import type { RootStateLike } from '@/entities/types';
 
@@ -33,6 +34,7 @@ export const searchEpic: Epic<AnyAction, AnyAction, RootStateLike> = (action$) =
             catchError((error: unknown) => of(searchFailedAction(error))),
           ),
         ),
+        untilSessionEnds(action$),
       ),
     ),
   );

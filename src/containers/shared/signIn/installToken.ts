@@ -6,6 +6,6 @@ export type StoreAction = AnyAction & { token: string; isNew: boolean };
 
 /** The session is installed in the client before anyone sees the store action. */
 export function installToken<A extends StoreAction>(action: A): A {
-  ApiClient.defaultHeaders.Authorization = `Bearer ${action.token}`;
+  ApiClient.beginSession(action.token);
   return action;
 }

@@ -4,6 +4,7 @@ import { Map as ImmutableMap, Set as ImmutableSet } from 'immutable';
 import { defer, of } from 'rxjs';
 import { catchError, exhaustMap, mergeMap } from 'rxjs/operators';
 
+import { untilSessionEnds } from '@/api/untilSessionEnds';
 import { UsersResource } from '@/api/resources/UsersResource';
 import { showErrorAction } from '@/app/alerts';
 import { type AnyAction, type AppEpic } from '@/containers/shared/epicTypes';
@@ -137,6 +138,7 @@ export function choiceLoadEpic(
           catchError((error: unknown) =>
             of(slice.initFailedAction(error), showErrorAction(failedTitle)),
           ),
+          untilSessionEnds(action$),
         );
       }),
     );
@@ -163,6 +165,7 @@ export function choiceSaveEpic(
             ),
           ),
           catchError((error: unknown) => refusalActions(error, slice.submitFailedAction)),
+          untilSessionEnds(action$),
         );
       }),
     );

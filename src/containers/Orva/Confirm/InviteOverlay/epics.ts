@@ -2,6 +2,7 @@ import type { Epic } from 'redux-observable';
 import { defer, EMPTY, of } from 'rxjs';
 import { catchError, map, switchMap } from 'rxjs/operators';
 
+import { untilSessionEnds } from '@/api/untilSessionEnds';
 import { asList } from '@/api/resources/answers';
 import { UsersResource } from '@/api/resources/UsersResource';
 import { showErrorAction } from '@/app/alerts';
@@ -24,6 +25,7 @@ export const searchEpic: Epic<AnyAction, AnyAction, RootStateLike> = (action$) =
         catchError((error: unknown) =>
           of(searchFailedAction(error), showErrorAction(SEARCH_FAILED_MESSAGE)),
         ),
+        untilSessionEnds(action$),
       );
     }),
   );

@@ -1,5 +1,7 @@
 import { OrderedSet, Record } from 'immutable';
 
+import { RESET } from '@/entities/constants';
+
 import type { Colleague } from './actions';
 import { CLEAR, MIN_TERM, SEARCH, SEARCH_FAILED, SEARCH_SUCCESS } from './constants';
 
@@ -22,7 +24,7 @@ export const initialState: InviteOverlaySlice = InviteOverlayState();
 
 type OverlayAction = { type: string; term?: unknown; results?: unknown; error?: unknown };
 
-/** The colleague search; it outlives sign-out ("RESET" leaves it), CLEAR empties it. */
+/** The colleague search; CLEAR and the session's end ("RESET") empty it. */
 export default function inviteOverlayReducer(
   state: InviteOverlaySlice = initialState,
   action: OverlayAction,
@@ -40,6 +42,7 @@ export default function inviteOverlayReducer(
     case SEARCH_FAILED:
       return state.merge({ loading: false, error: action.error ?? null });
     case CLEAR:
+    case RESET:
       return initialState;
     default:
       return state;

@@ -1,12 +1,14 @@
 import { ApiClient } from '@/api/ApiClient';
 import { config } from '@/api/config';
 import { storeAction } from '@/entities/auth/actions';
+import { RESET } from '@/entities/constants';
 import { selectCurrentUser } from '@/entities/user/selectors';
 import { sessionTokenEpic } from '@/epics/session';
 import { fakeFilePicker } from '@/platform/filePicker/fake';
 import { UploadError } from '@/platform/upload';
 import { fakeUploader } from '@/platform/upload/fake';
 import { createEpicStore, historyCall } from '@/testing/epicStore';
+import { quietFor, until } from '@/testing/wait';
 
 import { DEMO_ACCOUNT, SEED, setupDevApi } from '../../../../../devapi/testing';
 import { uploadAction, uploadCancelledAction } from '../actions';
@@ -18,6 +20,7 @@ jest.mock('@/platform/upload', () => jest.requireActual('@/platform/upload/fake'
 
 const api = setupDevApi(config.apiEndpoint);
 const P = 'containers/Profile/ProfileImage/';
+const NOAH = 'noah.bennett@example.com';
 const UUID = '[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}';
 const PNG = new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 1, 2]);
 
@@ -112,6 +115,29 @@ describe('UPLOAD', () => {
     await harness.until(`${P}UPLOAD_SUCCESS`);
     await new Promise((go) => setTimeout(go, 50));
     expect(credentialCalls()).toHaveLength(1);
+    expect(types(harness.actions).filter((t) => t === `${P}UPLOAD_SUCCESS`)).toHaveLength(1);
+  });
+
+  it("ends one at the sign-out: the next account's upload starts at once and the first never lands", async () => {
+    const harness = await signedIn();
+    fakeUploader.held = true;
+    harness.dispatch(uploadAction(picked('image/png')));
+    await until(() => fakeUploader.requests.length === 1);
+    harness.dispatch({ type: RESET });
+    harness.dispatch(storeAction(api.tokenFor(NOAH)));
+    await harness.until('entities/user/ADD');
+    harness.actions.length = 0;
+
+    harness.dispatch(uploadAction(picked('image/png')));
+    await until(() => fakeUploader.requests.length === 2);
+    fakeUploader.release();
+    await harness.until(`${P}UPLOAD_SUCCESS`);
+    await quietFor(30);
+    const patches = api.requests().filter((r) => r.method === 'PATCH');
+    expect(patches).toHaveLength(1);
+    expect((patches[0].body as { mainPicture: string }).mainPicture).toContain(
+      `/${selectCurrentUser(harness.state())!.id}/`,
+    );
     expect(types(harness.actions).filter((t) => t === `${P}UPLOAD_SUCCESS`)).toHaveLength(1);
   });
 

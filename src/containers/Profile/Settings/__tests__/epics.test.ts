@@ -13,6 +13,7 @@ import { selectLocalSetting, setLocalSettingAction } from '@/reducers/localSetti
 
 import { DEMO_ACCOUNT, setupDevApi } from '../../../../../devapi/testing';
 import { createEpicStore, historyCall } from '@/testing/epicStore';
+import { until } from '@/testing/wait';
 import { initAction, logoutAction, submitAction } from '../actions';
 import { createLogoutEpic, initEpic, submitEpic } from '../epics';
 import { valuesOf } from '../form';
@@ -210,21 +211,24 @@ describe('LOGOUT', () => {
   });
 
   it.each([
-    ['the server answers 500', 500 as const],
-    ['the device is offline', 'network' as const],
-    ['the server never answers', 'hang' as const],
-  ])('still ends the session when %s, after LOGOUT_FAILED', async (_case, failure) => {
-    const harness = await signedIn();
-    api.failNext('GET', '/auth/local/logout', failure);
-    harness.dispatch(logoutAction());
-    await harness.until('RESET');
-    expect(harness.actions).toEqual([
-      { type: `${P}LOGOUT` },
-      { type: `${P}LOGOUT_FAILED`, error: expect.anything() },
-      ...sessionEnd,
-    ]);
-    await expectSignedOut(harness);
-  });
+    ['answers 500', 500 as const],
+    ['cannot be reached', 'network' as const],
+    ['never answers', 'hang' as const],
+  ])(
+    'ends the session at once when the server %s, and no alert of the call follows',
+    async (_case, failure) => {
+      const harness = await signedIn();
+      api.failNext('GET', '/auth/local/logout', failure);
+      harness.dispatch(logoutAction());
+      // Before any answer: the call goes on in the background.
+      expect(harness.actions).toEqual([{ type: `${P}LOGOUT` }, ...sessionEnd]);
+      await expectSignedOut(harness);
+      if (failure === 'hang') await harness.until(`${P}LOGOUT_FAILED`);
+      else await until(() => calls('GET', '/auth/local/logout').length === 1, { settleMs: 30 });
+      expect(types(harness.actions)).not.toContain('containers/Alerts/SHOW_ERROR');
+      expect(types(harness.actions)).not.toContain('entities/auth/CLEAR');
+    },
+  );
 
   it('ignores a second LOGOUT while one runs', async () => {
     const harness = await signedIn();

@@ -1,4 +1,6 @@
 import { config } from '@/api/config';
+import { holdNextAnswer } from '@/testing/heldAnswer';
+import { quietFor, until } from '@/testing/wait';
 import { RESET } from '@/entities/constants';
 
 import { DEMO_ACCOUNT, setupDevApi } from '../../../../../../devapi/testing';
@@ -71,14 +73,27 @@ describe('searching colleagues', () => {
     expect(selectError(harness.state())).toBeInstanceOf(Error);
   });
 
-  it('is emptied by CLEAR and outlives "RESET"', async () => {
+  it('is emptied by CLEAR', async () => {
     const harness = await ready();
     harness.dispatch(searchAction('gr'));
     await harness.until('containers/Orva/Confirm/InviteOverlay/SEARCH_SUCCESS');
-    harness.dispatch({ type: RESET });
-    expect(selectTerm(harness.state())).toBe('gr');
     harness.dispatch(clearAction());
     expect(selectTerm(harness.state())).toBe('');
     expect(selectResults(harness.state()).size).toBe(0);
+  });
+
+  it('is emptied by the session\'s end ("RESET"), and a search in flight stays unanswered', async () => {
+    const harness = await ready();
+    harness.dispatch(searchAction('gr'));
+    await harness.until('containers/Orva/Confirm/InviteOverlay/SEARCH_SUCCESS');
+    const release = holdNextAnswer();
+    harness.dispatch(searchAction('jo'));
+    await until(() => searches().length === 2);
+    harness.dispatch({ type: RESET });
+    release();
+    await quietFor(30);
+    expect(selectTerm(harness.state())).toBe('');
+    expect(selectResults(harness.state()).size).toBe(0);
+    expect(selectLoading(harness.state())).toBe(false);
   });
 });
