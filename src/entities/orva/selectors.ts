@@ -39,14 +39,15 @@ const byStart = (a: Keyed, b: Keyed) => a.start - b.start || byId(a, b);
  * start as well is no order of its own (it can go round in a circle), so the two runs are merged
  * by start. Orvas without a time come last.
  */
-function sortOrvas(orvas: Iterable<Orva>, descending = false): Orva[] {
+function sortOrvas(orvas: Iterable<readonly [string, Orva]>, descending = false): Orva[] {
   const projects: Keyed[] = [];
   const others: Keyed[] = [];
-  for (const orva of orvas) {
+  // The slice's keys are the ids, and far quicker to read than the records' fields.
+  for (const [id, orva] of orvas) {
     const facts = orvaFacts(orva);
     const keyed = {
       orva,
-      id: orva.id,
+      id,
       created: timeKey(facts.createdMs),
       start: timeKey(facts.startMs),
     };
@@ -68,7 +69,7 @@ function sortOrvas(orvas: Iterable<Orva>, descending = false): Orva[] {
 // The selectors build on each other as plain lists; each answers an ordered map of its list,
 // built once per list.
 
-const selectAscending = createSelector([selectOrvaMap], (orvas) => sortOrvas(orvas.values()));
+const selectAscending = createSelector([selectOrvaMap], (orvas) => sortOrvas(orvas.entries()));
 
 const selectAscendingOfType = createSelector(
   [selectAscending, typeArgument],
@@ -214,7 +215,7 @@ const forUserDescending = (holds: (orva: Orva, user: UserArgument) => boolean) =
   createSelector([selectOrvaMap, userArgument], (orvas, user): Orvas =>
     toOrderedMap(
       sortOrvas(
-        orvas.valueSeq().filter((orva) => holds(orva, user)),
+        orvas.entrySeq().filter(([, orva]) => holds(orva, user)),
         true,
       ),
     ),
