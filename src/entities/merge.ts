@@ -14,12 +14,7 @@ export function mergeById<R>(held: Map<string, R>, given: unknown): Map<string, 
   if (given === undefined || given === null || typeof given !== 'object') return held;
   const records = given as Map<string, R>;
   if (held.size === 0 || !Map.isMap(records)) return held.merge(records);
-  return held.withMutations((out) => {
-    records.forEach((record, id) => {
-      const before = out.get(id);
-      out.set(id, before === undefined ? record : filledFrom(before, record));
-    });
-  });
+  return held.mergeWith((before, record) => filledFrom(before, record), records);
 }
 
 /** A record set under its own id. */

@@ -131,6 +131,20 @@ function setUp(type: { prototype: object }): void {
   if (typeof base === 'function') Reflect.construct(base, []);
 }
 
+type Node = { array: unknown[] } | undefined;
+
+/** Whether a list is laid out as `listOf` writes it (a root of leaves, then the tail). */
+function isPlainLayout(list: List<unknown>): boolean {
+  const l = list as unknown as ListInternals;
+  return l._origin === 0 && l._capacity === l.size && l._level === SHIFT && l.size <= MOST;
+}
+
+/** Leaf k of a list in that layout: the root's k-th leaf, else (past them) the tail. */
+function leafOf(list: List<unknown>, k: number, rootLeaves: number): unknown[] | undefined {
+  const l = list as unknown as ListInternals;
+  return k < rootLeaves ? ((l._root as Node)?.array[k] as Node)?.array : l._tail?.array;
+}
+
 type AnyRecord = {
   get(key: string): unknown;
   set(key: string, value: unknown): AnyRecord;
@@ -151,17 +165,29 @@ export function filledFrom<R>(held: R, given: R): R {
   const theirs = (held as unknown as Internals)._values;
   if (canFill && List.isList(mine) && List.isList(theirs) && mine.size === theirs.size) {
     const values = mine as List<unknown>;
-    let out: unknown[] | undefined;
-    theirs.forEach((value: unknown, i: number) => {
-      if (value === undefined || values.get(i) !== undefined) return;
-      out ??= values.toArray();
-      out[i] = value;
-    });
-    if (!out) return given;
-    const record = Object.create(Object.getPrototypeOf(given) as object) as Internals;
-    record.__ownerID = undefined;
-    record._values = listOf(out);
-    return record as unknown as R;
+    const n = values.size;
+    if (isPlainLayout(values) && isPlainLayout(theirs as List<unknown>)) {
+      // Read from the nodes, leaf by leaf: a list's own reads walk its trie once per slot.
+      const rootLeaves = n === 0 ? 0 : (n - 1) >>> SHIFT;
+      // The slots taken over are set into a copy that shares the untouched nodes.
+      let out: List<unknown> | undefined;
+      for (let k = 0; k <= rootLeaves; k += 1) {
+        const mineLeaf = leafOf(values, k, rootLeaves);
+        const heldLeaf = leafOf(theirs as List<unknown>, k, rootLeaves);
+        if (!heldLeaf) continue;
+        const end = Math.min(WIDTH, n - k * WIDTH);
+        for (let j = 0; j < end; j += 1) {
+          const value = heldLeaf[j];
+          if (value === undefined || mineLeaf?.[j] !== undefined) continue;
+          out = (out ?? values.asMutable()).set(k * WIDTH + j, value);
+        }
+      }
+      if (!out) return given;
+      const record = Object.create(Object.getPrototypeOf(given) as object) as Internals;
+      record.__ownerID = undefined;
+      record._values = out.asImmutable();
+      return record as unknown as R;
+    }
   }
   // Without the layout a field counts as left out when it holds its default.
   const record = given as unknown as AnyRecord;
