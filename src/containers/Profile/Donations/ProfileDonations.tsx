@@ -66,13 +66,16 @@ export function ProfileDonations() {
 
   if (!user) return <Loading />;
   const own = !id;
+  const items = [...donations.values()];
+  // The rows of the list are read the same way (see `showAmount`).
+  const amounts = items.map((donation) => donation.amountCurrencies);
   const all = (
     <Listing
-      items={[...donations.values()]}
+      items={items}
       loaded={loaded}
       empty={TEXTS.noDonations}
       render={(donation: Donation) => (
-        <DonationCard key={donation.id} donation={donation} showPrivacy={own} />
+        <DonationCard key={donation.id} donation={donation} showPrivacy={own} alongside={amounts} />
       )}
     />
   );
