@@ -123,6 +123,23 @@ function main() {
     ),
     baseline,
   );
+  // A list answer that leaves out a field of records already held: each is filled from its own.
+  report(
+    median(
+      '"entities/orva/ADD_MULTIPLE" of them again, into the held ones',
+      recordSets.map((records) => {
+        const held = entitiesReducer(
+          initial,
+          addOrvas(OrderedMap(records.map((record) => [record.id, record]))),
+        );
+        const again = addOrvas(
+          OrderedMap(records.map((record) => [record.id, record.remove('description')])),
+        );
+        return timeOnce(() => entitiesReducer(held, again));
+      }),
+    ),
+    baseline,
+  );
 
   // Each first call runs on a store of its own, so that no selector profits from the lists that
   // another one has already sorted.

@@ -190,6 +190,20 @@ describe('discovery: campaigns, organizations and causes', () => {
     expect(errors.filter((text) => !text.includes('403'))).toEqual([]);
   });
 
+  it('keeps the upcoming orvas of an organization opened directly at 1280 px', async () => {
+    const { page, errors } = await signedIn({ width: 1280, height: 900 });
+    // The nonprofit list answers after the page's own record, and carries no orvas.
+    const listed = page.waitForResponse((answer) =>
+      answer.url().includes('/api/organizations/nonprofits'),
+    );
+    await page.goto(`${stack.appUrl}/organization/${SEED.nonprofits.greenEarth}`);
+    await listed;
+    await settle(page);
+    await page.getByText('Upcoming & Ongoing Orvas').waitFor();
+    await page.getByText('Beach Cleanup at Ocean Beach').first().waitFor();
+    expect(errors).toEqual([]);
+  });
+
   // Each width in a window of its own: pages measure their header once, as a phone would.
   it.each([
     ['campaign', `/campaign/${SEED.campaigns.earthMonth}`, 'TOTAL RAISED'],

@@ -2,12 +2,14 @@ import { forwardRef, memo, type ComponentRef } from 'react';
 import { formatWithMask, type MaskArray } from 'react-native-mask-input';
 import type { TextInput as NativeTextInput } from 'react-native';
 
+import { nationalDigits } from '@/app/utils/phoneDigits';
+
 import { TextInput, type TextInputProps } from './TextInput';
 
 export type MaskedInputProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
   /** "9" is a place for one digit; every other character stands as it is. */
   mask: string;
-  /** The bare digits. */
+  /** The bare digits, or a stored number with the mask's country code ("+14155550123"). */
   value?: string;
   onChangeText: (text: string) => void;
   disabled?: boolean;
@@ -21,21 +23,22 @@ export function toMaskArray(mask: string): MaskArray {
 /** The mask's fixed text before its first digit, e.g. "+1 (". */
 const prefixOf = (mask: string) => mask.slice(0, Math.max(0, mask.indexOf('9')));
 const slotsOf = (mask: string) => mask.split('').filter((char) => char === '9').length;
+/** The country code the mask writes before the number ("1" of "+1 ("); empty for none. */
+const countryCodeOf = (mask: string) => prefixOf(mask).replace(/\D/g, '');
 
 /**
- * The digits an entry stands for. Only the mask's own leading text is dropped (also when part of
- * it is left, as after a deletion), so a "1" typed first is a digit, not the "+1" of the mask.
+ * The digits an entry or a stored number stands for, read by the shared phone rule: the mask's
+ * own country code is dropped ("+1 (415) 555-0123", a stored "+14155550123", an eleven-digit
+ * "14155550123"), while a "1" typed first is a digit of the number.
  */
 export function cleanMaskedText(shown: string, mask: string): string {
-  const prefix = prefixOf(mask);
-  let length = prefix.length;
-  while (length > 0 && !shown.startsWith(prefix.slice(0, length))) length -= 1;
-  const digits = shown.slice(length).replace(/\D/g, '');
-  return mask.includes('9') ? digits.slice(0, slotsOf(mask)) : digits;
+  if (!mask.includes('9')) return shown.replace(/\D/g, '');
+  return nationalDigits(shown, countryCodeOf(mask), slotsOf(mask));
 }
 
 /** The digits laid out by the mask; the library would read a leading "1" as the mask's own. */
-export function maskedText(digits: string, mask: string): string {
+export function maskedText(value: string, mask: string): string {
+  const digits = cleanMaskedText(value, mask);
   if (digits === '') return '';
   return formatWithMask({ text: prefixOf(mask) + digits, mask: toMaskArray(mask) }).masked;
 }

@@ -68,7 +68,7 @@ export function maskedMaxLength(
   maxLength: number | undefined,
   os: string = Platform.OS,
 ) {
-  return os === 'android' ? mask.length : maxLength;
+  return os === 'android' ? Math.max(mask.length, maxLength ?? 0) : maxLength;
 }
 
 /**

@@ -1,13 +1,20 @@
 // Shared reducer steps of the entity slices.
 import { Map } from 'immutable';
 
+import { filledFrom } from '@/models/record';
+
 import { RESET } from './constants';
 import type { Action } from './types';
 
-/** Records merged by id: a held record with the same id is replaced whole; others stay. */
+/**
+ * Records merged by id. A list answer often carries less than the record held (an organization's
+ * orvas come only with the organization itself), so what it leaves out stays as held; others stay.
+ */
 export function mergeById<R>(held: Map<string, R>, given: unknown): Map<string, R> {
   if (given === undefined || given === null || typeof given !== 'object') return held;
-  return held.merge(given as Map<string, R>);
+  const records = given as Map<string, R>;
+  if (held.size === 0 || !Map.isMap(records)) return held.merge(records);
+  return held.mergeWith((before, record) => filledFrom(before, record), records);
 }
 
 /** A record set under its own id. */

@@ -204,7 +204,10 @@ function partnersOf(json: Json): string[] {
 export class Organization extends Record<OrganizationFields>(defaults, 'Organization') {
   constructor(json?: unknown) {
     const j = objectOf(json);
-    const locationObject = new LocationObject(j.locationObject);
+    // Absent from the JSON, the places stay unset (a list answer may leave them out).
+    const locationObject = isJsonObject(j.locationObject)
+      ? new LocationObject(j.locationObject)
+      : undefined;
     const values: { [K in keyof OrganizationFields]?: unknown } = {
       id: idOfJson(j),
       type: kindOf(j),
@@ -216,8 +219,8 @@ export class Organization extends Record<OrganizationFields>(defaults, 'Organiza
       logo: text(j, 'logo'),
       banner: text(j, 'banner'),
       website: text(j, 'website'),
-      location: locationObject.toString(),
-      locationLatLng: new LocationLatLng(j.location),
+      location: locationObject?.toString(),
+      locationLatLng: isJsonObject(j.location) ? new LocationLatLng(j.location) : undefined,
       locationObject: locationObject,
       locations: locationsOf(j),
       rating: num(j, 'rating'),
@@ -231,7 +234,7 @@ export class Organization extends Record<OrganizationFields>(defaults, 'Organiza
       modifiedAt: raw(j, 'modifiedAt'),
       createdAt: raw(j, 'createdAt'),
       reviews: map(j, 'reviews'),
-      orvas: recordList(j, 'orvas', (entry) => new Orva(entry)) ?? [],
+      orvas: recordList(j, 'orvas', (entry) => new Orva(entry)),
       departments: textList(j, 'departments'),
       facebookPage: text(j, 'facebookPage'),
       instagram: text(j, 'instagram'),

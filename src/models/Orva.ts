@@ -352,7 +352,10 @@ const zonedDates = new WeakMap<Dayjs, { zone: string; zoned: Dayjs }>();
 export class Orva extends Record<OrvaFields>(defaults, 'Orva') {
   constructor(json?: unknown) {
     const j = objectOf(json);
-    const locationObject = new LocationObject(j.locationObject);
+    // Absent from the JSON, the places stay unset (a list answer may leave them out).
+    const locationObject = isJsonObject(j.locationObject)
+      ? new LocationObject(j.locationObject)
+      : undefined;
     const values: { [K in keyof OrvaFields]?: unknown } = {
       id: idOfJson(j),
       name: text(j, 'name'),
@@ -368,9 +371,9 @@ export class Orva extends Record<OrvaFields>(defaults, 'Orva') {
       duties: text(j, 'duties'),
       mustKnows: text(j, 'mustKnows'),
       isPrivate: flag(j, 'isPrivate'),
-      locationLatLng: new LocationLatLng(j.location),
+      locationLatLng: isJsonObject(j.location) ? new LocationLatLng(j.location) : undefined,
       locationObject: locationObject,
-      location: locationObject.toString(),
+      location: locationObject?.toString(),
       pictures: textList(j, 'pictures'),
       mainPicture: text(j, 'mainPicture'),
       attendeeLimit: num(j, 'attendeeLimit'),

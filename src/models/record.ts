@@ -105,17 +105,99 @@ export const canFill =
  */
 export function built<V extends Values>(type: { prototype: object }, values: V): V {
   const prototype = type.prototype as Internals;
+  if (canFill && prototype._keys === undefined) setUp(type);
   const keys = prototype._keys;
   if (!canFill || !Array.isArray(keys) || keys.length > MOST) return values;
-  const defaults = prototype._defaultValues as Values;
   const out = new Array<unknown>(keys.length);
+  const defaults = prototype._defaultValues as Values;
+  // A text, number or flag equal to the default is kept too, so that a slot tells a field that
+  // the JSON carried (even as the default) from one it left out (`filledFrom` reads it). The
+  // very default object (a shared empty list, date or point) is what a reader answers when the
+  // JSON has none.
   for (let i = 0; i < keys.length; i += 1) {
     const key = keys[i] as string;
     const value = values[key];
-    out[i] = value === defaults[key] ? undefined : value;
+    out[i] = typeof value === 'object' && value === defaults[key] ? undefined : value;
   }
   const record = Object.create(prototype) as Internals;
   record.__ownerID = undefined;
   record._values = listOf(out);
   return record as unknown as V;
+}
+
+/** A record type sets up its keys at its first record: an empty one of the base type does it. */
+function setUp(type: { prototype: object }): void {
+  const base = Object.getPrototypeOf(type) as unknown;
+  if (typeof base === 'function') Reflect.construct(base, []);
+}
+
+type Node = { array: unknown[] } | undefined;
+
+/** Whether a list is laid out as `listOf` writes it (a root of leaves, then the tail). */
+function isPlainLayout(list: List<unknown>): boolean {
+  const l = list as unknown as ListInternals;
+  return l._origin === 0 && l._capacity === l.size && l._level === SHIFT && l.size <= MOST;
+}
+
+/** Leaf k of a list in that layout: the root's k-th leaf, else (past them) the tail. */
+function leafOf(list: List<unknown>, k: number, rootLeaves: number): unknown[] | undefined {
+  const l = list as unknown as ListInternals;
+  return k < rootLeaves ? ((l._root as Node)?.array[k] as Node)?.array : l._tail?.array;
+}
+
+type AnyRecord = {
+  get(key: string): unknown;
+  set(key: string, value: unknown): AnyRecord;
+  clear(): AnyRecord;
+  toSeq(): { keySeq(): Iterable<string> };
+  withMutations(change: (record: AnyRecord) => unknown): AnyRecord;
+};
+
+/**
+ * `given` with every field that it does not carry taken from `held`, a record of the same type:
+ * a list answer that leaves out some fields of a record (its orvas, say) keeps the held ones.
+ * `given` itself when there is nothing to take. Cheap: one pass over the two values lists.
+ */
+export function filledFrom<R>(held: R, given: R): R {
+  if (held === given || !Record.isRecord(held) || !Record.isRecord(given)) return given;
+  if (Object.getPrototypeOf(held) !== Object.getPrototypeOf(given)) return given;
+  const mine = (given as unknown as Internals)._values;
+  const theirs = (held as unknown as Internals)._values;
+  if (canFill && List.isList(mine) && List.isList(theirs) && mine.size === theirs.size) {
+    const values = mine as List<unknown>;
+    const n = values.size;
+    if (isPlainLayout(values) && isPlainLayout(theirs as List<unknown>)) {
+      // Read from the nodes, leaf by leaf: a list's own reads walk its trie once per slot.
+      const rootLeaves = n === 0 ? 0 : (n - 1) >>> SHIFT;
+      // The slots taken over are set into a copy that shares the untouched nodes.
+      let out: List<unknown> | undefined;
+      for (let k = 0; k <= rootLeaves; k += 1) {
+        const mineLeaf = leafOf(values, k, rootLeaves);
+        const heldLeaf = leafOf(theirs as List<unknown>, k, rootLeaves);
+        if (!heldLeaf) continue;
+        const end = Math.min(WIDTH, n - k * WIDTH);
+        for (let j = 0; j < end; j += 1) {
+          const value = heldLeaf[j];
+          if (value === undefined || mineLeaf?.[j] !== undefined) continue;
+          out = (out ?? values.asMutable()).set(k * WIDTH + j, value);
+        }
+      }
+      if (!out) return given;
+      const record = Object.create(Object.getPrototypeOf(given) as object) as Internals;
+      record.__ownerID = undefined;
+      record._values = out.asImmutable();
+      return record as unknown as R;
+    }
+  }
+  // Without the layout a field counts as left out when it holds its default.
+  const record = given as unknown as AnyRecord;
+  const before = held as unknown as AnyRecord;
+  const empty = record.clear();
+  const missing = [...record.toSeq().keySeq()].filter(
+    (key) => record.get(key) === empty.get(key) && before.get(key) !== empty.get(key),
+  );
+  if (missing.length === 0) return given;
+  return record.withMutations((r) => {
+    for (const key of missing) r.set(key, before.get(key));
+  }) as unknown as R;
 }

@@ -68,7 +68,9 @@ function UsPhoneInput({
       name={NAME}
       value={value ?? ''}
       mask={US_MASK}
-      maxLength={US_MASK.length}
+      // One place more than the mask: an eleventh digit typed after a leading "1" makes it the
+      // country code rather than being refused.
+      maxLength={US_MASK.length + 1}
       keyboardType="phone-pad"
       returnKeyType="done"
       onSubmitEditing={onSubmit}

@@ -93,6 +93,14 @@ describe('masked entry', () => {
     ['+1 ', ''],
     ['+1 (', ''],
     ['+1 (555) 123-45678', '5551234567'],
+    // The country code is dropped where it certainly is one, and no digit ever moves.
+    ['+14155550123', '4155550123'],
+    ['+1 415 555 0142', '4155550142'],
+    ['14155550123', '4155550123'],
+    ['1 (415) 555-0123', '4155550123'],
+    // An eleventh digit typed after a leading "1": that "1" was the country code.
+    ['+1 (141) 555-50123', '4155550123'],
+    ['+1 (415) 555-01234', '4155550123'],
   ])('reports %p as %p', (shown, digits) => {
     expect(cleanMaskedText(shown, PHONE)).toBe(digits);
   });
@@ -102,6 +110,11 @@ describe('masked entry', () => {
     ['1', '+1 (1'],
     ['1234567890', '+1 (123) 456-7890'],
     ['555', '+1 (555'],
+    // Stored numbers, as the server and the demo data write them.
+    ['+14155550123', '+1 (415) 555-0123'],
+    ['+1 415 555 0142', '+1 (415) 555-0142'],
+    ['14155550123', '+1 (415) 555-0123'],
+    ['+1', ''],
   ])('shows the digits %p as %p', (digits, shown) => {
     expect(maskedText(digits, PHONE)).toBe(shown);
   });
@@ -133,8 +146,35 @@ describe('masked entry', () => {
     expect(input().props.value).toBe('+1 (12');
   });
 
+  it('shows a stored "+1" number by its ten digits, and an edit keeps every digit in place', () => {
+    const reported: string[] = [];
+    function Stored() {
+      const [value, setValue] = useState('+14155550123');
+      return (
+        <TextField
+          name="phone"
+          mask={PHONE}
+          value={value}
+          onChangeText={(_, text) => {
+            reported.push(text);
+            setValue(text);
+          }}
+        />
+      );
+    }
+    render(<Stored />);
+    const input = () => screen.UNSAFE_getByType(NativeTextInput);
+    expect(input().props.value).toBe('+1 (415) 555-0123');
+    // The last digit deleted and typed again.
+    fireEvent.changeText(input(), '+1 (415) 555-012');
+    fireEvent.changeText(input(), '+1 (415) 555-0129');
+    expect(reported).toEqual(['415555012', '4155550129']);
+    expect(input().props.value).toBe('+1 (415) 555-0129');
+  });
+
   it.each([
     ['android', 10, 17],
+    ['android', 18, 18],
     ['ios', 10, 10],
     ['web', 10, 10],
   ])('on %s a masked field given maxLength %i takes %i', (os, given, taken) => {

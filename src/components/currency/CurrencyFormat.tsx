@@ -10,6 +10,10 @@ export type CurrencyFormatProps = {
   short?: boolean;
   process?: RoundingProcess;
   abbreviated?: boolean;
+  /** An amount map as it comes: its display-currency entry, 0 when absent, never converted. */
+  asCarried?: boolean;
+  /** The other amount maps of the same screen, which are read the same way as this one. */
+  alongside?: readonly AmountMap[];
 };
 
 export function CurrencyFormat(props: CurrencyFormatProps) {

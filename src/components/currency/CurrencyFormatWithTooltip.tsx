@@ -16,6 +16,8 @@ export type CurrencyFormatWithTooltipProps = {
   baseCurrency?: string | null;
   short?: boolean;
   textStyle?: TypographyProps;
+  /** The other amount maps of the same screen, which are read the same way as this one. */
+  alongside?: readonly AmountMap[];
 };
 
 export function CurrencyFormatWithTooltip({
@@ -24,15 +26,16 @@ export function CurrencyFormatWithTooltip({
   baseCurrency,
   short = false,
   textStyle = {},
+  alongside,
 }: CurrencyFormatWithTooltipProps) {
   const currency = useCurrency();
   const { metrics } = useOrvaTheme();
-  const props = { amount, amountCurrencies, baseCurrency, short };
+  const props = { amount, amountCurrencies, baseCurrency, short, alongside };
   const shown = showAmount(props, currency);
   const from = baseAmountText(props);
   const amountText = <Text {...textStyle}>{shown.text}</Text>;
   // Only an amount that was really written in another currency has a conversion to explain.
-  if (!from || !baseCurrency || shown.shownIn === baseCurrency) return amountText;
+  if (!from || !baseCurrency || shown.shownIn === baseCurrency.toUpperCase()) return amountText;
 
   return (
     <DashedContent.Provider value={amountText}>

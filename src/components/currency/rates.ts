@@ -3,9 +3,9 @@
 import {
   amountOf,
   currencies,
-  currenciesFormat,
   currencyCodes,
   currencyFormat,
+  currencySymbolOf,
   isCurrencyCode,
   toAmount,
   type AmountMap,
@@ -94,6 +94,10 @@ export type AmountProps = {
   short?: boolean;
   process?: RoundingProcess;
   abbreviated?: boolean;
+  /** An amount map as it comes: its display-currency entry, 0 when absent, never converted. */
+  asCarried?: boolean;
+  /** The other amount maps of the same screen, which are read the same way as this one. */
+  alongside?: readonly AmountMap[];
 };
 
 export type ShownAmount = {
@@ -108,18 +112,45 @@ function hasRate(rates: RateMap, code: string): boolean {
   return Object.prototype.hasOwnProperty.call(rates, code);
 }
 
+type Format = Pick<AmountProps, 'short' | 'process' | 'abbreviated'>;
+
+/** An amount written in its own currency: a code outside the table is written out ("SEK 1.00"). */
+function ownCurrencyFormat(amount: number, code: string, format: Format = {}): string {
+  const { short = false, process, abbreviated = false } = format;
+  const written = currencyFormat(amount, code, short, process, abbreviated);
+  if (written === '' || isCurrencyCode(code) || /^\p{L}/u.test(written)) return written;
+  return `${currencySymbolOf(code)}${written}`;
+}
+
+/** The codes a map holds an amount for: those of the table in its order, then any others. */
+function heldCodes(map: NonNullable<AmountMap>): string[] {
+  const keys =
+    typeof (map as { keys?: unknown }).keys === 'function'
+      ? [...(map as unknown as { keys(): Iterable<unknown> }).keys()]
+      : Object.keys(map);
+  const others = keys.filter(
+    (key): key is string => typeof key === 'string' && !isCurrencyCode(key),
+  );
+  return [...currencyCodes, ...others].filter((code) => amountOf(map, code) !== null);
+}
+
 /**
  * An amount in the display currency. A single amount is converted when its rate is known and
- * otherwise written in its own currency. An amount map shows its display-currency entry; one
- * without it shows an entry it holds (converted when possible), never 0 for money that exists.
+ * otherwise written in its own currency. The amount maps of one screen (this one and those
+ * `alongside` it) are read the same way: when each holds the display currency's entry, by that
+ * entry; otherwise every one from its first code, in table order, that converts (the display
+ * currency at 1), so that a converted figure never stands beside an unconverted one. A map that
+ * converts from none is written in its own currency, never as 0 for money that exists. With
+ * `asCarried` a map shows its display-currency entry, 0 when absent.
  */
 export function showAmount(props: AmountProps, currency: DisplayCurrency): ShownAmount {
   const { short = false, process, abbreviated = false } = props;
+  const format = { short, process, abbreviated };
   const display = currency.code;
   const amount = toAmount(props.amount);
-  const base = props.baseCurrency;
+  const base = typeof props.baseCurrency === 'string' ? props.baseCurrency.toUpperCase() : '';
 
-  if (amount !== null && typeof base === 'string' && base !== '') {
+  if (amount !== null && base !== '') {
     if (hasRate(currency.rates, base)) {
       const converted = amount * currency.rates[base];
       return {
@@ -127,38 +158,39 @@ export function showAmount(props: AmountProps, currency: DisplayCurrency): Shown
         shownIn: display,
       };
     }
-    return { text: currencyFormat(amount, base, short, process, abbreviated), shownIn: base };
+    return { text: ownCurrencyFormat(amount, base, format), shownIn: base };
   }
 
   const map = props.amountCurrencies;
   if (map === null || map === undefined) return nothing;
-  if (amountOf(map, display) !== null) {
-    return { text: currenciesFormat(map, display, short, process, abbreviated), shownIn: display };
+  const whole = (value: number) => currencyFormat(value, display, short, process, abbreviated);
+  const entry = amountOf(map, display);
+  if (props.asCarried) return { text: whole(entry ?? 0), shownIn: display };
+  const held = heldCodes(map);
+  if (held.length === 0) return { text: whole(0), shownIn: display };
+  const screen = [map, ...(props.alongside ?? [])];
+  const byEntry = screen.every(
+    (each) => !each || amountOf(each, display) !== null || heldCodes(each).length === 0,
+  );
+  if (byEntry && entry !== null) return { text: whole(entry), shownIn: display };
+  const rateOf = (code: string) =>
+    code === display ? 1 : hasRate(currency.rates, code) ? currency.rates[code] : undefined;
+  const source = held.find((code) => rateOf(code) !== undefined);
+  if (source !== undefined) {
+    return { text: whole((amountOf(map, source) as number) * rateOf(source)!), shownIn: display };
   }
-  const held = currencyCodes.filter((code) => amountOf(map, code) !== null);
-  const convertible = held.find((code) => hasRate(currency.rates, code));
-  if (convertible) {
-    const converted = (amountOf(map, convertible) as number) * currency.rates[convertible];
-    return {
-      text: currencyFormat(converted, display, short, process, abbreviated),
-      shownIn: display,
-    };
-  }
-  if (held.length > 0) {
-    const own = held[0];
-    return { text: currenciesFormat(map, own, short, process, abbreviated), shownIn: own };
-  }
-  return { text: currenciesFormat(map, display, short, process, abbreviated), shownIn: display };
+  const own = held[0];
+  return { text: ownCurrencyFormat(amountOf(map, own) as number, own, format), shownIn: own };
 }
 
 /** The amount in its base currency, in full form, for the conversion note; '' when unknown. */
 export function baseAmountText(props: AmountProps): string {
-  const base = props.baseCurrency;
-  if (typeof base !== 'string' || base === '') return '';
+  const base = typeof props.baseCurrency === 'string' ? props.baseCurrency.toUpperCase() : '';
+  if (base === '') return '';
   const amount = toAmount(props.amount);
-  if (amount !== null && amount !== 0) return currencyFormat(amount, base);
+  if (amount !== null && amount !== 0) return ownCurrencyFormat(amount, base);
   if (props.amountCurrencies !== null && props.amountCurrencies !== undefined) {
-    return currenciesFormat(props.amountCurrencies, base);
+    return ownCurrencyFormat(amountOf(props.amountCurrencies, base) ?? 0, base);
   }
   return '';
 }

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { currencyFormat } from '@/app/utils/currency';
 import { CurrencyFormat } from '@/components/currency/CurrencyFormat';
 import { CurrencySelectorTooltip } from '@/components/currency/CurrencySelectorTooltip';
-import { useCurrency } from '@/components/currency/useCurrency';
 import { ProgressBar, type ProgressSegment } from '@/components/discovery';
 import type { Campaign } from '@/models/Campaign';
 import type { Orva } from '@/models/Orva';
@@ -53,9 +52,6 @@ function Figure({
   amounts: Record<string, number>;
   role: TextRole;
 }) {
-  const currency = useCurrency();
-  // An empty sum still reads 0 in the display currency.
-  const shown = Object.keys(amounts).length > 0 ? amounts : { [currency.code]: 0 };
   return (
     <View style={styles.figure}>
       <CampaignText
@@ -67,7 +63,8 @@ function Figure({
         {label.toUpperCase()}
       </CampaignText>
       <CampaignText campaign={campaign} role={role} color="#000" center>
-        <CurrencyFormat amountCurrencies={shown} short process="round" />
+        {/* As the sums carry them: converting only those without the entry would disagree. */}
+        <CurrencyFormat amountCurrencies={amounts} asCarried short process="round" />
       </CampaignText>
     </View>
   );

@@ -1,5 +1,6 @@
 // Which of an organization's own orvas are upcoming and which are past, at a given moment, and
 // the texts its page derives from its fields. Pure.
+import { groupedUsPhone } from '@/app/utils/phoneDigits';
 import { OrvaType, type Orva } from '@/models/Orva';
 
 type Timed = Pick<Orva, 'type' | 'startingAt' | 'endingAt'>;
@@ -38,9 +39,8 @@ export function pastOrvas<T extends Timed>(orvas: readonly T[], now: number): T[
     .sort((a, b) => byStart(b, a));
 }
 
-/** Ten-digit numbers written as 3, 3 and 4 digits are shown as "415-555-0142". */
-export const formatPhone = (phone: string): string =>
-  phone.replace(/\(?(\d{3})\)?[- ]?(\d{3})[- ]?(\d{4})(?!\d)/g, '$1-$2-$3');
+/** A US number shown as "415-555-0142" ("+1 " kept); any other text as it is. */
+export const formatPhone = (phone: string): string => groupedUsPhone(phone);
 
 /** The handle's profile page; the handle is one path segment whatever it holds. */
 export const instagramUrl = (handle: string): string =>

@@ -75,7 +75,9 @@ export function ownAmount(amount: number, code: string): string {
     : `${code} ${formatNumber(amount)}`;
 }
 
+/** The savings line; empty when the orva gives no value (its 0 stands for none). */
 export function savingsLine(orva: Orva): string {
+  if (!(orva.value > 0)) return '';
   return `${ownAmount(orva.value, baseCurrency(orva))} estimated savings`;
 }
 
@@ -229,11 +231,20 @@ export function shareLinks(
 const finite = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
-function range(min: unknown, max: unknown): string {
-  const low = finite(min);
+/** A part's upper figure: its maximum, else its minimum; none when neither is above 0. */
+function upper(min: unknown, max: unknown): number | undefined {
   const high = finite(max);
-  if (low === undefined) return high === undefined ? '' : String(high);
-  return high === undefined || high === low ? String(low) : `${low}-${high}`;
+  if (high !== undefined && high > 0) return high;
+  const low = finite(min);
+  return low !== undefined && low > 0 ? low : undefined;
+}
+
+/** "2-4", "3"; empty when the part has no figure above 0 (the record's 0 stands for none). */
+function range(min: unknown, max: unknown): string {
+  const high = upper(min, max);
+  if (high === undefined) return '';
+  const low = finite(min);
+  return low === undefined || low === high ? String(high) : `${low}-${high}`;
 }
 
 export type Span = {
@@ -247,10 +258,10 @@ export type Span = {
 /** "2-4 hours over 1-3 weeks", "1 hour over 1 month"; a part the server left out is left out. */
 export function spanText({ hoursMin, hoursMax, durationMin, durationMax, unit }: Span): string {
   const hours = range(hoursMin, hoursMax);
-  const hoursPart = hours ? `${hours} hour${(finite(hoursMax) ?? 0) > 1 ? 's' : ''}` : '';
+  const hoursPart = hours ? `${hours} hour${(upper(hoursMin, hoursMax) ?? 0) > 1 ? 's' : ''}` : '';
   const length = range(durationMin, durationMax);
   const word = typeof unit === 'string' ? unit : '';
-  const singular = (finite(durationMax) ?? 0) > 1 ? word : word.slice(0, -1);
+  const singular = (upper(durationMin, durationMax) ?? 0) > 1 ? word : word.slice(0, -1);
   const lengthPart = length ? `${length}${singular ? ` ${singular}` : ''}` : '';
   if (hoursPart && lengthPart) return `${hoursPart} over ${lengthPart}`;
   return hoursPart || lengthPart;

@@ -139,8 +139,12 @@ function Donations({ user }: { user: User }) {
       <DonationsSummary user={user} />
       {newest.length > 0 ? (
         <Strip testID="donation-strip">
-          {newest.map((donation) => (
-            <ProfileDonationCard key={donation.id} donation={donation} />
+          {newest.map((donation, _index, shown) => (
+            <ProfileDonationCard
+              key={donation.id}
+              donation={donation}
+              alongside={shown.map((each) => each.amountCurrencies)}
+            />
           ))}
           {loaded ? null : <Spinner />}
         </Strip>

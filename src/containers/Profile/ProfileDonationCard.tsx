@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { Link } from '@/app/navigation';
+import type { AmountMap } from '@/app/utils/currency';
 import { CurrencyFormat } from '@/components/currency/CurrencyFormat';
 import { Tag } from '@/components/discovery/Tag';
 import { Text } from '@/components/typography';
@@ -21,8 +22,11 @@ export function cardDate(created: Dayjs, now: Dayjs = dayjs()): string {
 
 export const ProfileDonationCard = memo(function ProfileDonationCard({
   donation,
+  alongside,
 }: {
   donation: Donation;
+  /** The amounts of the other donations shown with it, which are read the same way. */
+  alongside?: readonly AmountMap[];
 }) {
   const date = donation.createdAt.isValid() ? cardDate(dayjs(donation.createdAt)) : '';
   const orvaName = donation.orva?.name ?? '';
@@ -41,7 +45,7 @@ export const ProfileDonationCard = memo(function ProfileDonationCard({
         </Text>
         {donation.amount ? (
           <Text fontSize={10} colour="white" weight="bold">
-            <CurrencyFormat amountCurrencies={donation.amountCurrencies} />
+            <CurrencyFormat amountCurrencies={donation.amountCurrencies} alongside={alongside} />
           </Text>
         ) : null}
         {donation.matchedAmount ? (

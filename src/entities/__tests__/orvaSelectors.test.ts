@@ -1,3 +1,4 @@
+import * as fc from 'fast-check';
 import { OrderedMap, type Map } from 'immutable';
 
 import { Cause } from '@/models/Cause';
@@ -69,8 +70,77 @@ describe('ascending and descending order', () => {
   it('orders projects by creation and events by start, orvas without a start last', () => {
     expect(ids(selectOrvasByType(state, 'Project'))).toEqual(['p1', 'p2']);
     expect(ids(selectOrvasByType(state, 'Event'))).toEqual(['e1', 'e2', 'nostart']);
-    expect(ids(selectOrvas(state))).toHaveLength(5);
+    // Mixed, projects and events meet by start.
+    expect(ids(selectOrvas(state))).toEqual(['e1', 'e2', 'p1', 'p2', 'nostart']);
     expect(selectOrvasByType(state)).toBe(selectOrvas(state));
+  });
+
+  // Any mix of kinds, with times missing and times shared.
+  const mix = fc
+    .uniqueArray(
+      fc.record({
+        id: fc.stringMatching(/^[a-z]{1,3}$/),
+        type: fc.constantFrom('Event', 'Project', 'Campaign'),
+        start: fc.option(fc.integer({ min: 1, max: 6 })),
+        created: fc.option(fc.integer({ min: 1, max: 6 })),
+      }),
+      { selector: (each) => each.id, maxLength: 12 },
+    )
+    .map((entries) =>
+      entries.map(
+        (each) =>
+          new Orva({
+            _id: each.id,
+            __t: each.type,
+            ...(each.start === null ? {} : { startingAt: day(each.start) }),
+            ...(each.created === null ? {} : { createdAt: day(each.created) }),
+          }),
+      ),
+    );
+  const sorted = (records: Orva[]) =>
+    ids(selectOrvas(withEntities(entitiesAfter(orvasOf(...records)))));
+
+  it('gives one order for any mix, whatever the order held, and keeps it when sorted again', () => {
+    fc.assert(
+      fc.property(
+        mix.chain((records) =>
+          fc.tuple(
+            fc.constant(records),
+            fc.shuffledSubarray(records, { minLength: records.length }),
+          ),
+        ),
+        ([records, shuffled]) => {
+          const once = sorted(records);
+          expect(sorted(shuffled)).toEqual(once);
+          const byId = new globalThis.Map(records.map((each) => [each.id, each]));
+          expect(sorted(once.map((id) => byId.get(id)!))).toEqual(once);
+          // Where the rule decides alone it holds: projects by creation, the rest by start.
+          const inOrder = once.map((id) => byId.get(id)!);
+          const projects = inOrder.filter((each) => each.type === 'Project');
+          const others = inOrder.filter((each) => each.type !== 'Project');
+          const time = (date: { valueOf(): number }) =>
+            Number.isNaN(date.valueOf()) ? Infinity : date.valueOf();
+          const times = (list: Orva[], of: (each: Orva) => number) => list.map(of);
+          const ascending = (list: number[]) => list.every((t, i) => i === 0 || list[i - 1] <= t);
+          expect(ascending(times(projects, (each) => time(each.createdAt)))).toBe(true);
+          expect(ascending(times(others, (each) => time(each.startingAt ?? NaN)))).toBe(true);
+        },
+      ),
+    );
+  });
+
+  it('orders a circle of the pairwise rule the same from every side', () => {
+    // By the pairwise rule a < b (creation), b < c and c < a (start).
+    const a = new Orva({ _id: 'a', __t: 'Project', createdAt: day(1), startingAt: day(10) });
+    const b = new Orva({ _id: 'b', __t: 'Project', createdAt: day(2), startingAt: day(1) });
+    const c = new Orva({ _id: 'c', __t: 'Event', startingAt: day(5) });
+    const orders = [
+      [a, b, c],
+      [b, c, a],
+      [c, a, b],
+      [c, b, a],
+    ].map(sorted);
+    expect(new Set(orders.map((order) => order.join()))).toEqual(new Set(['c,a,b']));
   });
 
   it("lists a user's past orvas latest first", () => {

@@ -95,6 +95,76 @@ describe('"ADD_MULTIPLE" merges by id', () => {
   });
 });
 
+describe('"ADD_MULTIPLE" keeps what a list answer leaves out', () => {
+  const place = { address: '1 Main St', city: 'Oakland' };
+  const point = { type: 'Point', coordinates: [-122.2, 37.8] };
+  // The record held from its own page, then the same record as a list answer carries it.
+  it.each([
+    [
+      'organization',
+      organization.addMultipleAction,
+      (e: EntitiesState) => e.organization.organizations,
+      new Organization({
+        _id: 'a',
+        name: 'Held',
+        followersCount: 4,
+        approved: true,
+        orvas: [{ _id: 'o1', name: 'Beach cleanup' }],
+        locationObject: place,
+        location: point,
+      }),
+      new Organization({ _id: 'a', name: 'Listed', followersCount: 0, approved: false }),
+      (merged: Organization) => {
+        expect(merged.orvas.map((o) => o.name)).toEqual(['Beach cleanup']);
+        expect(merged.location).toBe('1 Main St, Oakland');
+        expect(merged.locationLatLng.coordinates).toEqual(point.coordinates);
+        // What the list carries wins, also when it is a default value.
+        expect([merged.name, merged.followersCount, merged.approved]).toEqual(['Listed', 0, false]);
+      },
+    ],
+    [
+      'orva',
+      orva.addMultipleAction,
+      (e: EntitiesState) => e.orva.orvas,
+      new Orva({
+        _id: 'a',
+        name: 'Held',
+        featured: true,
+        roles: [{ id: 'r' }],
+        forms: [{ id: 'f' }],
+        createdAt: '2027-01-01T00:00:00Z',
+      }),
+      new Orva({ _id: 'a', name: 'Listed', featured: false }),
+      (merged: Orva) => {
+        expect(merged.roles?.map((r) => r.id)).toEqual(['r']);
+        expect(merged.forms).toEqual([{ id: 'f' }]);
+        expect(merged.createdAt.toISOString()).toBe('2027-01-01T00:00:00.000Z');
+        expect([merged.name, merged.featured]).toEqual(['Listed', false]);
+      },
+    ],
+    [
+      'campaign',
+      campaign.addMultipleAction,
+      (e: EntitiesState) => e.campaign,
+      new Campaign({ id: 'a', name: 'Held', tagline: 'Every hour counts' }),
+      new Campaign({ id: 'a', name: 'Listed' }),
+      (merged: Campaign) =>
+        expect([merged.name, merged.tagline]).toEqual(['Listed', 'Every hour counts']),
+    ],
+  ] as [
+    string,
+    (records: Map<string, never>) => Action,
+    (e: EntitiesState) => Map<string, unknown>,
+    { id: string },
+    { id: string },
+    (merged: never) => void,
+  ][])('%s', (_kind, addMultiple, slice, held, listed, check) => {
+    const before = entitiesAfter(addMultiple(byId(held) as never));
+    const after = entitiesReducer(before, addMultiple(byId(listed) as never));
+    check(slice(after).get('a') as never);
+  });
+});
+
 describe('single "ADD"', () => {
   it.each([
     [

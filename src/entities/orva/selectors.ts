@@ -25,36 +25,51 @@ const selectCauseMap = (state: RootStateLike) => entitiesOf(state).cause;
 const typeArgument = (_state: RootStateLike, type?: TypeArgument) => type;
 const userArgument = (_state: RootStateLike, user: UserArgument) => user;
 
-type Keyed = { orva: Orva; project: boolean; created: number; start: number };
-
-/** Two projects compare by creation, anything else by start; orvas without a time come last. */
-function compareKeyed(a: Keyed, b: Keyed): number {
-  const d = a.project && b.project ? a.created - b.created : a.start - b.start;
-  return d || 0;
-}
+type Keyed = { orva: Orva; id: string; created: number; start: number };
 
 const timeKey = (ms: number) => (Number.isNaN(ms) ? Infinity : ms);
+// Equal times go by id, so that the order never depends on the order the orvas were held in.
+const byId = (a: Keyed, b: Keyed) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0);
+const byCreation = (a: Keyed, b: Keyed) => a.created - b.created || byId(a, b);
+const byStart = (a: Keyed, b: Keyed) => a.start - b.start || byId(a, b);
 
-/** The orvas in ascending order; the descending order is the same comparison reversed. */
-function sortOrvas(orvas: Iterable<Orva>, descending = false): Orva[] {
-  const keyed: Keyed[] = [];
-  for (const orva of orvas) {
+/**
+ * The orvas in ascending order; the descending order is the same list reversed. Projects go by
+ * creation among themselves and everything else by start; comparing a project with an event by
+ * start as well is no order of its own (it can go round in a circle), so the two runs are merged
+ * by start. Orvas without a time come last.
+ */
+function sortOrvas(orvas: Iterable<readonly [string, Orva]>, descending = false): Orva[] {
+  const projects: Keyed[] = [];
+  const others: Keyed[] = [];
+  // The slice's keys are the ids, and far quicker to read than the records' fields.
+  for (const [id, orva] of orvas) {
     const facts = orvaFacts(orva);
-    keyed.push({
+    const keyed = {
       orva,
-      project: facts.type === OrvaType.Project,
+      id,
       created: timeKey(facts.createdMs),
       start: timeKey(facts.startMs),
-    });
+    };
+    (facts.type === OrvaType.Project ? projects : others).push(keyed);
   }
-  keyed.sort(descending ? (a, b) => compareKeyed(b, a) : compareKeyed);
-  return keyed.map((each) => each.orva);
+  projects.sort(byCreation);
+  others.sort(byStart);
+  const out: Orva[] = [];
+  let p = 0;
+  let o = 0;
+  while (p < projects.length && o < others.length) {
+    out.push(byStart(projects[p], others[o]) <= 0 ? projects[p++].orva : others[o++].orva);
+  }
+  while (p < projects.length) out.push(projects[p++].orva);
+  while (o < others.length) out.push(others[o++].orva);
+  return descending ? out.reverse() : out;
 }
 
 // The selectors build on each other as plain lists; each answers an ordered map of its list,
 // built once per list.
 
-const selectAscending = createSelector([selectOrvaMap], (orvas) => sortOrvas(orvas.values()));
+const selectAscending = createSelector([selectOrvaMap], (orvas) => sortOrvas(orvas.entries()));
 
 const selectAscendingOfType = createSelector(
   [selectAscending, typeArgument],
@@ -200,7 +215,7 @@ const forUserDescending = (holds: (orva: Orva, user: UserArgument) => boolean) =
   createSelector([selectOrvaMap, userArgument], (orvas, user): Orvas =>
     toOrderedMap(
       sortOrvas(
-        orvas.valueSeq().filter((orva) => holds(orva, user)),
+        orvas.entrySeq().filter(([, orva]) => holds(orva, user)),
         true,
       ),
     ),

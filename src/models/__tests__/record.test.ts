@@ -1,6 +1,6 @@
 import { Record } from 'immutable';
 
-import { built, canFill } from '../record';
+import { built, canFill, filledFrom } from '../record';
 
 type Fields = { id: string; count: number; tags: readonly string[]; note: string | undefined };
 const defaults: Fields = { id: '', count: 0, tags: [], note: undefined };
@@ -78,5 +78,22 @@ describe('records filled at once', () => {
     }
     expect(changed.remove('f84').f84).toBe(wideDefaults.f84);
     expect(filled.set('f40', 1).toObject()).toEqual(plain.set('f40', 1).toObject());
+  });
+});
+
+describe('a record filled from the one held', () => {
+  it('takes every slot the given record left out, in the trie and in the tail, and no other', () => {
+    const held = new Wide(wideValues(100));
+    // Carried: a few fields across the nodes, one of them as its default value.
+    const carried = { f0: 1, f31: 2, f32: wideDefaults.f32, f63: 4, f64: 5, f84: 6 };
+    const merged = filledFrom(held, new Wide(carried));
+    for (let i = 0; i < 85; i += 1) {
+      const key = `f${i}` as const;
+      expect(merged[key]).toBe(key in carried ? carried[key as keyof typeof carried] : held[key]);
+    }
+    expect(merged).toBeInstanceOf(Wide);
+    // Nothing left out: the given record itself.
+    const whole = new Wide(wideValues(7));
+    expect(filledFrom(held, whole)).toBe(whole);
   });
 });

@@ -55,6 +55,22 @@ describe('CurrencyFormatWithTooltip', () => {
     fireEvent.press(screen.getByText('$55'));
     expect(screen.getByText('The amount $55 is converted from: €50.00.')).toBeTruthy();
   });
+
+  // A donation in a currency outside the table, as the list and the detail show it.
+  it('writes an amount outside the table in its own currency, with no note to explain', async () => {
+    await show(<CurrencyFormatWithTooltip amountCurrencies={{ SEK: 1234.5 }} baseCurrency="SEK" />);
+    expect(screen.getByText('SEK 1,234.50')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('names a currency outside the table in the note of its conversion', async () => {
+    (UsersResource.myCurrency as jest.Mock).mockImplementation(() =>
+      of({ currencyCode: 'USD', rates: { SEK: { USD: 0.1 } } }),
+    );
+    await show(<CurrencyFormatWithTooltip amountCurrencies={{ SEK: 1234.5 }} baseCurrency="SEK" />);
+    fireEvent.press(screen.getByText('$123.45'));
+    expect(screen.getByText('The amount $123.45 is converted from: SEK 1,234.50.')).toBeTruthy();
+  });
 });
 
 describe('CurrencySelectorTooltip', () => {

@@ -86,7 +86,8 @@ describe('showAmount', () => {
     ['rate missing: own currency', { amount: 100, baseCurrency: 'JPY' }, usd, '¥100.00', 'JPY'],
     ['no answer: own currency', { amount: 5, baseCurrency: 'EUR' }, usdNoAnswer, '€5.00', 'EUR'],
     ['no answer, same currency', { amount: 5, baseCurrency: 'USD' }, usdNoAnswer, '$5.00', 'USD'],
-    ['unknown base: no symbol', { amount: 5, baseCurrency: 'SEK' }, usd, '5.00', 'SEK'],
+    ['unknown base: its code', { amount: 1234.5, baseCurrency: 'SEK' }, usd, 'SEK 1,234.50', 'SEK'],
+    ['base in small letters', { amount: 5, baseCurrency: 'eur' }, usd, '$5.50', 'USD'],
     [
       'map entry of the display currency',
       { amountCurrencies: { USD: 20, EUR: 18 } },
@@ -111,10 +112,17 @@ describe('showAmount', () => {
     ],
     [
       'map with only codes outside the table',
-      { amountCurrencies: { SEK: 20 } },
+      { amountCurrencies: { SEK: 1234.5 } },
       usd,
-      '$0.00',
-      'USD',
+      'SEK 1,234.50',
+      'SEK',
+    ],
+    [
+      'map with a code outside the table, short',
+      { amountCurrencies: ImmutableMap({ SEK: 1234.5 }), short: true },
+      usd,
+      'SEK 1,235',
+      'SEK',
     ],
     ['empty map', { amountCurrencies: {} }, usd, '$0.00', 'USD'],
     [
@@ -132,6 +140,60 @@ describe('showAmount', () => {
   });
 });
 
+describe('the amount maps of one screen', () => {
+  // A table of rows: some maps hold the display currency's entry, some do not, one holds only a
+  // currency outside the table. Every row is read the same way.
+  const mixed: AmountProps['amountCurrencies'][] = [
+    { USD: 100, EUR: 92 },
+    { USD: 100, EUR: 40 },
+    { USD: 100 },
+    { EUR: 40 },
+    { SEK: 1234.5 },
+    {},
+  ];
+  const complete = [
+    { USD: 100, EUR: 92 },
+    { USD: 50, EUR: 40 },
+  ];
+  const rates = { USD: 0.9, EUR: 1 };
+
+  it.each<
+    [string, AmountProps['amountCurrencies'][], ReturnType<typeof displayCurrency>, string[]]
+  >([
+    // Not every map holds euros: each is converted from its first code, euros or not.
+    [
+      'mixed, in euros',
+      mixed,
+      displayCurrency('EUR', rates),
+      ['€90.00', '€90.00', '€90.00', '€40.00', 'SEK 1,234.50', '€0.00'],
+    ],
+    [
+      'mixed, in dollars without rates',
+      mixed,
+      displayCurrency('USD', {}),
+      ['$100.00', '$100.00', '$100.00', '€40.00', 'SEK 1,234.50', '$0.00'],
+    ],
+    // Every map holds euros: each shows its own entry, none is converted.
+    ['complete, in euros', complete, displayCurrency('EUR', rates), ['€92.00', '€40.00']],
+  ])('%s', (_name, rows, currency, expected) => {
+    const shown = rows.map(
+      (amountCurrencies) => showAmount({ amountCurrencies, alongside: rows }, currency).text,
+    );
+    expect(shown).toEqual(expected);
+  });
+
+  it.each<[AmountProps['amountCurrencies'], string]>([
+    [{ USD: 1000, EUR: 1065.4 }, '€1,065'],
+    [{ USD: 5556 }, '€0'],
+    [{ SEK: 20 }, '€0'],
+    [{}, '€0'],
+  ])('as carried, %p reads %p, converting nothing', (amountCurrencies, expected) => {
+    const eur = displayCurrency('EUR', rates);
+    const props = { amountCurrencies, asCarried: true, short: true, process: 'round' as const };
+    expect(showAmount(props, eur)).toEqual({ text: expected, shownIn: 'EUR' });
+  });
+});
+
 describe('baseAmountText', () => {
   it.each<[AmountProps, string]>([
     [{ amount: 100, baseCurrency: 'EUR' }, '€100.00'],
@@ -139,6 +201,9 @@ describe('baseAmountText', () => {
     [{ amount: 100.456, baseCurrency: 'EUR', short: true }, '€100.46'],
     [{ amount: 0, baseCurrency: 'EUR' }, ''],
     [{ amountCurrencies: { EUR: 7 } }, ''],
+    // The note names a currency outside the table.
+    [{ amountCurrencies: { SEK: 1234.5 }, baseCurrency: 'SEK' }, 'SEK 1,234.50'],
+    [{ amount: 1234.5, baseCurrency: 'sek' }, 'SEK 1,234.50'],
   ])('%p gives %p', (props, expected) => {
     expect(baseAmountText(props)).toBe(expected);
   });

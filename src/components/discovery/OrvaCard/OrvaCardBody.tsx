@@ -33,9 +33,9 @@ function Figures({ orva }: OrvaCardBodyProps) {
   return (
     <View style={styles.figures}>
       <Label colour="grayText" weight="medium" numberOfLines={1}>
-        <CurrencyFormat amountCurrencies={total} />
+        <CurrencyFormat amountCurrencies={total} alongside={[orva.goalAmountCurrencies]} />
         {' raised of '}
-        <CurrencyFormat amountCurrencies={orva.goalAmountCurrencies} />
+        <CurrencyFormat amountCurrencies={orva.goalAmountCurrencies} alongside={[total]} />
       </Label>
     </View>
   );
@@ -58,11 +58,10 @@ function Beneficiaries({ orva }: OrvaCardBodyProps) {
 function useProgressName(orva: Orva): string {
   const currency = useCurrency();
   if (orva.type === 'Event') return `Volunteers ${orva.attendees.length} of ${orva.attendeeLimit}`;
-  const raised = showAmount(
-    { amountCurrencies: orva.donationStats?.totalAmountCurrencies },
-    currency,
-  );
-  const goal = showAmount({ amountCurrencies: orva.goalAmountCurrencies }, currency);
+  const total = orva.donationStats?.totalAmountCurrencies;
+  const goalMap = orva.goalAmountCurrencies;
+  const raised = showAmount({ amountCurrencies: total, alongside: [goalMap] }, currency);
+  const goal = showAmount({ amountCurrencies: goalMap, alongside: [total] }, currency);
   return `${raised.text} raised of ${goal.text}`;
 }
 

@@ -16,6 +16,7 @@ import { Cause } from '@/models/Cause';
 import { Location } from '@/models/Location';
 import { Orva } from '@/models/Orva';
 import { Skill } from '@/models/Skill';
+import { setLocalSettingAction } from '@/reducers/localSettings/actions';
 import { selectLocalSetting } from '@/reducers/localSettings/selectors';
 
 import { DEMO_ACCOUNT, SEED, setupDevApi } from '../../../../devapi/testing';
@@ -276,6 +277,19 @@ describe('the campaign page', () => {
     expect(screen.getByText('FUNDRAISERS')).toBeTruthy();
     expect(screen.getByText('VOLUNTEERING')).toBeTruthy();
     expect(screen.getByText('SELECT YOUR LOCATION')).toBeTruthy();
+  });
+
+  it('shows each sum as it carries the display currency, converting none', async () => {
+    const made = await signedInStore(api.tokenFor(DEMO_ACCOUNT.email));
+    made.store.dispatch(setLocalSettingAction('currency', 'EUR'));
+    made.history.push(`/campaign/${K.earthMonth}`);
+    renderScreen(made, 1280, <Route path="/campaign/:id/:country?" component={Campaign} />);
+    await until(made, INIT_SUCCESS);
+    // The employees' sum holds 1,065 EUR, the matched one dollars only: 0 in euros, not a
+    // conversion of the dollars beside the unconverted euros.
+    expect(await screen.findByText('€0')).toBeTruthy();
+    expect(screen.getAllByText('€1,065')).toHaveLength(2);
+    expect(screen.queryByText(/^\$/)).toBeNull();
   });
 
   it('counts other donations for a guest, and leaves out the matched column without USD', async () => {

@@ -177,10 +177,16 @@ describe("the organization's orva lists", () => {
   });
 
   it('says so when an organization has no orvas', async () => {
+    // Every seeded nonprofit has an orva: this one loses its own.
+    for (const [id, orva] of api.db.orvas) {
+      if (orva.organization === N.cleanWater || orva.nonprofits.includes(N.cleanWater)) {
+        api.db.orvas.delete(id);
+      }
+    }
     await open(`/organization/${N.cleanWater}/orvas`, 'guest');
     const tabs = screen.getAllByRole('tab');
     expect(within(tabs[0]).getByText('Upcoming')).toBeTruthy();
-    expect(screen.getByText('Photo Library for Clean Water Collective')).toBeTruthy();
+    expect(screen.getByText('No Upcoming ORVAs')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Past' }));
     expect(screen.getByText('No Past ORVAs')).toBeTruthy();
   });

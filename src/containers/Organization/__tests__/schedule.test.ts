@@ -63,6 +63,11 @@ describe('texts of the organization page', () => {
     ['+1 212 555 0199', '+1 212-555-0199'],
     ['030 123456', '030 123456'],
     ['Call 415.555.0142', 'Call 415.555.0142'],
+    // Stored with the country code: the digits stay where they are.
+    ['+14155550142', '+1 415-555-0142'],
+    ['14155550142', '415-555-0142'],
+    ['+49 1512 3456789', '+49 1512 3456789'],
+    ['+44 20 7946 0958', '+44 20 7946 0958'],
   ])('shows the phone %s as %s', (given, shown) => {
     expect(formatPhone(given)).toBe(shown);
   });

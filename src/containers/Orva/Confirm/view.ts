@@ -136,8 +136,14 @@ export function requiredSkills(
   return names;
 }
 
-/** " – Availability: 2-4 hours over 1 week", the detail line of a project's role after its skills. */
-export const availabilityText = (role: Role) => `– Availability: ${roleSpan(role)}`;
+/**
+ * "– Availability: 2-4 hours over 1 week", the detail line of a project's role after its skills;
+ * empty for a role that gives neither hours nor a duration.
+ */
+export const availabilityText = (role: Role) => {
+  const span = roleSpan(role);
+  return span ? `– Availability: ${span}` : '';
+};
 
 type Named = { id?: unknown; _id?: unknown; fullName?: { first?: unknown; last?: unknown } };
 

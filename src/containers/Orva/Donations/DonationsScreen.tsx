@@ -50,19 +50,23 @@ function DonationsList({ match }: Pick<ScreenProps, 'match'>) {
 
   if (!orva) return <Loading />;
   if (orva.type !== OrvaType.Campaign) return <Redirect to={orvaPath(id)} />;
+  const listed = [...donations.values()];
+  // The rows are read the same way (see `showAmount`).
+  const amounts = listed.map((donation) => donation.amountCurrencies);
   return (
     <View style={styles.page}>
       <Header transparent title={`Donations for ${orva.name}`} backTo={orvaPath(orva.id)} />
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         {donations.size > 0 ? (
           <>
-            {[...donations.values()].map((donation) => (
+            {listed.map((donation) => (
               <DonationCard
                 key={donation.id}
                 donation={donation}
                 orva={orva}
                 showUser
                 link={false}
+                alongside={amounts}
               />
             ))}
             {loaded ? null : <Spinner />}

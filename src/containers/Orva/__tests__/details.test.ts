@@ -214,6 +214,14 @@ describe('texts of the cards', () => {
       '10 hours over 2 weeks',
     ],
     [{ hoursMin: 3, hoursMax: 5 }, '3-5 hours'],
+    // A role's record holds 0 where the server gave nothing: that part is left out.
+    [{ hoursMin: 2, hoursMax: 4, durationMin: 0, durationMax: 0, unit: 'hours' }, '2-4 hours'],
+    [{ hoursMin: 0, hoursMax: 0, durationMin: 1, durationMax: 3, unit: 'weeks' }, '1-3 weeks'],
+    [
+      { hoursMin: 2, hoursMax: 0, durationMin: 2, durationMax: 0, unit: 'weeks' },
+      '2 hours over 2 weeks',
+    ],
+    [{ hoursMin: 0, hoursMax: 0, durationMin: 0, durationMax: 0, unit: 'weeks' }, ''],
   ])('spans %j as "%s"', (span, text) => {
     expect(spanText(span)).toBe(text);
   });
@@ -222,6 +230,9 @@ describe('texts of the cards', () => {
     ['USD', 1500, '$1,500 estimated savings'],
     ['EUR', 1500, '€1,500 estimated savings'],
     ['', 95, '$95 estimated savings'],
+    // No value given: no line, rather than "$0 estimated savings".
+    ['USD', undefined, ''],
+    ['USD', 0, ''],
   ])('writes savings in the orva’s own currency (%s)', (currencyCode, value, line) => {
     const orva = orvaOf({ __t: 'Project', currencyCode, value });
     expect(savingsLine(orva)).toBe(line);

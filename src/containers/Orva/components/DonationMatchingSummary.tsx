@@ -72,10 +72,12 @@ function Figure({
   label,
   amounts,
   baseCurrency,
+  alongside,
 }: {
   label: string;
   amounts: AmountMap | undefined;
   baseCurrency: string;
+  alongside: readonly AmountMap[];
 }) {
   return (
     <View style={styles.figure} testID={`summary-${label.toLowerCase()}`}>
@@ -86,6 +88,7 @@ function Figure({
         amountCurrencies={amounts}
         baseCurrency={baseCurrency}
         textStyle={figureStyle}
+        alongside={alongside}
       />
     </View>
   );
@@ -96,8 +99,17 @@ export function DonationMatchingSummary(props: DonationMatchingSummaryProps) {
   const { baseCurrency, goalAmountCurrencies, donationStats } = props;
   const segments = summarySegments(props, colors);
   const currency = useCurrency();
-  const raised = showAmount({ amountCurrencies: donationStats?.totalAmountCurrencies }, currency);
-  const goal = showAmount({ amountCurrencies: goalAmountCurrencies }, currency);
+  // Every figure of the summary is read the same way (see `showAmount`).
+  const alongside = [
+    donationStats?.totalAmountCurrencies,
+    goalAmountCurrencies,
+    ...segments.map((segment) => segment.amounts),
+  ];
+  const raised = showAmount(
+    { amountCurrencies: donationStats?.totalAmountCurrencies, alongside },
+    currency,
+  );
+  const goal = showAmount({ amountCurrencies: goalAmountCurrencies, alongside }, currency);
   return (
     <View>
       <View style={styles.figures}>
@@ -105,8 +117,14 @@ export function DonationMatchingSummary(props: DonationMatchingSummaryProps) {
           label="Raised"
           amounts={donationStats?.totalAmountCurrencies}
           baseCurrency={baseCurrency}
+          alongside={alongside}
         />
-        <Figure label="Goal" amounts={goalAmountCurrencies} baseCurrency={baseCurrency} />
+        <Figure
+          label="Goal"
+          amounts={goalAmountCurrencies}
+          baseCurrency={baseCurrency}
+          alongside={alongside}
+        />
       </View>
       <View style={styles.bar}>
         <ProgressBar
@@ -127,6 +145,7 @@ export function DonationMatchingSummary(props: DonationMatchingSummaryProps) {
             amountCurrencies={segment.amounts}
             baseCurrency={baseCurrency}
             textStyle={{ fontSize: 14, weight: 'medium' }}
+            alongside={alongside}
           />
         </View>
       ))}

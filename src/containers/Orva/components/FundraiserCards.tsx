@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { StyleSheet, View } from 'react-native';
 
 import { Avatar, LinkText } from '@/components';
-import { CurrencyFormat, CurrencySelectorTooltip } from '@/components/currency';
+import { CurrencyFormat, CurrencySelectorTooltip, type AmountMap } from '@/components/currency';
 import { Tag } from '@/components/discovery';
 import { Body, Label, Title } from '@/components/typography';
 import type { Donation } from '@/models/Donation';
@@ -48,7 +48,14 @@ export function CampaignSummaryCard({ orva, user }: { orva: Orva; user: User | u
   );
 }
 
-function DonationRow({ donation }: { donation: Donation }) {
+function DonationRow({
+  donation,
+  alongside,
+}: {
+  donation: Donation;
+  /** The amounts of the other rows, which are read the same way. */
+  alongside: readonly AmountMap[];
+}) {
   const anonymous = isAnonymous(donation) || !donation.user;
   return (
     <View style={styles.donation} testID="donation-row">
@@ -72,7 +79,7 @@ function DonationRow({ donation }: { donation: Donation }) {
       ) : null}
       {isPublic(donation) && donation.amount ? (
         <Body weight="bold">
-          <CurrencyFormat amountCurrencies={donation.amountCurrencies} />
+          <CurrencyFormat amountCurrencies={donation.amountCurrencies} alongside={alongside} />
         </Body>
       ) : null}
     </View>
@@ -82,6 +89,8 @@ function DonationRow({ donation }: { donation: Donation }) {
 export function DonationsCard({ orva }: { orva: Orva }) {
   const { colors } = useOrvaTheme();
   const donations = orva.donations ?? [];
+  const shown = donations.slice(0, 5);
+  const amounts = shown.map((donation) => donation.amountCurrencies);
   return (
     <View testID="donations-card">
       <View style={styles.heading}>
@@ -90,8 +99,8 @@ export function DonationsCard({ orva }: { orva: Orva }) {
           See All
         </LinkText>
       </View>
-      {donations.slice(0, 5).map((donation, index) => (
-        <DonationRow key={donation.id || index} donation={donation} />
+      {shown.map((donation, index) => (
+        <DonationRow key={donation.id || index} donation={donation} alongside={amounts} />
       ))}
     </View>
   );

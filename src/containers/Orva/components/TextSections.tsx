@@ -80,10 +80,12 @@ function Roles({ orva, user }: { orva: Orva; user: User | undefined }) {
             {orva.type === OrvaType.Project ? (
               <>
                 <RoleSkills role={role} user={user} />
-                <Body marginTop={4}>
-                  <NativeText style={styles.bold}>Availability: </NativeText>
-                  {roleSpan(role)}
-                </Body>
+                {roleSpan(role) ? (
+                  <Body marginTop={4}>
+                    <NativeText style={styles.bold}>Availability: </NativeText>
+                    {roleSpan(role)}
+                  </Body>
+                ) : null}
               </>
             ) : null}
             {standing ? (

@@ -38,12 +38,13 @@ import { selectCompleting } from '../selectors';
 import { orvaSettings } from '../settings';
 
 export function ProjectTimeCard({ orva, user }: { orva: Orva; user: User | undefined }) {
+  const savings = savingsLine(orva);
   return (
     <View testID="project-time">
       <Title>{projectSpan(orva)}</Title>
-      {showsSavings(user, orvaSettings) ? (
+      {savings && showsSavings(user, orvaSettings) ? (
         <Body colour="gray" marginTop={6}>
-          {savingsLine(orva)}
+          {savings}
         </Body>
       ) : null}
     </View>

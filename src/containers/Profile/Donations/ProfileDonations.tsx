@@ -77,14 +77,17 @@ export function ProfileDonations() {
   if (!user)
     return failed ? <LoadFailedNote error={failed.error} onRetry={failed.retry} /> : <Loading />;
   const own = !id;
+  const items = [...donations.values()];
+  // The rows of the list are read the same way (see `showAmount`).
+  const amounts = items.map((donation) => donation.amountCurrencies);
   const all = (
     <Listing
-      items={[...donations.values()]}
+      items={items}
       loaded={loaded}
       failed={failed}
       empty={TEXTS.noDonations}
       render={(donation: Donation) => (
-        <DonationCard key={donation.id} donation={donation} showPrivacy={own} />
+        <DonationCard key={donation.id} donation={donation} showPrivacy={own} alongside={amounts} />
       )}
     />
   );

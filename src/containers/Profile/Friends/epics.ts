@@ -127,21 +127,28 @@ function withFriends(state: RootStateLike, change: (friends: readonly Json[]) =>
 
 const friendId = (entry: Json) => String(entry.id ?? entry._id ?? '');
 
-/** The least a friend entry needs: who the new friend is, as far as the store knows. */
+/**
+ * The least a friend entry needs: who the new friend is, as far as the store knows, and how the
+ * friendship began (the request's orva, else today), which the friend control reads.
+ */
 function newFriendEntry(state: RootStateLike, id: string): Json {
-  const held = selectUserById(state, id);
-  if (held) {
-    return {
-      id,
-      _id: id,
-      name: held.name,
-      fullName: { ...held.fullName },
-      mainPicture: held.mainPicture,
-    };
-  }
   const request = selectPendingRelations(state).find((relation) => relation.fromId() === id);
-  const from = (request?.from ?? {}) as Json;
-  return { ...from, id, _id: id };
+  const held = selectUserById(state, id);
+  const who: Json = held
+    ? { name: held.name, fullName: { ...held.fullName }, mainPicture: held.mainPicture }
+    : ((request?.from ?? {}) as Json);
+  const orva = request?.orva;
+  const relationToMe = orva
+    ? {
+        orva: {
+          id: orva.id,
+          _id: orva.id,
+          name: orva.name,
+          startingAt: orva.startingAt?.isValid() ? orva.startingAt.toISOString() : undefined,
+        },
+      }
+    : { date: new Date().toISOString() };
+  return { ...who, id, _id: id, relationToMe };
 }
 
 export const relationAcceptEpic: FriendsEpic = (action$, state$) =>

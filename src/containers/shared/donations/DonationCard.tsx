@@ -5,7 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { Link } from '@/app/navigation';
 import { SvgIcon } from '@/components';
-import { CurrencyFormat } from '@/components/currency';
+import { CurrencyFormat, type AmountMap } from '@/components/currency';
 import { Tag } from '@/components/discovery';
 import { Text, type TypographyProps } from '@/components/typography';
 import { isJsonObject } from '@/models/json';
@@ -24,6 +24,8 @@ export type DonationCardProps = {
   showPrivacy?: boolean;
   /** The card opens the donation's detail. */
   link?: boolean;
+  /** The amounts of the other donations listed with it, which are read the same way. */
+  alongside?: readonly AmountMap[];
 };
 
 /** Shared by the donation cards and the donation screen's header. */
@@ -67,6 +69,7 @@ export function DonationCard({
   orva,
   showPrivacy = false,
   link = true,
+  alongside,
 }: DonationCardProps) {
   const created = donation.createdAt.isValid() ? dayjs(donation.createdAt) : undefined;
   const orvaName = (orva ?? donation.orva)?.name ?? '';
@@ -81,7 +84,7 @@ export function DonationCard({
         </White>
         {donation.amount ? (
           <White fontSize={20} weight="bold">
-            <CurrencyFormat amountCurrencies={donation.amountCurrencies} />
+            <CurrencyFormat amountCurrencies={donation.amountCurrencies} alongside={alongside} />
           </White>
         ) : null}
       </View>

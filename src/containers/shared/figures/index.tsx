@@ -98,7 +98,10 @@ export function DonationsSummary({ user }: { user: User }) {
         }
       >
         <ValueLink to="/profile/donations">
-          <CurrencyFormat amountCurrencies={user.donationsAmountCurrencies} />
+          <CurrencyFormat
+            amountCurrencies={user.donationsAmountCurrencies}
+            alongside={matching ? [user._matchedAmountTotalCurrencies] : undefined}
+          />
         </ValueLink>
       </SummaryRow>
       {matching ? (
@@ -126,7 +129,10 @@ export function DonationsSummary({ user }: { user: User }) {
           }
         >
           <Body right>
-            <CurrencyFormat amountCurrencies={user._matchedAmountTotalCurrencies} />
+            <CurrencyFormat
+              amountCurrencies={user._matchedAmountTotalCurrencies}
+              alongside={[user.donationsAmountCurrencies]}
+            />
           </Body>
         </SummaryRow>
       ) : null}

@@ -165,6 +165,11 @@ describe('a role’s detail line', () => {
       },
       '– Availability: 1 hour over 1-3 months',
     ],
+    [
+      { estimatedHoursMin: 2, estimatedHoursMax: 4, durationUnit: 'hours' },
+      '– Availability: 2-4 hours',
+    ],
+    [{ durationUnit: 'weeks' }, ''],
   ])('reads %j as "%s"', (json, text) => {
     expect(availabilityText(new Role(json))).toBe(text);
   });

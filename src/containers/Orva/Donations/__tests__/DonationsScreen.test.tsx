@@ -1,9 +1,13 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Map as ImmutableMap } from 'immutable';
 import { Route, Router } from 'react-router';
 import { createMemoryHistory } from 'history';
 
+import { ApiClient } from '@/api/ApiClient';
 import { config } from '@/api/config';
+import { storeAction } from '@/entities/auth/actions';
+import { addAction as addUserAction } from '@/entities/user/actions';
+import { currencyFormat } from '@/app/utils/currency';
 import {
   addMultipleAction as addDonationsAction,
   donationsForOrvaLoadedAction,
@@ -11,11 +15,13 @@ import {
 import { addAction as addOrvaAction } from '@/entities/orva/actions';
 import { Donation } from '@/models/Donation';
 import { Orva } from '@/models/Orva';
+import { setLocalSettingAction } from '@/reducers/localSettings/actions';
 import { colors } from '@/theme';
 import { until } from '@/testing/wait';
 
-import { SEED, setupDevApi } from '../../../../../devapi/testing';
-import { orvaOf } from '../../testing/fixtures';
+import { buildRates } from '../../../../../devapi/data/catalogues';
+import { DEMO_ACCOUNT, SEED, setupDevApi } from '../../../../../devapi/testing';
+import { orvaOf, userOf } from '../../testing/fixtures';
 import { drawn, restoreSize } from '@/testing/screen';
 import { OrvaDonations } from '..';
 import { INIT, INIT_SUCCESS } from '../constants';
@@ -23,6 +29,7 @@ import { DonationCard } from '@/containers/shared/donations/DonationCard';
 
 const api = setupDevApi(config.apiEndpoint);
 afterEach(restoreSize);
+afterEach(() => ApiClient.clearAuthorization());
 
 const FUND = 'e00000000000000000000010';
 const fundraiser = orvaOf({ _id: FUND, __t: 'Campaign', name: 'Tree Fund', started: true });
@@ -74,6 +81,30 @@ describe('the donations of a fundraiser', () => {
     expect(cards[2].getByText('Priya Natarajan')).toBeTruthy();
     expect(screen.queryByRole('link')).toBeNull();
     expect(screen.queryByText('Green Earth, Harbor Food Bank')).toBeNull();
+  });
+
+  it('reads every row the same way when only some hold the display currency', async () => {
+    // Signed in, so that the rates are asked for.
+    const token = api.tokenFor(DEMO_ACCOUNT.email);
+    ApiClient.defaultHeaders.Authorization = `Bearer ${token}`;
+    await screenAt(FUND, [
+      storeAction(token),
+      addUserAction(userOf()),
+      setLocalSettingAction('currency', 'EUR'),
+      addOrvaAction(fundraiser),
+      addDonationsAction(
+        ImmutableMap([
+          // The euro entry disagrees with the dollars: it must not stand beside a conversion.
+          ['d1', donation({ id: 'd1', amountCurrencies: { USD: 50, EUR: 40 } })],
+          ['d2', donation({ id: 'd2', createdAt: '2030-06-06T12:00:00.000Z' })],
+        ]),
+      ),
+      donationsForOrvaLoadedAction(FUND),
+    ]);
+    // Both rows converted from their dollars, at the stand-in's rate.
+    const converted = currencyFormat(50 * buildRates().USD.EUR, 'EUR');
+    await waitFor(() => expect(screen.getAllByText(converted)).toHaveLength(2));
+    expect(screen.queryByText('€40.00')).toBeNull();
   });
 
   it('says so once a fundraiser without donations has loaded', async () => {

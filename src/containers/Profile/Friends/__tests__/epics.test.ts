@@ -17,6 +17,7 @@ import {
   relationRequestAction,
 } from '../actions';
 import epics from '../epics';
+import { friendControl } from '../../friendButton';
 import reducer from '../reducer';
 import {
   selectError,
@@ -175,7 +176,29 @@ describe('accepting and removing', () => {
     expect(harness.actions[3]).toEqual(message('Friend request accepted'));
     const added = selectCurrentUser(harness.state())!.myFriends.find((f) => f.id === lena);
     expect(added).toMatchObject({ id: lena, fullName: { first: 'Lena', last: 'Vogel' } });
+    // The button reads how the friendship began: without it, it offers "Via Facebook".
+    expect(
+      friendControl({ busy: false, friend: added, requestSent: false, requestReceived: false }),
+    ).toEqual({ kind: 'unfriend', label: 'Unfriend' });
+    // Lena asked after an orva: the friendship began there.
+    expect(added?.relationToMe).toEqual({
+      orva: expect.objectContaining({ id: SEED.orvas.translateGuides }),
+    });
     expect(selectPendingRelations(harness.state()).some((r) => r.fromId() === lena)).toBe(false);
+  });
+
+  it('dates a friendship from today when the request is not held and the reload of "me" fails', async () => {
+    const harness = await signedIn();
+    api.failNext('GET', '/api/users/me', 503);
+    harness.dispatch(relationAcceptAction(lena));
+    await harness.until(`${P}RELATION_ACCEPT_SUCCESS`);
+    const added = selectCurrentUser(harness.state())!.myFriends.find((f) => f.id === lena);
+    const began = (added?.relationToMe as { date?: string } | undefined)?.date ?? '';
+    expect(Math.abs(Date.parse(began) - Date.now())).toBeLessThan(60_000);
+    expect(
+      friendControl({ busy: false, friend: added, requestSent: false, requestReceived: false })
+        .kind,
+    ).toBe('unfriend');
   });
 
   it('keeps a removal when only the reload of "me" fails: the friend leaves the held list', async () => {

@@ -226,11 +226,15 @@ describe('the action button', () => {
 });
 
 describe('the phone row', () => {
-  it('takes the masked US form for a US location', () => {
-    setup(individual);
-    expect(screen.getByTestId('phone').props.value).toBe('+1 (415) 555-0123');
-    expect(screen.queryByLabelText(/^Country/)).toBeNull();
-  });
+  // Bare digits, and the stored forms of the server and the demo data: never a shifted digit.
+  it.each(['4155550123', '+14155550123', '+1 415 555 0123'])(
+    'takes the masked US form for a US location, showing %p by its ten digits',
+    (phone) => {
+      setup({ ...individual, phone });
+      expect(screen.getByTestId('phone').props.value).toBe('+1 (415) 555-0123');
+      expect(screen.queryByLabelText(/^Country/)).toBeNull();
+    },
+  );
 
   it('takes the international form with Germany for a Berlin location, "Invalid phone number" after a country pick', async () => {
     jest.useFakeTimers();
