@@ -7,7 +7,7 @@ import { run } from './run';
  */
 export async function exportWeb(
   outputDir: string,
-  options: { clear?: boolean } = {},
+  options: { clear?: boolean; env?: Record<string, string> } = {},
 ): Promise<void> {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
   if (options.clear) args.push('--clear');
@@ -15,6 +15,7 @@ export async function exportWeb(
     EXPO_OFFLINE: '1',
     CI: '1',
     EXPO_PUBLIC_ORVA_ENV: 'local',
+    ...options.env,
   });
   if (status !== 0) throw new Error(`web export failed with status ${status}`);
 }
