@@ -5,6 +5,7 @@ import { from, type Observable } from 'rxjs';
 import { isHeaderSafeToken } from '@/app/utils/headerSafeToken';
 
 import { config } from './config';
+import { dropEarly, takeEarly } from './earlyAnswers';
 
 /** Request settings of the caller; headers, mode and credentials are always the client's own. */
 export type RequestOptions = Omit<RequestInit, 'body'>;
@@ -62,13 +63,15 @@ export function exchange<T>(
   init: () => RequestInit,
   handle: (response: Response) => Promise<T>,
   timeoutMs: number,
+  sentAlready?: (init: RequestInit) => Promise<Response> | undefined,
 ): Observable<T> {
   const controller = new AbortController();
   const outcome = new Promise<T>((resolve, reject) => {
     let sent: Promise<Response>;
     try {
       // Built and sent now: headers changed after the call do not reach this request.
-      sent = fetch(url, { ...init(), signal: controller.signal });
+      const built = init();
+      sent = sentAlready?.(built) ?? fetch(url, { ...built, signal: controller.signal });
     } catch (error) {
       reject(error);
       return;
@@ -124,7 +127,16 @@ export class RestClient {
         credentials: 'include',
       };
     };
-    return exchange(url, init, (response) => this.answer<T>(response, sentWith), this.timeoutMs);
+    // A GET that the start sent already, with these very headers, takes that answer.
+    const early = (built: RequestInit) =>
+      built.method === 'GET' ? takeEarly(url, sentWith) : undefined;
+    return exchange(
+      url,
+      init,
+      (response) => this.answer<T>(response, sentWith),
+      this.timeoutMs,
+      early,
+    );
   }
 
   /** Whether a request sent with this Authorization value belongs to the session of now. */
@@ -166,8 +178,9 @@ export class RestClient {
   }
 
   /**
-   * Ends the session in the client: no later request carries the old token, and neither a
-   * late 401 nor a late "Set-Authorization" answer reaches the session code any more.
+   * Ends the session in the client: no later request carries the old token, neither a late 401
+   * nor a late "Set-Authorization" answer reaches the session code any more, and no answer the
+   * start asked for early is taken.
    */
   clearAuthorization(): void {
     for (const name of Object.keys(this.defaultHeaders)) {
@@ -175,6 +188,8 @@ export class RestClient {
     }
     this.setAuthorization = undefined;
     this.authenticationFailed = undefined;
+    // What the start asked for early belongs to the start's session.
+    dropEarly();
   }
 
   private async answer<T>(response: Response, sentWith: string | null): Promise<T> {

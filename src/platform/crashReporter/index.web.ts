@@ -4,23 +4,27 @@ import { sentrySender, type EarlyErrors, type SdkLoading } from './sentry';
 export type * from './types';
 export { createCrashReporter } from './client';
 
-// However the start goes, the SDK is fetched by then.
+// The first screen's data is still on its way when its screen is drawn: the SDK waits a while
+// more, so as not to compete with it. However the start goes, it is fetched by the deadline.
+const SETTLE_MS = 5_000;
 const LOAD_BY_MS = 10_000;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const idle = () =>
   new Promise<void>((resolve) => {
-    if (typeof requestIdleCallback === 'function')
+    if (typeof requestIdleCallback === 'function') {
       requestIdleCallback(() => resolve(), { timeout: 2000 });
-    else setTimeout(resolve, 0);
+    } else setTimeout(resolve, 0);
   });
 
 /**
- * A chunk of its own, fetched after the first screen is drawn and the browser is idle, unless a
- * report waits for it sooner.
+ * A chunk of its own, fetched a while after the first screen is drawn, once the browser is idle,
+ * unless a report waits for it sooner.
  */
 export function loadWhenIdle({ options, reportWaiting }: SdkLoading) {
-  const deadline = new Promise<void>((resolve) => setTimeout(resolve, LOAD_BY_MS));
-  return Promise.race([Promise.resolve(options.loadAfter), reportWaiting, deadline])
+  const settled = Promise.resolve(options.loadAfter).then(() => delay(SETTLE_MS));
+  return Promise.race([settled, reportWaiting, delay(LOAD_BY_MS)])
     .then(idle)
     .then(() => import('./sdk'));
 }

@@ -37,16 +37,26 @@ describe('when a browser fetches the SDK', () => {
   }
 
   it.each([
-    ['the first screen is drawn', (l: ReturnType<typeof loading>) => l.drawn()],
+    [
+      'the first screen has been drawn for five seconds',
+      async (l: ReturnType<typeof loading>) => {
+        l.drawn();
+        await flush();
+        jest.advanceTimersByTime(4_900);
+        await flush();
+        expect(idle).toHaveLength(0);
+        jest.advanceTimersByTime(100);
+      },
+    ],
     ['a report waits', (l: ReturnType<typeof loading>) => l.waiting()],
-    ['ten seconds have passed', () => jest.advanceTimersByTime(10_000)],
+    ['ten seconds have passed', () => jest.advanceTimersByTime(6_000)],
   ])('once %s, then when the page is idle', async (_, trigger) => {
     const started = loading();
     await flush();
-    jest.advanceTimersByTime(9_000);
+    jest.advanceTimersByTime(4_000);
     await flush();
     expect(idle).toHaveLength(0);
-    trigger(started);
+    await trigger(started);
     await flush();
     expect(started.loaded).not.toHaveBeenCalled();
     expect(idle).toHaveLength(1);
