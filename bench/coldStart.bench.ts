@@ -250,8 +250,9 @@ async function lighthouseRows(executablePath: string, app: App, blankUrl: string
   );
   for (const [name, pathName, stored] of pages) {
     const figures = await lighthouse(executablePath, `${app.served.url}${pathName}`, stored);
+    const ended = figures.finalPath === pathName ? '' : ` (ended at ${figures.finalPath})`;
     console.log(
-      `${name}: performance ${figures.performance.toFixed(2)} (goal >= 0.90), ` +
+      `${name}${ended}: performance ${figures.performance.toFixed(2)} (goal >= 0.90), ` +
         `FCP ${figures.fcp.toFixed(0)} ms (${vs(figures.fcp, blank.fcp)}), ` +
         `LCP ${figures.lcp.toFixed(0)} ms (${vs(figures.lcp, blank.lcp)}; goal 2x), ` +
         `TBT ${figures.tbt.toFixed(0)} ms (${vs(figures.tbt, Math.max(blank.tbt, 1))}; goal 2x), ` +

@@ -141,6 +141,8 @@ export const median = (values: number[]) => {
 };
 
 export type Lighthouse = {
+  /** Where the page ended (a guest on a signed-in page would end at the sign-in). */
+  finalPath: string;
   performance: number;
   fcp: number;
   lcp: number;
@@ -154,6 +156,7 @@ export const LIGHTHOUSE_VERSION = '12.8.2';
 export const LIGHTHOUSE_RUNS = 3;
 
 type LighthouseReport = {
+  finalDisplayedUrl?: string;
   categories: { performance: { score: number | null } };
   audits: Record<string, { numericValue?: number }>;
 };
@@ -257,6 +260,7 @@ export async function lighthouse(
     }
     const lhr = JSON.parse(result.stdout) as LighthouseReport;
     runs.push({
+      finalPath: lhr.finalDisplayedUrl ? new URL(lhr.finalDisplayedUrl).pathname : '',
       performance: lhr.categories.performance.score ?? 0,
       fcp: lhr.audits['first-contentful-paint']?.numericValue ?? 0,
       lcp: lhr.audits['largest-contentful-paint']?.numericValue ?? 0,
@@ -264,8 +268,9 @@ export async function lighthouse(
       cls: lhr.audits['cumulative-layout-shift']?.numericValue ?? 0,
     });
   }
-  const pick = (key: keyof Lighthouse) => median(runs.map((r) => r[key]));
+  const pick = (key: Exclude<keyof Lighthouse, 'finalPath'>) => median(runs.map((r) => r[key]));
   return {
+    finalPath: runs[0]?.finalPath ?? '',
     performance: pick('performance'),
     fcp: pick('fcp'),
     lcp: pick('lcp'),
