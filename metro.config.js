@@ -35,6 +35,12 @@ const webStandIns = [
     requests: new Set(['css-in-js-utils']),
     file: src('platform/webToolkit/cssInJsUtils.web.ts'),
   },
+  {
+    from: /@sentry[\\/]react-native[\\/]dist[\\/]js[\\/](tracing[\\/](span|onSpanEndUtils|integrations[\\/]stalltracking)|integrations[\\/]devicecontext)\.js$/,
+    // Expo's Babel preset has already turned the named import into the export's own module.
+    requests: new Set([...toolkit, 'react-native-web/dist/exports/AppState']),
+    file: src('platform/webToolkit/sentryAppState.web.ts'),
+  },
   // tslib's CommonJS build defines every helper in one function, so all of them stay; its ES
   // module build lets the bundle keep only the few that rxjs uses.
   {
@@ -55,13 +61,35 @@ const webStandIns = [
   },
 ];
 
+// The crash SDK's session replay and user feedback, left out everywhere: the app uses neither.
+const sentryLeftOut = path.resolve(__dirname, 'metro/sentryLeftOut.js');
+const leftOutEverywhere = [
+  {
+    from: /./,
+    requests: new Set([
+      '@sentry-internal/replay',
+      '@sentry-internal/replay-canvas',
+      '@sentry-internal/feedback',
+    ]),
+    file: sentryLeftOut,
+  },
+  {
+    from: /@sentry[\\/]react-native[\\/]dist[\\/]js[\\/]sdk\.js$/,
+    requests: new Set(['./feedback/FeedbackWidgetProvider']),
+    file: sentryLeftOut,
+  },
+];
+
+const standInFor = (standIns, context, moduleName) =>
+  standIns.find(
+    ({ from, requests }) => requests.has(moduleName) && from.test(context.originModulePath),
+  );
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web') {
-    const standIn = webStandIns.find(
-      ({ from, requests }) => requests.has(moduleName) && from.test(context.originModulePath),
-    );
-    if (standIn) return { type: 'sourceFile', filePath: standIn.file };
-  }
+  const standIn =
+    standInFor(leftOutEverywhere, context, moduleName) ??
+    (platform === 'web' ? standInFor(webStandIns, context, moduleName) : undefined);
+  if (standIn) return { type: 'sourceFile', filePath: standIn.file };
   return context.resolveRequest(context, moduleName, platform);
 };
 

@@ -1,103 +1,27 @@
 // Cold web export, start-up download, first text and Lighthouse's mobile figures in Chromium,
 // beside an Expo blank app built in the same run and served the same way (gzip, as hosts serve).
-import express from 'express';
-import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
+import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from 'playwright-core';
+import { type Browser } from 'playwright-core';
 
 import { findChromium } from '../scripts/lib/chromium';
 import { exportWeb } from '../scripts/lib/exportWeb';
 import { heading, once, report, reportValue } from './lib';
+import {
+  exportBlank,
+  gzipSize,
+  launch,
+  LIGHTHOUSE_RUNS,
+  LIGHTHOUSE_VERSION,
+  lighthouse,
+  median,
+  scriptsOfIndex,
+  serve,
+  vs,
+} from './web';
 
-const blankDir = path.join(__dirname, 'blank');
 const FIRST_TEXT_RUNS = 7;
-const LIGHTHOUSE_RUNS = 3;
-
-async function exportBlank(outputDir: string) {
-  const status = await new Promise<number>((resolve) => {
-    const child = spawn(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-      {
-        cwd: blankDir,
-        stdio: 'ignore',
-        env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-      },
-    );
-    child.on('exit', (code) => resolve(code ?? 1));
-  });
-  if (status !== 0) throw new Error('blank export failed');
-}
-
-/** The gzip size of a file of the export, in bytes (the size a gzip host sends). */
-function gzipSize(distDir: string, urlPath: string): number {
-  const file = path.join(distDir, decodeURIComponent(urlPath).replace(/^\//, ''));
-  return existsSync(file) ? gzipSync(readFileSync(file)).length : 0;
-}
-
-function scriptsOfIndex(distDir: string): string[] {
-  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
-}
-
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.ico': 'image/x-icon',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.woff2': 'font/woff2',
-  '.ttf': 'font/ttf',
-};
-
-/** Serves an export as a single-page app, gzipping what a host would (text and SVG, not fonts). */
-async function serve(distDir: string) {
-  const gzipped = new Map<string, Buffer>();
-  const app = express();
-  app.use((req, res) => {
-    const wanted = path.join(distDir, decodeURIComponent(req.path));
-    const inside = wanted.startsWith(distDir + path.sep) && existsSync(wanted);
-    const file = inside && statSync(wanted).isFile() ? wanted : path.join(distDir, 'index.html');
-    const type = types[path.extname(file)] ?? 'application/octet-stream';
-    res.set('Content-Type', type);
-    const body = readFileSync(file);
-    if (
-      /text|javascript|json|icon|svg/.test(type) &&
-      /gzip/.test(req.get('accept-encoding') ?? '')
-    ) {
-      if (!gzipped.has(file)) gzipped.set(file, gzipSync(body));
-      res.set('Content-Encoding', 'gzip').send(gzipped.get(file));
-    } else {
-      res.send(body);
-    }
-  });
-  const server = await new Promise<ReturnType<typeof app.listen>>((resolve) => {
-    const s = app.listen(0, '127.0.0.1', () => resolve(s));
-  });
-  return {
-    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
-  };
-}
-
-const launch = (executablePath: string) =>
-  chromium.launch({
-    executablePath,
-    chromiumSandbox: process.getuid?.() !== 0,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-    ],
-  });
 
 type Visit = { ms: number; scripts: string[]; fonts: string[] };
 
@@ -126,11 +50,6 @@ async function visit(browser: Browser, url: string): Promise<Visit> {
   ];
   return { ms, scripts: of('script'), fonts: of('font') };
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
 
 async function firstText(executablePath: string, url: string) {
   const browser = await launch(executablePath);
@@ -161,86 +80,6 @@ function startupOf(distDir: string, fetched: Visit): Startup {
   }
   return { js: js / 1024, fonts: fonts / 1024, lines };
 }
-
-type Lighthouse = { performance: number; lcp: number; tbt: number; cls: number };
-
-// Lighthouse runs through npx, not as a dependency: its dependency tree leaves package-lock
-// files that `npm ci` refuses, and only this benchmark needs it.
-const LIGHTHOUSE_VERSION = '12.8.2';
-
-type LighthouseReport = {
-  categories: { performance: { score: number | null } };
-  audits: Record<string, { numericValue?: number }>;
-};
-
-type Run = { status: number | null; stdout: string; stderr: string; error?: Error };
-
-/** One Lighthouse run; one that hangs (its browser gone) is ended after a few minutes. */
-function runLighthouse(executablePath: string, url: string): Promise<Run> {
-  return new Promise((resolve) => {
-    const child = spawn(
-      'npx',
-      [
-        '--yes',
-        `lighthouse@${LIGHTHOUSE_VERSION}`,
-        url,
-        '--only-categories=performance',
-        '--output=json',
-        '--output-path=stdout',
-        '--quiet',
-        '--chrome-flags=--headless=new --no-sandbox --disable-gpu',
-      ],
-      { env: { ...process.env, CHROME_PATH: executablePath } },
-    );
-    const out: Buffer[] = [];
-    const err: Buffer[] = [];
-    child.stdout.on('data', (chunk: Buffer) => out.push(chunk));
-    child.stderr.on('data', (chunk: Buffer) => err.push(chunk));
-    let error: Error | undefined;
-    const timer = setTimeout(() => {
-      error = new Error('Lighthouse timed out');
-      child.kill('SIGKILL');
-    }, 180_000);
-    child.on('close', (status) => {
-      clearTimeout(timer);
-      resolve({
-        status: error ? null : status,
-        stdout: Buffer.concat(out).toString('utf8'),
-        stderr: Buffer.concat(err).toString('utf8'),
-        error,
-      });
-    });
-  });
-}
-
-/** Lighthouse's mobile run (its default: simulated throttling), the median of a few runs. */
-async function lighthouse(executablePath: string, url: string): Promise<Lighthouse> {
-  const runs: Lighthouse[] = [];
-  for (let i = 0, failures = 0; i < LIGHTHOUSE_RUNS; i += 1) {
-    // Run without blocking: the servers of both builds answer from this process.
-    const result = await runLighthouse(executablePath, url);
-    if (result.status !== 0) {
-      // On a busy machine the browser it drives sometimes goes away mid-run: run that one again.
-      failures += 1;
-      const reason = result.error?.message ?? result.stderr.split('\n')[0];
-      if (failures > 2) throw new Error(`Lighthouse failed: ${reason}`);
-      console.log(`(Lighthouse run failed, running it again: ${reason})`);
-      i -= 1;
-      continue;
-    }
-    const lhr = JSON.parse(result.stdout) as LighthouseReport;
-    runs.push({
-      performance: lhr.categories.performance.score ?? 0,
-      lcp: lhr.audits['largest-contentful-paint']?.numericValue ?? 0,
-      tbt: lhr.audits['total-blocking-time']?.numericValue ?? 0,
-      cls: lhr.audits['cumulative-layout-shift']?.numericValue ?? 0,
-    });
-  }
-  const pick = (key: keyof Lighthouse) => median(runs.map((r) => r[key]));
-  return { performance: pick('performance'), lcp: pick('lcp'), tbt: pick('tbt'), cls: pick('cls') };
-}
-
-const vs = (value: number, base: number) => `${(value / base).toFixed(2)}x blank`;
 
 async function main() {
   heading('Web export');

@@ -1,7 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import { DESKTOP, PHONE, startStack, type Stack } from './harness';
+import { SEED } from '../devapi/data/seed';
+
 import { signInByForm } from './session';
+
+const homeLists = ['/api/campaigns', '/api/causes', '/api/skills', '/api/orvas/feed'];
+const orvaApi = `/api/orvas/${SEED.orvas.beachCleanup}`;
 
 describe('start-up', () => {
   let stack: Stack;
@@ -172,4 +177,40 @@ describe('start-up', () => {
     expect(errors).toEqual([]);
     expect(pictures).toEqual([]);
   });
+
+  /** The API requests and chunk loads of a page, in the order they are asked for. */
+  function asked(page: Page) {
+    const order: string[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (request.method() === 'GET' && pathname.startsWith('/api/')) order.push(pathname);
+      if (/\/storeEpics-[^/]*\.js$/.test(pathname)) order.push('epics');
+    });
+    return order;
+  }
+
+  it.each([
+    ['a signed-in "/home"', true, '/home', ['/api/users/me', ...homeLists]],
+    [
+      'a signed-in event link',
+      true,
+      `/orvas/${SEED.orvas.beachCleanup}`,
+      ['/api/users/me', orvaApi],
+    ],
+    ["a guest's event link", false, `/orvas/${SEED.orvas.beachCleanup}`, [orvaApi]],
+  ])(
+    '%s asks for its first data beside the scripts, before the epics, and once',
+    async (_, signedIn, path, early) => {
+      const opened = signedIn ? await signInByForm(stack, PHONE) : await stack.newPage(PHONE);
+      const { page, errors } = opened;
+      const order = asked(page);
+      await page.goto(`${stack.appUrl}${path}`, { waitUntil: 'commit' });
+      await page.waitForLoadState('networkidle');
+      const epics = order.indexOf('epics');
+      expect(epics).toBeGreaterThan(-1);
+      expect(order.slice(0, epics).sort()).toEqual([...early].sort());
+      for (const request of early) expect(order.filter((r) => r === request)).toHaveLength(1);
+      expect(errors).toEqual([]);
+    },
+  );
 });

@@ -3,6 +3,7 @@ import { AppRegistry } from 'react-native';
 
 import { mountRoot } from '@/platform/appEntry';
 import { crashReporter } from '@/platform/crashReporter';
+import { whenFirstScreenDrawn } from '@/routes/firstScreenSignal';
 import { holdLaunchScreen } from '@/routes/launchScreen';
 import { shellSettings } from '@/routes/shell/settings';
 
@@ -22,7 +23,9 @@ export function prepare(): void {
  */
 export function start(mount: (root: ComponentType) => void = mountRoot): void {
   holdLaunchScreen();
-  crashReporter.config(shellSettings.crashReportingAddress).install();
+  // What happens before the SDK arrives waits for it; a browser fetches it after the first screen.
+  const firstScreen = new Promise<void>((resolve) => whenFirstScreenDrawn(resolve));
+  crashReporter.config(shellSettings.crashReportingAddress, { loadAfter: firstScreen }).install();
   // Loading the root module creates the history and the store and starts the restore.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { AppRoot } = require('./Root') as RootModule;

@@ -12,7 +12,7 @@ import { runQuietly } from './run';
  */
 export async function exportWeb(
   outputDir: string,
-  options: { clear?: boolean } = {},
+  options: { clear?: boolean; env?: Record<string, string> } = {},
 ): Promise<void> {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
   if (options.clear) args.push('--clear');
@@ -25,6 +25,7 @@ export async function exportWeb(
     EXPO_OFFLINE: '1',
     CI: '1',
     EXPO_PUBLIC_ORVA_ENV: 'local',
+    ...options.env,
   });
   if (status !== 0) {
     process.stdout.write('failed:\n');

@@ -48,6 +48,36 @@ describe('start-up', () => {
     expect(mountRoot).toHaveBeenCalledWith(AppRoot);
   });
 
+  it("has crash reporting's SDK wait for the first screen to be drawn", async () => {
+    let isolatedStart: typeof start = start;
+    let markDrawn = () => {};
+    let config: jest.SpyInstance | undefined;
+    // A fresh signal: another test's screens may have been drawn already.
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const reporter = (
+        require('@/platform/crashReporter') as typeof import('@/platform/crashReporter')
+      ).crashReporter;
+      jest.spyOn(reporter, 'install').mockImplementation(() => undefined);
+      config = jest.spyOn(reporter, 'config');
+      isolatedStart = (require('../App') as typeof import('../App')).start;
+      markDrawn = (
+        require('@/routes/firstScreenSignal') as typeof import('@/routes/firstScreenSignal')
+      ).markFirstScreenDrawn;
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+    isolatedStart(() => undefined);
+    const { loadAfter } = config?.mock.calls.at(-1)?.[1] ?? {};
+    expect(loadAfter).toBeInstanceOf(Promise);
+    let waited = false;
+    void loadAfter.then(() => (waited = true));
+    await Promise.resolve();
+    expect(waited).toBe(false);
+    markDrawn();
+    await Promise.resolve();
+    expect(waited).toBe(true);
+  });
+
   it('has the gate’s slice from the moment the store exists', () => {
     const { store } = createApp(createMemoryHistory(), services());
     expect(store.getState().has('persistGate')).toBe(true);

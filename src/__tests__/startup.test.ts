@@ -152,6 +152,33 @@ describe("the web page's first script", () => {
   });
 });
 
+// The first screens of the starts measured side by side with a blank app: a guest's welcome, a
+// signed-in user's home (with the epics, which a signed-in start loads before its first data,
+// and the wide window's overlay router), a deep-linked event or fundraiser, and the feed.
+const firstScreens = [
+  'src/containers/Landing/index.tsx',
+  'src/containers/Home/index.tsx',
+  'src/storeEpics.ts',
+  'src/routes/groupScreenModules.ts',
+  'src/routes/OverlayRouter.tsx',
+  'src/containers/Orva/index.tsx',
+  'src/containers/Feed/index.tsx',
+];
+const crashSdk = (graph: ReturnType<typeof startupGraph>) => [
+  ...[...graph.packages.keys()].filter((name) => name.startsWith('@sentry/')),
+  ...[...graph.files.keys()].filter((file) => file.startsWith('src/platform/crashReporter/sdk')),
+];
+
+describe('the crash-reporting SDK, fetched once the first screen is drawn', () => {
+  it('is in no part of the start-up, signed in or not', () => {
+    expect(crashSdk(startupGraph())).toEqual([]);
+  });
+
+  it.each(firstScreens)('is in nothing %s loads at once', (file) => {
+    expect(crashSdk(startupGraph(path.join(root, file)))).toEqual([]);
+  });
+});
+
 describe('finding locale objects made as a module loads', () => {
   it.each([
     ['const collator = new Intl.Collator();', true],

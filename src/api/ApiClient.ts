@@ -6,6 +6,7 @@ import { isHeaderSafeToken } from '@/app/utils/headerSafeToken';
 import { isSessionEnded, SESSION_ENDED, SessionEndedError } from '@/app/utils/sessionEnded';
 
 import { config } from './config';
+import { dropEarly, takeEarly } from './earlyAnswers';
 
 /** Request settings of the caller; headers, mode and credentials are always the client's own. */
 export type RequestOptions = Omit<RequestInit, 'body'>;
@@ -67,13 +68,15 @@ export function exchange<T>(
   handle: (response: Response) => Promise<T>,
   timeoutMs: number,
   ended: () => boolean = () => false,
+  sentAlready?: (init: RequestInit) => Promise<Response> | undefined,
 ): Observable<T> {
   const controller = new AbortController();
   const outcome = new Promise<T>((resolve, reject) => {
     let sent: Promise<Response>;
     try {
       // Built and sent now: headers changed after the call do not reach this request.
-      sent = fetch(url, { ...init(), signal: controller.signal });
+      const built = init();
+      sent = sentAlready?.(built) ?? fetch(url, { ...built, signal: controller.signal });
     } catch (error) {
       reject(error);
       return;
@@ -165,12 +168,16 @@ export class RestClient {
         credentials: 'include',
       };
     };
+    // A GET that the start sent already, with these very headers, takes that answer.
+    const early = (built: RequestInit) =>
+      built.method === 'GET' ? takeEarly(url, sentWith) : undefined;
     return exchange(
       url,
       init,
       (response) => this.answer<T>(response, sentWith),
       this.timeoutMs,
       () => ended(),
+      early,
     );
   }
 
@@ -213,9 +220,9 @@ export class RestClient {
   }
 
   /**
-   * Ends the session in the client: no later request carries the old token, neither a late
-   * 401 nor a late "Set-Authorization" answer reaches the session code any more, and no
-   * outcome of a request of the session is delivered.
+   * Ends the session in the client: no later request carries the old token, neither a late 401
+   * nor a late "Set-Authorization" answer reaches the session code any more, no outcome of a
+   * request of the session is delivered, and no answer the start asked for early is taken.
    */
   clearAuthorization(): void {
     this.session += 1;
@@ -224,6 +231,8 @@ export class RestClient {
     }
     this.setAuthorization = undefined;
     this.authenticationFailed = undefined;
+    // What the start asked for early belongs to the start's session.
+    dropEarly();
   }
 
   private async answer<T>(response: Response, sentWith: string | null): Promise<T> {

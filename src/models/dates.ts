@@ -29,21 +29,31 @@ export function timeOf(date: Dayjs | undefined): number {
   return date ? date.valueOf() : NaN;
 }
 
-const knownZones = new Map<string, boolean>();
+// One formatter per zone name, made on first use: it tells whether the zone is known (an unknown
+// one throws) and gives the zone's calendar day. Making the first one loads the zone data, the
+// costliest part of the first screen with dates; null marks a name known to be unknown.
+const zoneDays = new Map<string, Intl.DateTimeFormat | null>();
+
+function zoneDayFormat(zone: string): Intl.DateTimeFormat | null {
+  let format = zoneDays.get(zone);
+  if (format === undefined) {
+    try {
+      format = new Intl.DateTimeFormat('en-US', {
+        timeZone: zone,
+        year: 'numeric',
+        month: '2-digit',
+        day: '2-digit',
+      });
+    } catch {
+      format = null;
+    }
+    zoneDays.set(zone, format);
+  }
+  return format;
+}
 
 export function isKnownTimeZone(zone: unknown): zone is string {
-  if (typeof zone !== 'string' || zone === '') return false;
-  let known = knownZones.get(zone);
-  if (known === undefined) {
-    try {
-      new Intl.DateTimeFormat('en-US', { timeZone: zone });
-      known = true;
-    } catch {
-      known = false;
-    }
-    knownZones.set(zone, known);
-  }
-  return known;
+  return typeof zone === 'string' && zone !== '' && zoneDayFormat(zone) !== null;
 }
 
 /** The date as read in the named zone; in the device's zone when the name is unknown or empty. */
@@ -63,21 +73,10 @@ export function localDayText(date: Date): string {
   return `${date.getFullYear()}/${pad(date.getMonth() + 1)}/${pad(date.getDate())}`;
 }
 
-const dayFormats = new Map<string, Intl.DateTimeFormat>();
-
 /** "YYYY/MM/DD" of the day on which an instant falls in the named zone (device zone if unknown). */
 export function dayTextInZone(ms: number, zone: unknown): string {
-  if (!isKnownTimeZone(zone)) return localDayText(new Date(ms));
-  let format = dayFormats.get(zone);
-  if (!format) {
-    format = new Intl.DateTimeFormat('en-US', {
-      timeZone: zone,
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-    });
-    dayFormats.set(zone, format);
-  }
+  const format = isKnownTimeZone(zone) ? zoneDayFormat(zone) : null;
+  if (!format) return localDayText(new Date(ms));
   let year = '';
   let month = '';
   let day = '';

@@ -13,6 +13,13 @@ export function currentBuildName(): ConfigName {
   });
 }
 
+/**
+ * Whether this bundle carries the development tools: decided as it is built (a development
+ * server's bundle, or a local export for tests and demos), so that production bundles hold none.
+ */
+export const devToolsInBundle = (): boolean =>
+  __DEV__ || process.env.EXPO_PUBLIC_ORVA_ENV === 'local';
+
 /** Development tools (the component gallery) exist in development and local builds only. */
 export const hasDevTools = (build: ConfigName = currentBuildName()): boolean =>
   build === 'development' || build === 'local' || build === 'test';

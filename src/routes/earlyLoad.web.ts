@@ -1,16 +1,22 @@
 // Browsers: the first screen's code is asked for as the app's own code starts to run, so it
 // travels while the rest of the start-up is evaluated instead of after it. The root asks again
 // for the path as the router spells it; the chunk loader answers a second ask from its cache.
+// The stored session's user and the first screen's data are asked for here too, beside the
+// scripts; the API client takes their answers once its code has arrived.
 import '@/platform/appEntry/chunkLoader';
 
+import { sendEarly } from '@/api/earlyAnswers';
+import { config } from '@/app/utils/config';
 import { firstPicture } from '@/containers/Landing/firstPicture';
 
+import { earlyRequests } from './earlyRequests';
 import { inRouteGroup, screensForPath } from './firstScreens';
 import {
   loadFirstScreens,
   mayHaveSession,
   preloadPicture,
   readableStorage,
+  storedSessionToken,
 } from './loadFirstScreens';
 import { overlayRouterModule, screenModules } from './screenModules';
 
@@ -23,6 +29,10 @@ if (typeof window !== 'undefined') {
     preloadPicture(window.document, firstPicture);
   }
   loadFirstScreens(first, screenModules);
+  const token = storedSessionToken(readableStorage());
+  for (const path of earlyRequests(pathname, token !== null)) {
+    sendEarly(`${config.apiEndpoint}/${path}`, token === null ? null : `Bearer ${token}`);
+  }
   // A wide window draws the group's paths through the overlay router, whose code is its own.
   if (large && inRouteGroup(pathname)) overlayRouterModule().catch(() => undefined);
 }

@@ -20,22 +20,32 @@ export function readableStorage(): Storage | undefined {
   }
 }
 
-// The start asks twice (for the first screens' code and for the first root): the stored text is
-// read each time, but parsed once.
-let lastRead: { text: string; session: boolean } | undefined;
+// The start asks several times (for the first screens' code, the early requests and the first
+// root): the stored text is read each time, but parsed once.
+let lastRead: { text: string; token: string | null } | undefined;
+
+/** The stored session's token; undefined when the storage cannot be read or parsed. */
+function readToken(storage: Pick<Storage, 'getItem'> | undefined): string | null | undefined {
+  try {
+    const text = storage?.getItem(storageKey('entities'));
+    if (text == null) return null;
+    if (lastRead?.text !== text) {
+      lastRead = { text, token: storedToken({ entities: JSON.parse(text) }) };
+    }
+    return lastRead.token;
+  } catch {
+    return undefined;
+  }
+}
 
 /** Whether a session may come back with the restore (storage that cannot be read: maybe). */
 export function mayHaveSession(storage: Pick<Storage, 'getItem'> | undefined): boolean {
-  try {
-    const text = storage?.getItem(storageKey('entities'));
-    if (text == null) return false;
-    if (lastRead?.text !== text) {
-      lastRead = { text, session: storedToken({ entities: JSON.parse(text) }) != null };
-    }
-    return lastRead.session;
-  } catch {
-    return true;
-  }
+  return readToken(storage) !== null;
+}
+
+/** The token of the session the restore will bring back, when it is known to bring one. */
+export function storedSessionToken(storage: Pick<Storage, 'getItem'> | undefined): string | null {
+  return readToken(storage) ?? null;
 }
 
 /**

@@ -87,7 +87,12 @@ export const screenModules: Record<ScreenName, Loader> = {
   RegisterPermissionRedirect: () => import('./screens/RegisterPermissionRedirect'),
   Web: () => import('./screens/Web'),
   NotFound: () => import('./screens/NotFound'),
-  DevComponents: () => import('@/containers/DevComponents'),
+  // Written out here: the bundler leaves an import() out only behind a literal condition, so a
+  // production bundle holds none of the gallery (see `devToolsInBundle`).
+  DevComponents:
+    __DEV__ || process.env.EXPO_PUBLIC_ORVA_ENV === 'local'
+      ? () => import('@/containers/DevComponents')
+      : () => import('./screens/NotFound'),
   ...(Object.fromEntries(
     groupScreenNames.map((name) => [name, () => groupModules().then((table) => table[name]())]),
   ) as Record<GroupScreenName, Loader>),

@@ -1,4 +1,4 @@
-import { hasDevTools } from './buildName';
+import { devToolsInBundle, hasDevTools } from './buildName';
 
 import {
   MAIL_FORM_WORDS,
@@ -159,8 +159,10 @@ const baseTopLevelRoutes: TopLevelEntry[] = [
   openEntry('*', 'NotFound', prefix),
 ];
 
-/** The top-level list of this build. */
-export const topLevelRoutes: TopLevelEntry[] = topLevelRoutesFor(hasDevTools());
+/** The top-level list of this build: the gallery's page only where the bundle holds it. */
+export const topLevelRoutes: TopLevelEntry[] = topLevelRoutesFor(
+  devToolsInBundle() && hasDevTools(),
+);
 
 const hours = '/profile/volunteer-hours';
 const userId = `:id(${SERVER_ID})`;

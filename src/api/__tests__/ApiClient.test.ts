@@ -3,6 +3,7 @@ import { firstValueFrom, lastValueFrom } from 'rxjs';
 
 import { ApiClient, ApiError, responseOf, RestClient, SessionEndedError } from '@/api/ApiClient';
 import { config } from '@/api/config';
+import { sendEarly } from '@/api/earlyAnswers';
 import { NOT_AUTHORIZED, postGraphQL, VolunteerTimesResource } from '@/api/graphql';
 import { holdNextAnswer } from '@/testing/heldAnswer';
 import { quietFor } from '@/testing/wait';
@@ -30,6 +31,62 @@ async function failureOf(call: Promise<unknown>): Promise<Error> {
   }
   throw new Error('expected the call to fail');
 }
+
+describe('answers the start asked for early', () => {
+  const url = (path: string) => `${config.apiEndpoint}/${path}`;
+  const sentTo = (path: string) => api.requests().filter((r) => r.path === `/${path}`).length;
+  const emailOf = async (path: string) =>
+    ((await lastValueFrom(ApiClient.get(path))) as { email: string }).email;
+
+  it('are taken once, for the same address with the same authorization, in place of asking', async () => {
+    const token = signIn();
+    sendEarly(url('api/users/me'), `Bearer ${token}`);
+    await quietFor(20);
+    expect(sentTo('api/users/me')).toBe(1);
+    expect(await emailOf('api/users/me')).toBe(DEMO_ACCOUNT.email);
+    expect(sentTo('api/users/me')).toBe(1);
+    // Taken once: the next ask is a request of its own.
+    await emailOf('api/users/me');
+    expect(sentTo('api/users/me')).toBe(2);
+  });
+
+  it.each([
+    [
+      'another session',
+      (token: string) => [url('api/users/me'), 'Bearer not-this-one'],
+      Date.now(),
+    ],
+    ['no session', () => [url('api/users/me'), null], Date.now()],
+    ['a start long ago', (token: string) => [url('api/users/me'), `Bearer ${token}`], 0],
+  ] as const)('are never taken from %s', async (_, early, at) => {
+    const token = signIn();
+    const [address, authorization] = early(token);
+    sendEarly(address as string, authorization as string | null, at);
+    expect(await emailOf('api/users/me')).toBe(DEMO_ACCOUNT.email);
+    expect(sentTo('api/users/me')).toBe(2);
+  });
+
+  it('are dropped when a session ends, even for the same token later', async () => {
+    const token = signIn();
+    sendEarly(url('api/users/me'), `Bearer ${token}`);
+    ApiClient.clearAuthorization();
+    ApiClient.defaultHeaders.Authorization = `Bearer ${token}`;
+    await emailOf('api/users/me');
+    expect(sentTo('api/users/me')).toBe(2);
+  });
+
+  it('refuse a session the same way as an answer of its own', async () => {
+    const token = signIn();
+    api.expire(token);
+    const expired = jest.fn();
+    ApiClient.authenticationFailed = expired;
+    sendEarly(url('api/users/me'), `Bearer ${token}`);
+    const failure = await failureOf(lastValueFrom(ApiClient.get('api/users/me')));
+    expect(responseOf(failure)?.status).toBe(401);
+    expect(expired).toHaveBeenCalledTimes(1);
+    expect(sentTo('api/users/me')).toBe(1);
+  });
+});
 
 describe('requests', () => {
   it('join the base and the path with one "/" and carry the JSON type and the default headers', async () => {

@@ -170,12 +170,24 @@ export function currenciesFormat(
   return currencyFormat(amount ?? 0, code, short, process, abbreviated);
 }
 
+// One formatter per locale, made on first use: a list of amounts made one per amount.
+const numberFormats = new Map<string | undefined, Intl.NumberFormat>();
+
+function numberFormat(locale: string | undefined): Intl.NumberFormat {
+  let format = numberFormats.get(locale);
+  if (!format) {
+    format = new Intl.NumberFormat(locale, { maximumFractionDigits: 2 });
+    numberFormats.set(locale, format);
+  }
+  return format;
+}
+
 /** The number in the device's locale (or the given one), with at most two fraction digits. */
 export function formatNumber(value: AmountValue, locale?: string): string {
   const amount = toAmount(value);
   if (amount === null) return '';
   try {
-    return new Intl.NumberFormat(locale, { maximumFractionDigits: 2 }).format(amount);
+    return numberFormat(locale).format(amount);
   } catch {
     // An engine without Intl data for the locale still gets a readable number.
     return String(roundTo(amount, 2));

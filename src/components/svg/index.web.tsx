@@ -1,7 +1,7 @@
 // Browsers: SVG drawn as the page's own <svg> elements, with the elements and attributes that
 // react-native-svg's web build writes, but without the library (its element classes, transform
 // parser and touch handling) in the first download.
-import { useEffect, useMemo, type ComponentProps, type ReactNode } from 'react';
+import { useEffect, type ComponentProps, type ReactNode } from 'react';
 import type { Path as LibraryPath, Svg as LibrarySvg, XmlProps } from 'react-native-svg';
 import { unstable_createElement } from 'react-native-web';
 
@@ -91,6 +91,21 @@ function childrenOf(element: Element): ReactNode[] {
 
 type Drawing = { root: Props; children: ReactNode[] } | { error: Error };
 
+// Icons draw the same text many times over: each text is read once. The drawn elements are
+// plain descriptions, so every instance can share them. Bounded, should texts keep changing.
+const MAX_READ = 200;
+const read = new Map<string, Drawing>();
+
+function readOnce(xml: string): Drawing {
+  let drawing = read.get(xml);
+  if (!drawing) {
+    drawing = readSvg(xml);
+    if (read.size >= MAX_READ) read.delete(read.keys().next().value!);
+    read.set(xml, drawing);
+  }
+  return drawing;
+}
+
 /** Reads SVG text into the root's attributes and the drawn children. */
 export function readSvg(xml: string): Drawing {
   const document = new DOMParser().parseFromString(xml, 'image/svg+xml');
@@ -113,7 +128,7 @@ const report = (error: Error) => console.error(error);
 
 /** SVG text drawn as elements; the props win over the root element's own attributes. */
 export function SvgXml({ xml, onError = report, fallback, override, ...rest }: XmlProps) {
-  const drawing = useMemo(() => (xml == null ? null : readSvg(xml)), [xml]);
+  const drawing = xml == null ? null : readOnce(xml);
   const error = drawing && 'error' in drawing ? drawing.error : null;
   useEffect(() => {
     if (error) onError(error);

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -11,8 +11,29 @@ import {
   selectHomeRecommendedOrvas,
 } from './selectors';
 
+// The sections that the first screenful can show; those below it are drawn a frame later, so
+// that the home's first draw with data (and each return to it) is a shorter task.
+const FIRST_SECTIONS = 1;
+
+/** False until the frame after the first draw has been shown. */
+function useAfterFirstFrame(): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAfter(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+  return after;
+}
+
 /** The causes and orvas of the home screen; an empty one leaves no gap. */
 export const HomeSections = memo(function HomeSections() {
+  const afterFirstFrame = useAfterFirstFrame();
   const pillars = useSelector(selectFeaturedCauses);
   const featured = useSelector(selectHomeFeaturedOrvas);
   const ergs = useSelector(selectFeaturedERGs);
@@ -37,9 +58,10 @@ export const HomeSections = memo(function HomeSections() {
       />
     ),
   ];
+  const drawn = sections.filter(Boolean);
   return (
     <View testID="home-sections">
-      {sections.map((section) =>
+      {(afterFirstFrame ? drawn : drawn.slice(0, FIRST_SECTIONS)).map((section) =>
         section ? (
           <View key={section.key} style={styles.gap}>
             {section}

@@ -16,11 +16,16 @@ export type Breadcrumb = { category: string; message: string; data?: Record<stri
 export type CrashReporterOptions = {
   /** Passed on to the reporting SDK as they are (tests give a capturing transport here). */
   sdkOptions?: Record<string, unknown>;
+  /**
+   * Where the SDK is a download of its own (browsers), it is fetched once this settles and the
+   * browser is idle, or sooner when a report waits; phones set it up at once.
+   */
+  loadAfter?: Promise<unknown>;
 };
 
 /**
  * The crash-reporting client, one per process. Hooks and contexts set before `install` are
- * kept; reports and breadcrumbs before it go nowhere.
+ * kept; reports and breadcrumbs before it go nowhere, those after it wait for the SDK.
  */
 export interface CrashReporter {
   config(projectAddress: string, options?: CrashReporterOptions): CrashReporter;

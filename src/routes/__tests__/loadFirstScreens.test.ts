@@ -1,4 +1,9 @@
-import { loadFirstScreens, mayHaveSession, preloadPicture } from '../loadFirstScreens';
+import {
+  loadFirstScreens,
+  mayHaveSession,
+  preloadPicture,
+  storedSessionToken,
+} from '../loadFirstScreens';
 import { inRouteGroup, screensForPath } from '../firstScreens';
 import type { ScreenName } from '../tables';
 
@@ -66,15 +71,27 @@ describe('telling whether a session may come back', () => {
     getItem: (key: string) => (key === 'persist.entities' ? text : null),
   });
 
-  it.each([
-    ['nothing stored', storing(null), false],
-    ['no storage at all', undefined, false],
-    ['a stored session', storing(JSON.stringify({ auth: { token: 'abc.def' } })), true],
-    ['a guest kept by an earlier visit', storing(JSON.stringify({ auth: { token: null } })), false],
-    ['a token no header can carry', storing(JSON.stringify({ auth: { token: 'a\nb' } })), false],
-    ['text that is not JSON', storing('{"auth":'), true],
-  ])('%s: %s', (_case, storage, expected) => {
+  it.each<[string, ReturnType<typeof storing> | undefined, boolean, string | null]>([
+    ['nothing stored', storing(null), false, null],
+    ['no storage at all', undefined, false, null],
+    ['a stored session', storing(JSON.stringify({ auth: { token: 'abc.def' } })), true, 'abc.def'],
+    [
+      'a guest kept by an earlier visit',
+      storing(JSON.stringify({ auth: { token: null } })),
+      false,
+      null,
+    ],
+    [
+      'a token no header can carry',
+      storing(JSON.stringify({ auth: { token: 'a\nb' } })),
+      false,
+      null,
+    ],
+    // Maybe a session, but no token the start could send early.
+    ['text that is not JSON', storing('{"auth":'), true, null],
+  ])('%s: %s, token %p', (_case, storage, expected, token) => {
     expect(mayHaveSession(storage)).toBe(expected);
+    expect(storedSessionToken(storage)).toBe(token);
   });
 
   it('counts storage that throws as maybe', () => {

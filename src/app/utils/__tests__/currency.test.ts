@@ -173,6 +173,16 @@ describe('formatNumber', () => {
   it('writes nothing for a value that is not a number', () => {
     expect(formatNumber(NaN)).toBe('');
   });
+
+  it('makes one formatter per locale, not one per amount', () => {
+    const made = jest.spyOn(Intl, 'NumberFormat');
+    const amounts = [1, 2.5, 3.25].map((value) => formatNumber(value, 'fr-CH'));
+    formatNumber(4, 'ja-JP');
+    formatNumber(5, 'fr-CH');
+    expect(amounts).toHaveLength(3);
+    expect(made.mock.calls.map(([locale]) => locale)).toEqual(['fr-CH', 'ja-JP']);
+    made.mockRestore();
+  });
 });
 
 describe('currencySymbolOf', () => {

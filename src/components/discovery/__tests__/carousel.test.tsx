@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Cause } from '@/models/Cause';
 
@@ -70,6 +70,23 @@ function section(props: Partial<CarouselSectionProps>, width: number) {
     { width },
   );
 }
+
+describe('CarouselScroller', () => {
+  it('scrolls only once its offset moves: not to the start it mounts at', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const strip = (offset: number) => (
+      <CarouselScroller scrollViewOffset={offset}>
+        <Text>card</Text>
+      </CarouselScroller>
+    );
+    const view = await show(strip(0));
+    expect(scrollTo).not.toHaveBeenCalled();
+    view.rerender(strip(300));
+    view.rerender(strip(0));
+    expect(scrollTo.mock.calls.map(([to]) => (to as { x: number }).x)).toEqual([300, 0]);
+    scrollTo.mockRestore();
+  });
+});
 
 describe('CarouselSection', () => {
   it('pages with the arrows on wide windows, doing nothing past either end', async () => {

@@ -41,7 +41,12 @@ export function CarouselScroller({
       )
     : children;
 
+  // A strip starts at its beginning: scrolling there on mount would only force a layout (on every
+  // "back" to a screen of carousels). It scrolls once the offset it is given moves.
+  const shownOffset = useRef(0);
   useEffect(() => {
+    if (scrollViewOffset === shownOffset.current) return;
+    shownOffset.current = scrollViewOffset;
     scroller.current?.scrollTo({ x: scrollViewOffset, y: 0, animated: true });
   }, [scrollViewOffset]);
 

@@ -143,6 +143,25 @@ describe('SvgXml on the web', () => {
     expect(onError.mock.calls[0][0]).toBeInstanceOf(Error);
   });
 
+  it('reads a text once however many icons draw it, each drawn whole', () => {
+    const parse = jest.spyOn(DOMParser.prototype, 'parseFromString');
+    const icon = svg('viewBox="0 0 8 8"', '<path d="M0 0h8v8z"/>');
+    act(() =>
+      root.render(
+        <>
+          <SvgXml xml={icon} width={8} />
+          <SvgXml xml={icon} width={16} />
+          <SvgXml xml={icon} width={24} />
+        </>,
+      ),
+    );
+    const drawn = Array.from(container.querySelectorAll('svg'));
+    expect(drawn.map((element) => element.getAttribute('width'))).toEqual(['8', '16', '24']);
+    expect(drawn.every((element) => element.querySelector('path') !== null)).toBe(true);
+    expect(parse).toHaveBeenCalledTimes(1);
+    parse.mockRestore();
+  });
+
   it('draws nothing, and reports nothing, without a text', () => {
     const onError = jest.fn();
     expect(draw(<SvgXml xml={null} onError={onError} />)).toBeNull();

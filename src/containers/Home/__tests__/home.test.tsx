@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { OrderedMap, type Set } from 'immutable';
 import { Linking, StyleSheet } from 'react-native';
 
@@ -219,7 +219,8 @@ describe('the home screen', () => {
       for (const campaign of campaigns)
         expect(screen.getByRole('link', { name: campaign })).toBeTruthy();
       expect(screen.queryByRole('link', { name: 'Giving Week' })).toBeNull();
-      expect(sectionTitles()).toEqual(sections);
+      // The sections below the first screenful come a frame later.
+      await waitFor(() => expect(sectionTitles()).toEqual(sections));
     },
   );
 });

@@ -12,6 +12,7 @@ import { Orva } from '@/models/Orva';
 
 import { CampaignBanners } from '../CampaignBanners';
 import { campaignTarget } from '../campaignLinks';
+import { HomeSections } from '../HomeSections';
 import { ImpactScoreCard } from '../ImpactScoreCard';
 import { selectHomeCampaigns, selectHomeRecommendedOrvas } from '../selectors';
 import { UpcomingOrvaCard } from '../UpcomingOrvaCard';
@@ -164,4 +165,33 @@ it('recommends at most 15 orvas', async () => {
   );
   holdOrvas(store, orvas);
   expect(selectHomeRecommendedOrvas(store.getState() as never)).toHaveLength(15);
+});
+
+describe('HomeSections', () => {
+  const titles = ['Featured Causes', 'Featured Orvas', 'Featured ERGs', 'Recommended for you'];
+  const shownTitles = () => titles.filter((title) => screen.queryByText(title) !== null);
+
+  it('draws the first section at once and those below it a frame later', async () => {
+    const cause = new Cause({ _id: 'c1', name: 'Oceans' });
+    const orva = new Orva({ _id: 'e1', __t: 'Event', name: 'Tide pools' });
+    const selectors = jest.requireActual<typeof import('../selectors')>('../selectors');
+    const lists = [
+      jest.spyOn(selectors, 'selectFeaturedCauses').mockReturnValue([cause]),
+      jest.spyOn(selectors, 'selectHomeFeaturedOrvas').mockReturnValue([orva]),
+      jest.spyOn(selectors, 'selectFeaturedERGs').mockReturnValue([cause]),
+      jest.spyOn(selectors, 'selectHomeRecommendedOrvas').mockReturnValue([orva]),
+    ];
+    jest.useFakeTimers();
+    try {
+      await show(<HomeSections />);
+      expect(shownTitles()).toEqual(['Featured Causes']);
+      act(() => {
+        jest.advanceTimersByTime(50);
+      });
+      expect(shownTitles()).toEqual(titles);
+    } finally {
+      jest.useRealTimers();
+      lists.forEach((list) => list.mockRestore());
+    }
+  });
 });

@@ -1,0 +1,46 @@
+// Requests the web start sends before the app's code has arrived (the stored session's user, the
+// first screen's data), so that they travel beside the scripts. The client takes each answer
+// once, for the same address asked with the same authorization, instead of asking again; an
+// answer for another session, or one sent long ago, is never used.
+type Early = { response: Promise<Response>; at: number };
+
+const early = new Map<string, Early>();
+/** Past this, an early answer is no answer of the start any more. */
+export const EARLY_FRESH_MS = 20_000;
+
+const keyOf = (url: string, authorization: string | null) => `${authorization ?? ''}\n${url}`;
+
+/** Sends a GET now, with the headers the client sends, for the client to take later. */
+export function sendEarly(url: string, authorization: string | null, now = Date.now()): void {
+  const key = keyOf(url, authorization);
+  if (early.has(key) || typeof fetch !== 'function') return;
+  const headers = new Headers({ 'Content-Type': 'application/json' });
+  if (authorization) headers.set('Authorization', authorization);
+  let response: Promise<Response>;
+  try {
+    response = fetch(url, { method: 'GET', headers, mode: 'cors', credentials: 'include' });
+  } catch {
+    return;
+  }
+  // Nobody may take it: its failure is then no unhandled rejection.
+  response.catch(() => undefined);
+  early.set(key, { response, at: now });
+}
+
+/** The early answer to this GET, once; none when it was not sent early or is no longer fresh. */
+export function takeEarly(
+  url: string,
+  authorization: string | null,
+  now = Date.now(),
+): Promise<Response> | undefined {
+  const key = keyOf(url, authorization);
+  const found = early.get(key);
+  if (!found) return undefined;
+  early.delete(key);
+  return now - found.at <= EARLY_FRESH_MS ? found.response : undefined;
+}
+
+/** Drops every early answer not taken yet: a session ended, the start is over. */
+export function dropEarly(): void {
+  early.clear();
+}

@@ -1,0 +1,22 @@
+import { earlyRequests } from '../earlyRequests';
+
+const HOME = ['api/campaigns', 'api/causes', 'api/skills', 'api/orvas/feed'];
+const id = '5f8a1b2c3d4e5f6a7b8c9d0e';
+
+describe('what a cold start asks for beside its scripts', () => {
+  it.each([
+    ['/home', true, ['api/users/me', ...HOME]],
+    ['/home', false, []],
+    ['/home/more', true, ['api/users/me']],
+    [`/orvas/${id}`, true, ['api/users/me', `api/orvas/${id}`]],
+    [`/orvas/${id}`, false, [`api/orvas/${id}`]],
+    ['/orvas/ext-gg-204518', false, ['api/orvas/ext-gg-204518']],
+    // Only what the route table reads as an orva's id becomes a request.
+    ['/orvas/..%2Fusers%2Fme', false, []],
+    [`/orvas/${id}/donations`, false, []],
+    ['/', false, []],
+    ['/volunteer/events', true, ['api/users/me']],
+  ])('%s (signed in: %p): %j', (pathname, signedIn, expected) => {
+    expect(earlyRequests(pathname, signedIn)).toEqual(expected);
+  });
+});
