@@ -74,7 +74,8 @@ function LabelledRow({ label, children }: { label: string; children: ReactNode }
 
 function OutsideLine({ href, children }: { href: string; children: string }) {
   return (
-    <ExternalLink href={href} underline size={14} style={styles.entry}>
+    // One line, cut with an ellipsis when a long address does not fit the row.
+    <ExternalLink href={href} underline size={14} numberOfLines={1} style={styles.entry}>
       {children}
     </ExternalLink>
   );
@@ -361,9 +362,9 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: colors.gray02, marginVertical: 20 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   label: { width: 100 },
-  rowBody: { flex: 1 },
+  rowBody: { flex: 1, minWidth: 0 },
   entries: { gap: 15 },
-  entry: { alignSelf: 'flex-start' },
+  entry: { alignSelf: 'flex-start', maxWidth: '100%' },
   social: { flexDirection: 'row', gap: 10 },
   heart: {
     position: 'absolute',

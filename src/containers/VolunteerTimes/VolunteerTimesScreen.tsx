@@ -133,7 +133,7 @@ function VolunteerTimesList() {
           />
         ) : null}
         <View style={styles.spacer} />
-        <LinkButton to={SELECT_ORVA_PATH} size="small" style={styles.logHours}>
+        <LinkButton to={SELECT_ORVA_PATH} size="small" fluid style={styles.logHours}>
           Log Hours
         </LinkButton>
       </PageHeaderBar>
