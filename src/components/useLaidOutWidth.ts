@@ -6,11 +6,20 @@ import { Dimensions, type LayoutChangeEvent } from 'react-native';
  * for a component that sizes its parts itself; until the first layout the window's width stands
  * in, which is that box on phones.
  */
-export function useLaidOutWidth(): { width: number; onLayout: (event: LayoutChangeEvent) => void } {
+export function useLaidOutWidth(): {
+  width: number;
+  /** The width once laid out, else null. */
+  measured: number | null;
+  onLayout: (event: LayoutChangeEvent) => void;
+} {
   const [measured, setMeasured] = useState<number | undefined>(undefined);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width } = event.nativeEvent.layout;
     if (width > 0) setMeasured(width);
   }, []);
-  return { width: measured ?? Dimensions.get('window').width, onLayout };
+  return {
+    width: measured ?? Dimensions.get('window').width,
+    measured: measured ?? null,
+    onLayout,
+  };
 }

@@ -6,7 +6,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { injectEpics, injectReducer } from '@/app/injection';
 import { CauseSection } from '@/components/discovery';
-import { CarouselColumn } from '@/components/discovery/carousel/frame';
 import { Loading } from '@/components/Loading';
 import { selectCurrentUser } from '@/entities/user/selectors';
 import { ErrorScreen } from '@/routes/shell/ErrorScreen';
@@ -48,21 +47,19 @@ function CausesPage({ match }: Pick<ScreenProps, 'match'>) {
       </Layout>
     );
   }
-  const sections = groups.map((group) => (
-    <CauseSection key={group.type} causes={group.causes} title={group.title} link={group.link} />
-  ));
   return (
     <Layout fullWidth padding>
-      {metrics.isSmall ? (
-        <View style={top}>
-          {sections}
-          <View style={styles.foot} />
-        </View>
-      ) : (
-        // Beside the page's margins the carousels show whole cards and end at the column's
-        // edge, not past the window's.
-        <CarouselColumn style={top}>{sections}</CarouselColumn>
-      )}
+      <View style={top}>
+        {groups.map((group) => (
+          <CauseSection
+            key={group.type}
+            causes={group.causes}
+            title={group.title}
+            link={group.link}
+          />
+        ))}
+        {metrics.isSmall ? <View style={styles.foot} /> : null}
+      </View>
     </Layout>
   );
 }

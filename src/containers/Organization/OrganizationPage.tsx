@@ -29,6 +29,7 @@ import type { User } from '@/models/User';
 import { DeviceInfo } from '@/platform/deviceInfo';
 import { ParallaxHeader } from '@/routes/shell/ParallaxHeader';
 import { colors } from '@/theme/colors';
+import { useWindowMetrics } from '@/theme/provider';
 
 import { followAction } from './actions';
 import { orvasPath } from './constants';
@@ -212,6 +213,7 @@ export function OrganizationPage({
     !!user &&
     user.hasFeature('donationMatching', false) &&
     user.hasFeature('userNominateNonprofitForMatching', false);
+  const { isSmall } = useWindowMetrics();
   const hasCauses =
     organization.categories.length > 0 ||
     organization.ERGs.length > 0 ||
@@ -269,7 +271,9 @@ export function OrganizationPage({
             </Links>
           ) : null}
           {hasCauses ? (
-            <View style={styles.causes}>
+            // The wrapped tags line up with the text; a phone's sideways line reaches out to
+            // the window's sides by itself.
+            <View style={[styles.causes, !isSmall && styles.causesWrapped]}>
               <CauseTags model={organization} link wrapOnLarge={false} />
             </View>
           ) : null}
@@ -349,7 +353,8 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', marginBottom: 20 },
   nominate: { alignSelf: 'center' },
   brief: { marginBottom: 20 },
-  causes: { marginBottom: 12, marginHorizontal: -12 },
+  causes: { marginBottom: 12 },
+  causesWrapped: { marginHorizontal: -12 },
   titleRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
