@@ -48,6 +48,8 @@ export const TextInput = forwardRef<ComponentRef<typeof NativeTextInput>, TextIn
         ref={ref}
         underlineColorAndroid="transparent"
         editable={!disabled}
+        // A read-only field reads as an inactive one, whose greyed text is meant to be faint.
+        aria-disabled={disabled || undefined}
         multiline={multiline}
         style={height === undefined ? style : [style, { height }]}
         onContentSizeChange={grows || onContentSizeChange ? sized : undefined}
