@@ -81,7 +81,7 @@ describe('volunteer hours, credits and requests by mail', () => {
       await thanks.getByRole('link', { name: 'here' }).click();
       await page.waitForURL((url) => url.pathname === '/profile/volunteer-hours');
 
-      const row = page.getByRole('link', { name: /^Riverside Story Hour, Pending, 2h 45m/ });
+      const row = page.getByRole('link', { name: /^Riverside Story Hour\s+Pending\s+2h 45m/ });
       await row.click();
       await page.waitForURL(/\/profile\/volunteer-hours\/[a-f0-9]{24}$/);
       await page.getByText('Time Spent: 2h 45m').waitFor();
@@ -91,7 +91,7 @@ describe('volunteer hours, credits and requests by mail', () => {
       await submitHours(page).click();
       await page.waitForURL('**/profile/volunteer-hours/success');
       await page.getByTestId('hours-success').getByRole('link', { name: 'here' }).click();
-      await page.getByRole('link', { name: /^Riverside Story Hour, Pending, 3h 45m/ }).click();
+      await page.getByRole('link', { name: /^Riverside Story Hour\s+Pending\s+3h 45m/ }).click();
       await page.getByText('Time Spent: 3h 45m').waitFor();
 
       await page.getByRole('button', { name: 'Delete', exact: true }).click();

@@ -56,3 +56,16 @@ export async function logOut(page: Page): Promise<void> {
   expect(seen.buttons).toEqual(['Cancel', 'Yes']);
   await page.waitForURL((url) => url.pathname === '/login');
 }
+
+/** A fresh page signed in through the app's token link, opened at `path`. */
+export async function signedInAt(
+  stack: Stack,
+  viewport: Viewport,
+  path: string,
+  email: string = DEMO_ACCOUNT.email,
+): Promise<TestPage> {
+  const opened = await stack.newPage(viewport);
+  const { token } = (await stack.control('token', { email })) as { token: string };
+  await opened.page.goto(`${stack.appUrl}/login/token?d=${path}#${token}`);
+  return opened;
+}

@@ -10,7 +10,6 @@ import {
 
 import { fontFaces } from '@/theme/fonts';
 import { useOrvaTheme } from '@/theme/context';
-import { type Metrics } from '@/theme/metrics';
 import { type ThemeColors } from '@/theme/colors';
 
 import { Touchable } from './Touchable';
@@ -33,20 +32,24 @@ const web = (values: Record<string, unknown>, os: string) =>
   (os === 'web' ? values : {}) as ViewStyle & TextStyle;
 const iosTop = (value: number, os: string) => (os === 'ios' ? value : 0);
 
-/** The named rule sets of the button, from the run-time colours and metrics. */
+/** The named rule sets of the button, from the run-time colours. */
 export function getStyles(
   colors: Pick<
     ThemeColors,
     'black' | 'brandColor' | 'pink' | 'teal' | 'white' | 'gray02' | 'darkGray'
   >,
-  metrics: Pick<Metrics, 'screenWidth'>,
   os: string = Platform.OS,
 ) {
   return {
+    // As wide as its place allows, up to 375: never measured from the window, so that a
+    // button in a card, a row or a narrow column stays inside it. Beside others in a row it
+    // gives up room like they do. No padding of its own: a caller's padding must hold, and on
+    // the web a base value here would outrank the caller's compiled style.
     button: {
-      width: metrics.screenWidth > 375 ? 375 : metrics.screenWidth - 50,
+      width: 375,
+      maxWidth: '100%',
+      flexShrink: 1,
       minHeight: 48,
-      padding: 0,
       backgroundColor: colors.black,
       borderRadius: 100,
       borderWidth: 0,
@@ -88,7 +91,6 @@ export function getStyles(
       backgroundColor: 'transparent',
       borderWidth: 0,
       borderRadius: 0,
-      padding: 0,
       ...web({ width: 'auto', cursor: 'pointer', lineHeight: 1 }, os),
     } as ViewStyle,
     text: {
@@ -161,7 +163,7 @@ export function isTextContent(children: ReactNode): boolean {
 export function Button(props: ButtonProps) {
   const { children, color, size, fluid, style, textStyle, disabled, ...rest } = props;
   const theme = useOrvaTheme();
-  const { container, label } = buttonStyles(getStyles(theme.colors, theme.metrics), props);
+  const { container, label } = buttonStyles(getStyles(theme.colors), props);
   const content = isTextContent(children) ? (
     <NativeText style={label}>{children}</NativeText>
   ) : (

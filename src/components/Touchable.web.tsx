@@ -1,6 +1,7 @@
-import { forwardRef, type ComponentRef } from 'react';
+import { forwardRef, type ComponentRef, type KeyboardEvent } from 'react';
 import {
   Pressable,
+  type GestureResponderEvent,
   type PressableStateCallbackType,
   type StyleProp,
   type TouchableOpacityProps,
@@ -14,6 +15,10 @@ installFocusRing();
 
 type WebPressState = PressableStateCallbackType & { hovered?: boolean; focused?: boolean };
 
+/** Roles that hold a checked state: the browser reads it from aria-checked alone. */
+const TOGGLES = new Set(['checkbox', 'switch', 'radio']);
+const isSpace = (key: string) => key === ' ' || key === 'Spacebar';
+
 /**
  * The web form of the touchable: a focusable button (Enter and Space press it) with a pointer
  * cursor, a soft fade on hover and the opacity drop while pressed.
@@ -23,6 +28,22 @@ export const Touchable = forwardRef<ComponentRef<typeof View>, TouchableOpacityP
     { style, activeOpacity = 0.2, disabled, children, accessibilityRole, ...rest },
     ref,
   ) {
+    const role = accessibilityRole ?? 'button';
+    // A check box, switch or radio: its state as the browser reads it, and Space toggles it as
+    // it does a native one (the toolkit presses only buttons on Space).
+    const toggle = TOGGLES.has(role)
+      ? {
+          'aria-checked': Boolean(rest.accessibilityState?.checked),
+          onKeyDown: (event: KeyboardEvent) => {
+            if (!isSpace(event.key) || event.target !== event.currentTarget) return;
+            event.preventDefault();
+            if (!disabled) rest.onPress?.(event as unknown as GestureResponderEvent);
+          },
+        }
+      : null;
+    // A control greyed by its state alone (still pressable, to tell what is missing) reads as
+    // inactive too.
+    const greyed = rest.accessibilityState?.disabled ? { 'aria-disabled': true } : null;
     const styleOf = ({ pressed, hovered }: WebPressState): StyleProp<ViewStyle> => [
       { cursor: disabled ? 'auto' : 'pointer' } as ViewStyle,
       style,
@@ -33,8 +54,10 @@ export const Touchable = forwardRef<ComponentRef<typeof View>, TouchableOpacityP
       <Pressable
         ref={ref}
         disabled={disabled}
-        accessibilityRole={accessibilityRole ?? 'button'}
+        accessibilityRole={role}
         style={styleOf as (state: PressableStateCallbackType) => StyleProp<ViewStyle>}
+        {...toggle}
+        {...greyed}
         {...rest}
       >
         {children}

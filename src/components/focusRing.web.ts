@@ -1,12 +1,20 @@
+import { fontFaces } from '@/theme/fontFaces';
+
 const STYLE_ID = 'orva-focus-ring';
 
-// Keyboard users need a visible focus; pointer users get none (`:focus-visible`).
+// Keyboard users need a visible focus; pointer users get none (`:focus-visible`). A field's ring
+// lies just inside its edge, along its rounded corners (the ring follows the border's radius),
+// where a clipping card or box cannot cut it. Fields take the app's face, not the browser's.
 const RULES = `
 [tabindex]:focus-visible, input:focus-visible, textarea:focus-visible, select:focus-visible {
   outline: 2px solid #4F55E2 !important;
   outline-offset: 2px;
 }
 input:focus, textarea:focus { outline-color: #4F55E2; }
+input:focus-visible, textarea:focus-visible, select:focus-visible {
+  outline-offset: -2px;
+}
+input, textarea, select { font-family: ${fontFaces.book}; }
 `;
 
 /** Adds the page's focus-ring rule once. */

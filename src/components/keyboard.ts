@@ -8,5 +8,7 @@ export function useArrowPaging(_onStep: (step: -1 | 1) => void): object {
   return {};
 }
 
-/** Phones have no Escape key: their back button closes what is open. */
-export function useEscapeKey(_onEscape: (() => void) | undefined): void {}
+/** Phones have no Escape key: their back button closes what is open; a press outside closes it. */
+export function useEscapeKey(onEscape: (() => void) | undefined): () => void {
+  return () => onEscape?.();
+}

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 type KeyEvent = { key: string; preventDefault(): void; stopPropagation(): void };
 
@@ -35,8 +35,24 @@ export function useArrowPaging(onStep: (step: -1 | 1) => void): object {
   };
 }
 
-/** Escape calls the handler while the caller is shown, e.g. to close an overlay. */
-export function useEscapeKey(onEscape: (() => void) | undefined): void {
+// The shown layers that Escape closes, the last opened last: a key press closes only that one
+// (a dialog over a card, a card over a page), as a press on its backdrop does.
+const escapeLayers: { current: (() => void) | undefined }[] = [];
+
+function onEscapeKey(event: KeyboardEvent) {
+  if (event.key !== 'Escape' || event.defaultPrevented) return;
+  const top = escapeLayers[escapeLayers.length - 1];
+  if (!top) return;
+  event.preventDefault();
+  top.current?.();
+}
+
+/**
+ * Escape calls the handler while the caller is shown and nothing opened after it is. Returns
+ * what a press outside the caller does: it closes the layer on top, which is the caller's own
+ * unless something (a dialog inside it) opened after it.
+ */
+export function useEscapeKey(onEscape: (() => void) | undefined): () => void {
   const latest = useRef(onEscape);
   useEffect(() => {
     latest.current = onEscape;
@@ -44,13 +60,18 @@ export function useEscapeKey(onEscape: (() => void) | undefined): void {
   const enabled = onEscape !== undefined;
   useEffect(() => {
     if (!enabled || typeof document === 'undefined') return undefined;
-    const listener = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || event.defaultPrevented) return;
-      event.preventDefault();
-      latest.current?.();
-    };
+    const layer = latest;
+    escapeLayers.push(layer);
     // Caught on the way down: the toolkit's text inputs stop their key events from rising.
-    document.addEventListener('keydown', listener, true);
-    return () => document.removeEventListener('keydown', listener, true);
+    if (escapeLayers.length === 1) document.addEventListener('keydown', onEscapeKey, true);
+    return () => {
+      escapeLayers.splice(escapeLayers.lastIndexOf(layer), 1);
+      if (escapeLayers.length === 0) document.removeEventListener('keydown', onEscapeKey, true);
+    };
   }, [enabled]);
+  return useCallback(() => {
+    const top = escapeLayers[escapeLayers.length - 1];
+    const above = top !== undefined && escapeLayers.includes(latest) && top !== latest;
+    (above ? top.current : latest.current)?.();
+  }, []);
 }

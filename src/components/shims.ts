@@ -1,6 +1,6 @@
 // Pass-throughs of the native toolkit, so screens and kit components share one road to them.
+export { ActivityIndicator } from './ActivityIndicator';
 export {
-  ActivityIndicator,
   Alert,
   KeyboardAvoidingView,
   RefreshControl,

@@ -7,7 +7,7 @@ import { Screen } from '@/components/Screen';
 import { metrics } from '@/theme/metrics';
 
 import { Authenticated } from './shell/Authenticated';
-import { Header } from './shell/Header';
+import { Header, LogoBehind } from './shell/Header';
 import { getIsRoot, parentPath, type ScreenProps } from './paths';
 import { Overlay } from './shell/Overlay/Overlay';
 
@@ -89,16 +89,18 @@ export function OverlayRouter({
             </View>
           )}
           {isRoot ? null : (
-            <Overlay backgroundLink={backgroundLink} force={force} transparent={!isAuthenticated}>
-              <Switch location={location}>
-                {overlayRoutes}
-                <Route
-                  render={(props) =>
-                    FEED_PATHS.test(props.location.pathname) ? null : <NotFound {...props} />
-                  }
-                />
-              </Switch>
-            </Overlay>
+            <LogoBehind.Provider value={!isAuthenticated && !isRoot}>
+              <Overlay backgroundLink={backgroundLink} force={force} transparent={!isAuthenticated}>
+                <Switch location={location}>
+                  {overlayRoutes}
+                  <Route
+                    render={(props) =>
+                      FEED_PATHS.test(props.location.pathname) ? null : <NotFound {...props} />
+                    }
+                  />
+                </Switch>
+              </Overlay>
+            </LogoBehind.Provider>
           )}
         </>
       )}

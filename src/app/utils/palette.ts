@@ -42,8 +42,8 @@ export const colors = {
   custard: '#FCEB6A',
   coral: '#F25F5C',
   brandColor: '#6369FF',
-  // Darker shades of the same hues for text that must be read: 4.5:1 on white and on gray03.
-  gray01Text: '#707474',
+  // Darker shades of the same hues for text that must be read: 4.5:1 on white, gray03 and gray06.
+  gray01Text: '#6A6E6E',
   gray07Text: '#737373',
   pinkText: '#C34C4A',
   lightGrayText: '#727281',

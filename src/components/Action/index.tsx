@@ -28,7 +28,9 @@ export const InScrollingCard = createContext(false);
 
 export function Action({ children, style = {}, fullScreen = false, ...rest }: ActionProps) {
   const inCard = useContext(InScrollingCard);
-  const wide = fullScreen ? (inCard ? cardPosition : viewportPosition) : 'absolute';
+  // In a card that scrolls, the bar keeps to the card's foot, in view however long the content
+  // (at the content's end it would lie below a laptop window's fold).
+  const wide = inCard ? cardPosition : fullScreen ? viewportPosition : 'absolute';
   return (
     <>
       <SmallOnly>

@@ -3,12 +3,15 @@
 import type { ReactNode } from 'react';
 import {
   Modal as NativeModal,
+  Platform,
   Pressable,
   StyleSheet,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { useEscapeKey } from '../keyboard';
 
 export type ModalProps = {
   visible: boolean;
@@ -37,12 +40,14 @@ export function Modal({
   children,
   testID,
 }: ModalProps) {
+  // On the web Escape closes the dialog as the top layer, not the card it was opened from too.
+  useEscapeKey(visible ? onClose : undefined);
   return (
     <NativeModal
       visible={visible}
       transparent={transparent}
       animationType="fade"
-      onRequestClose={onClose}
+      onRequestClose={Platform.OS === 'web' ? undefined : onClose}
       testID={testID}
     >
       <View style={[styles.mask, transparent && styles.dimmed]}>

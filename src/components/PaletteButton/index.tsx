@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { ActivityIndicator } from '@/components/shims';
+import { fitContent } from '@/components/fitContent';
 import { SvgIcon } from '@/components/SvgIcon';
 import { Touchable } from '@/components/Touchable';
 import { Hoverable } from '@/components/hover';
@@ -72,9 +73,11 @@ export function PaletteButton({
             disabled={disabled}
             style={[
               styles.button,
+              fitContent,
+              // Only an icon adds padding: a base value would outrank the caller's on the web.
+              hasLeft ? styles.iconPadLeft : null,
+              hasRight ? styles.iconPadRight : null,
               {
-                paddingLeft: hasLeft ? 10 : 0,
-                paddingRight: hasRight ? 10 : 0,
                 borderColor: paint.border[state],
                 backgroundColor: paint.background[state],
               },
@@ -118,10 +121,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     height: 40,
-    alignSelf: 'flex-start',
     borderRadius: 20,
     borderWidth: 1,
   },
+  iconPadLeft: { paddingLeft: 10 },
+  iconPadRight: { paddingRight: 10 },
   label: { flexGrow: 1 },
   iconLeft: { marginLeft: 4, marginRight: 14 },
   iconRight: { marginLeft: 14, marginRight: 4 },

@@ -9,20 +9,34 @@ import { Button, buttonStyles, getStyles, type ButtonProps } from '../Button';
 import { LinkButton } from '../LinkButton';
 import { LinkText } from '../LinkText';
 
-const styled = (props: ButtonProps, screenWidth = 375) => {
+const styled = (props: ButtonProps, screenWidth = 375, os = 'ios') => {
   const theme = buildTheme('#00A86B', calculateMetrics({ width: screenWidth, height: 800 }, 'ios'));
-  const { container, label } = buttonStyles(getStyles(theme.colors, theme.metrics, 'ios'), props);
+  const { container, label } = buttonStyles(getStyles(theme.colors, os), props);
   return { box: StyleSheet.flatten(container), text: StyleSheet.flatten(label) };
 };
 
 describe('Button styles', () => {
-  it.each([
-    [375, 325],
-    [376, 375],
-    [320, 270],
-  ])('is %ipx screen -> %ipx wide', (screenWidth, width) => {
-    expect(styled({}, screenWidth).box.width).toBe(width);
-  });
+  it.each([320, 375, 1280])(
+    'is as wide as its place allows up to 375, whatever the window (%ipx)',
+    (screenWidth) => {
+      expect(styled({}, screenWidth).box).toMatchObject({
+        width: 375,
+        maxWidth: '100%',
+        flexShrink: 1,
+      });
+    },
+  );
+
+  it.each(['ios', 'web'])(
+    "sets no padding of its own, so that a caller's side padding holds (%s)",
+    (os) => {
+      for (const color of ['default', 'transparent'] as const) {
+        const { box } = styled({ color, style: { paddingHorizontal: 15 } }, 375, os);
+        expect(box.padding).toBeUndefined();
+        expect(box.paddingHorizontal).toBe(15);
+      }
+    },
+  );
 
   it.each([
     ['default', colors.black, colors.white],

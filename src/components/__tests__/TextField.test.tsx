@@ -4,7 +4,7 @@ import { TextInput as NativeTextInput } from 'react-native';
 
 import { cleanMaskedText, maskedText } from '../MaskedInput';
 import { maskedMaxLength, TextField } from '../TextField';
-import { TextInput } from '../TextInput';
+import { GROW_LIMIT, grownHeight, TextInput } from '../TextInput';
 
 const PHONE = '+1 (999) 999-9999';
 
@@ -179,5 +179,16 @@ describe('masked entry', () => {
     ['web', 10, 10],
   ])('on %s a masked field given maxLength %i takes %i', (os, given, taken) => {
     expect(maskedMaxLength(PHONE, given, os)).toBe(taken);
+  });
+});
+
+describe('a growing multi-line box', () => {
+  it.each([
+    ['a short text keeps the minimum', 120, { minHeight: 400, borderWidth: 1 }, 400],
+    ['a longer text adds its borders', 500, { minHeight: 400, borderWidth: 1 }, 502],
+    ['a long text stops at the limit', 5000, { borderWidth: 1 }, GROW_LIMIT],
+    ['the style may set its own limit', 5000, { maxHeight: 300 }, 300],
+  ])('%s', (_case, content, style, height) => {
+    expect(grownHeight(content, style)).toBe(height);
   });
 });

@@ -43,4 +43,24 @@ describe('Escape in the browser', () => {
     expect(close).toHaveBeenCalledTimes(1);
     field.remove();
   });
+
+  it('closes only the layer opened last, then the one under it', () => {
+    const closeCard = jest.fn();
+    const closeDialog = jest.fn();
+    const { rerender } = render(<Closable key="card" onEscape={closeCard} />);
+    rerender(
+      <>
+        <Closable key="card" onEscape={closeCard} />
+        <Closable key="dialog" onEscape={closeDialog} />
+      </>,
+    );
+    press('Escape');
+    expect(closeDialog).toHaveBeenCalledTimes(1);
+    expect(closeCard).not.toHaveBeenCalled();
+
+    rerender(<Closable key="card" onEscape={closeCard} />);
+    press('Escape');
+    expect(closeCard).toHaveBeenCalledTimes(1);
+    expect(closeDialog).toHaveBeenCalledTimes(1);
+  });
 });

@@ -113,7 +113,8 @@ const styles = StyleSheet.create({
   name: { marginTop: 5 },
   arrow: { width: 26, height: 26 },
   pill: {
-    height: 22,
+    // 24 high: the smallest target a pointer is sure to hit.
+    height: 24,
     borderWidth: 1,
     borderRadius: 100,
     paddingHorizontal: 15,

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Platform, ScrollView, StyleSheet } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { selectSkills } from '@/entities/skill/selectors';
 import type { Orva } from '@/models/Orva';
@@ -23,25 +23,30 @@ export function skillsOf(orva: Orva, skills: SkillLookup): Skill[] {
   return found;
 }
 
+/** A skill tag's height (Tag, type "skill"). */
+const SKILL_TAG_HEIGHT = 36;
+
 /** The sideways row of a project's skill tags. */
 export const OrvaSkillsRow = memo(function OrvaSkillsRow({ orva }: OrvaSkillsRowProps) {
   const held = useRootValue(selectSkills);
   const skills = useMemo(() => skillsOf(orva, held), [orva, held]);
+  const tags = skills.map((skill) => (
+    <Tag key={skill.id} type="skill" style={styles.tag}>
+      {skill.name}
+    </Tag>
+  ));
+  // Inside a card that is a link the browser's keyboard cannot scroll a row: on the web the
+  // tags that fit stand whole on one line, the others wrap out of sight (the orva's page lists
+  // every skill).
+  if (Platform.OS === 'web') return <View style={styles.line}>{tags}</View>;
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      // Inside a card that is a link the browser's keyboard cannot scroll it: the row is cut
-      // there, and the orva's page lists every skill.
-      scrollEnabled={Platform.OS !== 'web'}
       style={styles.row}
       contentContainerStyle={styles.content}
     >
-      {skills.map((skill) => (
-        <Tag key={skill.id} type="skill" style={styles.tag}>
-          {skill.name}
-        </Tag>
-      ))}
+      {tags}
     </ScrollView>
   );
 });
@@ -50,4 +55,11 @@ const styles = StyleSheet.create({
   row: { marginHorizontal: -24, flexGrow: 0 },
   content: { paddingLeft: 12, paddingRight: 24, alignItems: 'center' },
   tag: { marginLeft: 12 },
+  line: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    height: SKILL_TAG_HEIGHT,
+    overflow: 'hidden',
+    marginLeft: -12,
+  },
 });

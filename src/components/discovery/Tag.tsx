@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { fitContent } from '@/components/fitContent';
 import { resolveColour, Text } from '@/components/typography';
 import { useOrvaTheme } from '@/theme/provider';
 import { type Theme } from '@/theme/theme';
@@ -100,6 +101,7 @@ export const Tag = memo(function Tag(props: TagProps) {
       testID={testID}
       style={[
         styles.chip,
+        fitContent,
         { height: look.height, borderRadius: look.radius, backgroundColor: look.background },
         style,
       ]}
@@ -137,7 +139,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    alignSelf: 'flex-start',
     overflow: 'hidden',
   },
   picture: {

@@ -171,7 +171,7 @@ export function CampaignTotals({
           <View style={styles.currency}>
             <CurrencySelectorTooltip
               text="Change My Currency"
-              textStyle={{ fontSize: 11, colour: themeColours.gray01 }}
+              textStyle={{ fontSize: 11, colour: themeColours.gray01Text }}
             />
           </View>
         </View>

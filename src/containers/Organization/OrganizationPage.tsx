@@ -29,6 +29,7 @@ import type { User } from '@/models/User';
 import { DeviceInfo } from '@/platform/deviceInfo';
 import { ParallaxHeader } from '@/routes/shell/ParallaxHeader';
 import { colors } from '@/theme/colors';
+import { useWindowMetrics } from '@/theme/provider';
 
 import { followAction } from './actions';
 import { orvasPath } from './constants';
@@ -74,7 +75,8 @@ function LabelledRow({ label, children }: { label: string; children: ReactNode }
 
 function OutsideLine({ href, children }: { href: string; children: string }) {
   return (
-    <ExternalLink href={href} underline size={14} style={styles.entry}>
+    // One line, cut with an ellipsis when a long address does not fit the row.
+    <ExternalLink href={href} underline size={14} numberOfLines={1} style={styles.entry}>
       {children}
     </ExternalLink>
   );
@@ -211,6 +213,7 @@ export function OrganizationPage({
     !!user &&
     user.hasFeature('donationMatching', false) &&
     user.hasFeature('userNominateNonprofitForMatching', false);
+  const { isSmall } = useWindowMetrics();
   const hasCauses =
     organization.categories.length > 0 ||
     organization.ERGs.length > 0 ||
@@ -268,7 +271,9 @@ export function OrganizationPage({
             </Links>
           ) : null}
           {hasCauses ? (
-            <View style={styles.causes}>
+            // The wrapped tags line up with the text; a phone's sideways line reaches out to
+            // the window's sides by itself.
+            <View style={[styles.causes, !isSmall && styles.causesWrapped]}>
               <CauseTags model={organization} link wrapOnLarge={false} />
             </View>
           ) : null}
@@ -348,7 +353,8 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', marginBottom: 20 },
   nominate: { alignSelf: 'center' },
   brief: { marginBottom: 20 },
-  causes: { marginBottom: 12, marginHorizontal: -12 },
+  causes: { marginBottom: 12 },
+  causesWrapped: { marginHorizontal: -12 },
   titleRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -361,9 +367,9 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: colors.gray02, marginVertical: 20 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   label: { width: 100 },
-  rowBody: { flex: 1 },
+  rowBody: { flex: 1, minWidth: 0 },
   entries: { gap: 15 },
-  entry: { alignSelf: 'flex-start' },
+  entry: { alignSelf: 'flex-start', maxWidth: '100%' },
   social: { flexDirection: 'row', gap: 10 },
   heart: {
     position: 'absolute',

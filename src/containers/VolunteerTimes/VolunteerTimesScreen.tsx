@@ -40,7 +40,7 @@ function Row({ entry, small }: { entry: VolunteerTime; small: boolean }) {
   return (
     <Touchable
       accessibilityRole="link"
-      accessibilityLabel={`${entryTitle(entry)}, ${entry.approval}, ${convertDuration(entry.duration)}`}
+      // Named by what it shows (name, approval, duration, date), as speech control reads it.
       onPress={() => history.push(entryPath(entry.id))}
       style={styles.row}
     >
@@ -50,7 +50,7 @@ function Row({ entry, small }: { entry: VolunteerTime; small: boolean }) {
         </Text>
         {entry.approval ? (
           <View style={styles.chip}>
-            <Text size={11} color={colors.darkGray} style={styles.half}>
+            <Text size={11} color={colors.darkGray02}>
               {entry.approval}
             </Text>
           </View>
@@ -87,14 +87,14 @@ function Body({ entries, small }: { entries: VolunteerTime[]; small: boolean }) 
   const column = { width: small ? 95 : 150 };
   return (
     <View>
-      <View style={[styles.row, styles.half]}>
-        <Text size={13} style={styles.first}>
+      <View style={styles.row}>
+        <Text size={13} color={colors.darkGray02} style={styles.first}>
           Orva
         </Text>
-        <Text size={13} style={column}>
+        <Text size={13} color={colors.darkGray02} style={column}>
           Time
         </Text>
-        <Text size={13} style={column}>
+        <Text size={13} color={colors.darkGray02} style={column}>
           Date
         </Text>
       </View>
@@ -133,7 +133,7 @@ function VolunteerTimesList() {
           />
         ) : null}
         <View style={styles.spacer} />
-        <LinkButton to={SELECT_ORVA_PATH} size="small" style={styles.logHours}>
+        <LinkButton to={SELECT_ORVA_PATH} size="small" fluid style={styles.logHours}>
           Log Hours
         </LinkButton>
       </PageHeaderBar>
@@ -163,7 +163,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.gray02,
   },
-  half: { opacity: 0.5 },
   first: { flex: 1, paddingRight: 10 },
   inline: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   name: { marginRight: 8 },

@@ -20,8 +20,8 @@ export function ErrorScreen({ children, back = true, retry }: ErrorScreenProps) 
   return (
     <Screen fixed>
       <Header logo gradient back={back} />
-      <Screen padding middle narrow>
-        <Text size={30} color={colors.pink} accessibilityRole="alert">
+      <Screen padding middle center narrow style={styles.body}>
+        <Text size={30} color={colors.pink} accessibilityRole="alert" style={styles.message}>
           {children}
         </Text>
         {retry ? (
@@ -34,4 +34,10 @@ export function ErrorScreen({ children, back = true, retry }: ErrorScreenProps) 
   );
 }
 
-const styles = StyleSheet.create({ retry: { marginTop: 30, alignSelf: 'flex-start' } });
+// Centred both ways, also in an overlay card, whose height comes from its content: the
+// message keeps a screenful's worth of room to stand in the middle of.
+const styles = StyleSheet.create({
+  body: { minHeight: 320 },
+  message: { textAlign: 'center' },
+  retry: { marginTop: 30 },
+});

@@ -25,9 +25,10 @@ describe('PaletteButton', () => {
       borderWidth: 1,
       backgroundColor: '#6369FF',
       borderColor: '#6369FF',
-      paddingLeft: 0,
-      paddingRight: 0,
     });
+    // No padding without icons (none is 0), so that a caller's side padding holds on the web.
+    expect(buttonStyle().paddingLeft).toBeUndefined();
+    expect(buttonStyle().paddingRight).toBeUndefined();
     expect(labelStyle('Apply')).toMatchObject({
       marginLeft: 25,
       marginRight: 25,
@@ -70,7 +71,8 @@ describe('PaletteButton', () => {
 
   it('with a left icon has a 10-pixel inner margin and a 9-pixel label margin', () => {
     draw(<PaletteButton iconLeft="tick">Done</PaletteButton>);
-    expect(buttonStyle()).toMatchObject({ paddingLeft: 10, paddingRight: 0 });
+    expect(buttonStyle()).toMatchObject({ paddingLeft: 10 });
+    expect(buttonStyle().paddingRight).toBeUndefined();
     expect(labelStyle('Done')).toMatchObject({ marginLeft: 9, marginRight: 25 });
     expect(screen.UNSAFE_getByProps({ icon: 'tick' }).props).toMatchObject({
       width: 16,
@@ -81,7 +83,7 @@ describe('PaletteButton', () => {
 
   it('draws no icon for an empty name', () => {
     draw(<PaletteButton iconRight="">Done</PaletteButton>);
-    expect(buttonStyle().paddingRight).toBe(0);
+    expect(buttonStyle().paddingRight).toBeUndefined();
     expect(screen.UNSAFE_queryAllByProps({ icon: '' })).toHaveLength(0);
   });
 

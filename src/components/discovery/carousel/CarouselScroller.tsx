@@ -66,7 +66,9 @@ export function CarouselScroller({
               marginHorizontal: -ITEM_GAP / 2,
               ...(fit.pitch > 0 ? { width: fit.perPage * fit.pitch } : null),
             }
-          : { marginHorizontal: wide ? -76 : -28 },
+          : // Out to the window's sides over the page's margins (56 on large windows, 20
+            // elsewhere), and no further: past them a card would stand outside the window.
+            { marginHorizontal: wide ? -56 : -20 },
         isWeb ? ({ scrollPaddingLeft: inset } as ViewStyle) : null,
       ]}
       contentContainerStyle={[styles.content, { paddingHorizontal: inset }]}

@@ -8,6 +8,8 @@ import { Body, H1, H3, H4, Label, Title } from '@/components/typography';
 import { IconButton } from '@/components/IconButton';
 import { useOrvaTheme } from '@/theme';
 
+import { useLaidOutWidth } from '../../useLaidOutWidth';
+
 import { CarouselFitContext, CarouselFrame } from './frame';
 import { carouselPaging, framedPaging, pageOffset, stepPage, type CardType } from './paging';
 
@@ -75,8 +77,11 @@ export function CarouselSection({
   const [page, setPage] = useState(0);
   const [expanded, setExpanded] = useState(false);
 
-  // In a column the cards' own pitch, reported by the scroller, sets how many fit a page.
-  const frame = useContext(CarouselFrame);
+  // In a column the cards' own pitch, reported by the scroller, sets how many fit a page. Off
+  // phones a section outside a column is its own: its strip keeps to the section's width.
+  const column = useContext(CarouselFrame);
+  const own = useLaidOutWidth();
+  const frame = column ?? (metrics.isSmall ? null : own.measured);
   const [pitch, setPitch] = useState(0);
   const framed = frame !== null && pitch > 0;
   const paging = framed
@@ -107,7 +112,7 @@ export function CarouselSection({
   );
 
   return (
-    <View>
+    <View onLayout={column === null ? own.onLayout : undefined}>
       <View
         style={[
           styles.header,

@@ -83,6 +83,7 @@ export const CauseSection = memo(function CauseSection({
   const width = metrics.screenWidth;
   const columns = causeColumns(width);
   const large = forceLarge || width < 375;
+  const compact = !metrics.isLarge && !large;
 
   const render = useCallback(
     (offset: number) => {
@@ -105,19 +106,25 @@ export const CauseSection = memo(function CauseSection({
           numColumns={columns}
           scrollEnabled={false}
           style={{ marginHorizontal: metrics.isLarge && !small ? -20 : -5 }}
-          renderItem={({ item }) => (
-            <CauseCard
-              cause={item}
-              small={small}
-              forceLarge={large}
-              selected={isSelected(selectedCauses, item.id)}
-              onPress={onPress}
-            />
-          )}
+          renderItem={({ item }) => {
+            const card = (
+              <CauseCard
+                cause={item}
+                small={small}
+                forceLarge={large}
+                spacing={!compact}
+                selected={isSelected(selectedCauses, item.id)}
+                onPress={onPress}
+              />
+            );
+            // On a phone two cards and their gaps would not fit the page's width: each stands
+            // centred in its half, the gap being what the half leaves.
+            return compact ? <View style={styles.cell}>{card}</View> : card;
+          }}
         />
       );
     },
-    [link, causes, selectedCauses, onPress, small, columns, large, metrics.isLarge],
+    [link, causes, selectedCauses, onPress, small, columns, large, metrics.isLarge, compact],
   );
 
   if (causes.length === 0) return null;
@@ -139,4 +146,7 @@ export const CauseSection = memo(function CauseSection({
   );
 });
 
-const styles = StyleSheet.create({ section: { alignSelf: 'stretch' } });
+const styles = StyleSheet.create({
+  section: { alignSelf: 'stretch' },
+  cell: { flex: 1, alignItems: 'center', marginBottom: 10 },
+});

@@ -217,8 +217,9 @@ function CheckInPage({ orva, user }: { orva: Orva; user: User | undefined }) {
     </View>
   );
 
+  // The checked-in header is shorter: its lines start higher, clear of the contact block.
   const expanded = () => (
-    <View style={styles.expanded}>
+    <View style={[styles.expanded, checkedIn && styles.expandedShort]}>
       <Text size={24} bold color={colors.white} center numberOfLines={2}>
         {orva.name}
       </Text>
@@ -289,6 +290,9 @@ function CheckInPage({ orva, user }: { orva: Orva; user: User | undefined }) {
                 longitude={place.longitude}
                 geolocation={position}
                 circle={RANGE_FEET}
+                // The map is as tall as its box, so the pin and the device's position, which
+                // it fits into its frame, stand in what shows.
+                height={MAP_HEIGHT}
               />
             </View>
           ) : null}
@@ -343,9 +347,12 @@ export const OrvaCheckIn = injectReducer({ key: KEY, reducer })(
   injectEpics({ key: KEY, epics })(OrvaCheckInScreen),
 );
 
+const MAP_HEIGHT = 220;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   expanded: { alignItems: 'center', paddingHorizontal: 50, paddingTop: 70 },
+  expandedShort: { paddingTop: 28 },
   contact: { position: 'absolute', left: 25, right: 25, bottom: 20 },
   phone: { color: colors.white, textDecorationLine: 'underline', fontSize: 14 },
   cancelLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 6 },
@@ -354,7 +361,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 25, paddingTop: 20, paddingBottom: 120 },
   address: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   marker: { alignItems: 'center', width: 56, marginRight: 10 },
-  map: { height: 220, borderRadius: 8, overflow: 'hidden', marginBottom: 20 },
+  map: { height: MAP_HEIGHT, borderRadius: 8, overflow: 'hidden', marginBottom: 20 },
   section: { marginBottom: 20 },
   sectionTitle: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   titleText: { marginLeft: 8 },

@@ -2,7 +2,7 @@
 // the invitations and the one button that confirms, joins the waitlist, invites or applies.
 import { OrderedMap } from 'immutable';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Redirect } from 'react-router';
 
@@ -112,7 +112,6 @@ function Started() {
 
 function ConfirmForm({ orva, user }: { orva: Orva; user: User }) {
   const dispatch = useDispatch();
-  const { width } = useWindowDimensions();
   const brandColor = useSelector(brandColorOf);
   const submitting = useSelector(selectSubmitting);
   const [selected, setSelected] = useState<Invites>(() => OrderedMap());
@@ -184,7 +183,6 @@ function ConfirmForm({ orva, user }: { orva: Orva; user: User }) {
                 openOverlay={() => setOverlay(true)}
                 toggle={addOrRemove}
                 remove={remove}
-                width={width}
               />
             ) : null}
             {/* Room for the bottom bar, so that nothing ends up under its button. */}

@@ -2,6 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Avatar, Divider, SvgIcon, Text, Touchable } from '@/components';
+import { useLaidOutWidth } from '@/components/useLaidOutWidth';
 
 import type { Invitee, Invites } from './actions';
 import { askRemoveInvite } from './dialogs';
@@ -73,7 +74,6 @@ export function Invitations({
   openOverlay,
   toggle,
   remove,
-  width,
 }: {
   waitlistMode: boolean;
   selected: Invites;
@@ -81,8 +81,9 @@ export function Invitations({
   openOverlay: () => void;
   toggle: (key: string, value: Invitee) => void;
   remove: (key: string) => void;
-  width: number;
 }) {
+  // The columns fit the block as laid out (a wide window's card), not the window.
+  const { width, onLayout } = useLaidOutWidth();
   if (waitlistMode) {
     return (
       <Text size={15} center style={styles.block}>
@@ -92,7 +93,7 @@ export function Invitations({
   }
   const columns = Math.max(1, Math.floor((Math.min(width, 600) - 40) / CELL));
   return (
-    <View style={styles.block}>
+    <View style={styles.block} onLayout={onLayout}>
       {selected.size > 0 ? (
         <>
           <Touchable accessibilityRole="button" onPress={openOverlay} style={styles.more}>

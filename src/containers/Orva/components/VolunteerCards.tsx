@@ -88,8 +88,8 @@ function TimeRow({ time }: { time: VolunteerTime }) {
   return (
     <Link
       to={`/profile/volunteer-hours/${encodeURIComponent(time.id)}`}
+      // Named by what it shows (duration, date, milestone, notes), as speech control reads it.
       style={[styles.time, { borderColor: colors.grayLight }]}
-      accessibilityLabel={`${convertDuration(time.duration, true).trim()} on ${dayText(time.date)}`}
     >
       <View style={styles.timeTop}>
         <Body weight="bold">{convertDuration(time.duration, true).trim()}</Body>

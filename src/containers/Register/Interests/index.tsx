@@ -40,7 +40,7 @@ function CauseGroup({ title, causes, chosen, onToggle }: GroupProps) {
   return (
     <View style={styles.group}>
       <Text bold size={16} accessibilityRole="header" style={styles.groupTitle}>
-        {title} <Text color={colors.gray01}>({causes.length})</Text>
+        {title} <Text color={colors.gray01Text}>({causes.length})</Text>
       </Text>
       <View style={chipRow}>
         {causes.map((cause) => (

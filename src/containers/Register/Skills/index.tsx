@@ -11,6 +11,7 @@ import { selectSkills } from '@/entities/skill/selectors';
 import { selectCurrentUser } from '@/entities/user/selectors';
 import { Header } from '@/routes/shell/Header';
 import { colors } from '@/theme';
+import { SmallOnly } from '@/theme/MediaQuery';
 
 import { SkipLabel } from '../RegisterStepLayout/SkipLabel';
 
@@ -77,7 +78,10 @@ function RegisterSkills({ location }: Props) {
             />
           ))}
         </View>
-        <View style={styles.room} />
+        {/* Room for the bar fixed to a phone's foot; a card keeps its bar in view below. */}
+        <SmallOnly>
+          <View style={styles.room} />
+        </SmallOnly>
       </Screen>
       <Action style={styles.bar}>
         <Button

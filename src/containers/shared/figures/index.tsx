@@ -113,7 +113,13 @@ export function DonationsSummary({ user }: { user: User }) {
               </Text>
               {budgets.length > 0 ? (
                 <>
-                  <Text fontSize={8} colour="gray07Text" testID="remaining-budget">
+                  <Text
+                    fontSize={8}
+                    colour="gray07Text"
+                    testID="remaining-budget"
+                    // The info toggle's touch area reaches 7 px to its left: clear of this line.
+                    marginRight={3}
+                  >
                     {'Remaining: '}
                     <RemainingBudget
                       capBalanceByBudget={budgets}

@@ -1,7 +1,8 @@
 // One chip of the skills and interests pickers: pressing it adds or removes its id.
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Text } from '@/components';
+import { Touchable } from '@/components/Touchable';
 
 export type ChipLook = {
   chosenFill: string;
@@ -15,7 +16,8 @@ type Props = { label: string; chosen: boolean; look: ChipLook; onPress: () => vo
 
 export function ChoiceChip({ label, chosen, look, onPress }: Props) {
   return (
-    <Pressable
+    // The kit's touchable: on the web it states aria-checked and Space toggles it.
+    <Touchable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: chosen }}
       accessibilityLabel={label}
@@ -30,7 +32,7 @@ export function ChoiceChip({ label, chosen, look, onPress }: Props) {
       <Text size={14} color={look.label}>
         {label}
       </Text>
-    </Pressable>
+    </Touchable>
   );
 }
 

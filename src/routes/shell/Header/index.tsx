@@ -1,3 +1,4 @@
+import { createContext, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Link } from '@/app/navigation/Link';
@@ -19,6 +20,12 @@ export type HeaderProps = {
   transparent?: boolean;
   gradient?: boolean;
 };
+
+/**
+ * True where the page behind already shows the word mark (a guest's card on a wide window):
+ * the card's header leaves it out rather than show it twice.
+ */
+export const LogoBehind = createContext(false);
 
 function Logo({ linked }: { linked: boolean }) {
   const logo = (
@@ -49,12 +56,22 @@ export function Header({
   gradient = false,
 }: HeaderProps) {
   useDocumentTitle(title);
+  const logoBehind = useContext(LogoBehind);
   return (
     <HeaderBar transparent={transparent} shadow={gradient}>
       <View style={styles.side}>{back ? <HeaderBackButton backTo={backTo} /> : null}</View>
       <View style={styles.centre}>
         {title ? (
-          <Text fontSize={18} weight="medium" numberOfLines={1} accessibilityRole="header">
+          // Two lines before an ellipsis: a long title ("Nominate a nonprofit for matching")
+          // reads whole on a phone.
+          <Text
+            fontSize={18}
+            lineHeight={22}
+            weight="medium"
+            numberOfLines={2}
+            center
+            accessibilityRole="header"
+          >
             {title}
           </Text>
         ) : null}
@@ -63,7 +80,7 @@ export function Header({
             <Logo linked={linkLogo} />
           </SmallOnly>
         ) : null}
-        {logo && !title ? (
+        {logo && !title && !logoBehind ? (
           <MediumUp>
             <Logo linked={linkLogo} />
           </MediumUp>

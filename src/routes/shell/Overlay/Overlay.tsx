@@ -1,5 +1,5 @@
 import type { LocationDescriptor } from 'history';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Dimensions,
   Platform,
@@ -10,7 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useHistory } from 'react-router';
+import { useHistory, useLocation } from 'react-router';
 
 import { InScrollingCard } from '@/components/Action';
 import { useEscapeKey } from '@/components/keyboard';
@@ -65,16 +65,41 @@ const deviceCard = (marginTop: number): ViewStyle =>
  * allows (a laptop's 657 px), for every screen the card holds.
  */
 export function CardContent({ children }: { children?: ReactNode }) {
+  const { pathname } = useLocation();
+  const scroller = useRef<ScrollView>(null);
+  const [fold, setFold] = useState({ shown: 0, content: 0, top: 0 });
+  // A card opened for another screen starts at its top, not where the last one was left.
+  useLayoutEffect(() => {
+    scroller.current?.scrollTo({ x: 0, y: 0, animated: false });
+  }, [pathname]);
   if (!isWeb) return <>{children}</>;
+  // Content below the card's fold shows under a fade at its foot: the card scrolls.
+  const more = fold.shown > 0 && fold.content - fold.top - fold.shown > 4;
   return (
-    <ScrollView
-      style={styles.scroller}
-      contentContainerStyle={styles.scrolled}
-      keyboardShouldPersistTaps="handled"
-      testID="overlay-scroller"
-    >
-      <InScrollingCard.Provider value>{children}</InScrollingCard.Provider>
-    </ScrollView>
+    <View style={styles.scroller}>
+      <ScrollView
+        ref={scroller}
+        style={styles.scroller}
+        contentContainerStyle={styles.scrolled}
+        keyboardShouldPersistTaps="handled"
+        testID="overlay-scroller"
+        scrollEventThrottle={100}
+        onLayout={(event) => {
+          const shown = event.nativeEvent.layout.height;
+          setFold((now) => (now.shown === shown ? now : { ...now, shown }));
+        }}
+        onContentSizeChange={(_width, content) =>
+          setFold((now) => (now.content === content ? now : { ...now, content }))
+        }
+        onScroll={(event) => {
+          const top = event.nativeEvent.contentOffset.y;
+          setFold((now) => (now.top === top ? now : { ...now, top }));
+        }}
+      >
+        <InScrollingCard.Provider value>{children}</InScrollingCard.Provider>
+      </ScrollView>
+      {more ? <View pointerEvents="none" style={styles.fade} testID="overlay-more" /> : null}
+    </View>
   );
 }
 
@@ -84,10 +109,12 @@ export function CloseOnEscape({ onEscape }: { onEscape?: () => void }) {
   return null;
 }
 
+/** The backdrop's press and Escape: each closes what lies on top, a dialog before the card. */
 function Outside({ onPress }: { onPress: () => void }) {
+  const closeTop = useEscapeKey(onPress);
   return (
     <TouchableWithoutFeedback
-      onPress={onPress}
+      onPress={closeTop}
       accessibilityRole="button"
       accessibilityLabel="Close"
     >
@@ -122,7 +149,6 @@ export function Overlay({
           />
           <View style={styles.layer} pointerEvents="box-none">
             {isAuthenticated && !force ? <Outside onPress={leave} /> : null}
-            <CloseOnEscape onEscape={isAuthenticated && !force ? leave : undefined} />
             <View
               style={[
                 styles.card,
@@ -169,4 +195,14 @@ const styles = StyleSheet.create({
   // As tall as the content, no taller than the card; the rest scrolls.
   scroller: { flexGrow: 0, flexShrink: 1, minHeight: 0 },
   scrolled: { flexGrow: 1 },
+  fade: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 36,
+    ...({
+      backgroundImage: 'linear-gradient(rgba(255, 255, 255, 0), rgba(0, 0, 0, 0.14))',
+    } as object),
+  },
 });

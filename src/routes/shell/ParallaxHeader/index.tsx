@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   Animated,
-  Dimensions,
   StatusBar,
   StyleSheet,
   View,
@@ -16,6 +15,7 @@ import { Gradient } from '@/components/Gradient';
 import { SvgIcon } from '@/components/SvgIcon';
 import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
+import { useLaidOutWidth } from '@/components/useLaidOutWidth';
 import { DeviceInfo } from '@/platform/deviceInfo';
 import { colors } from '@/theme/colors';
 
@@ -43,20 +43,10 @@ export type ParallaxHeaderProps = {
   children?: ReactNode;
 };
 
-/**
- * The header spans the box it is drawn in (a page, or a wide window's card), measured on
- * layout; until then the window's width stands in, which is that box on phones.
- */
-function useOwnWidth() {
-  const [measured, setMeasured] = useState<number | undefined>(undefined);
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const { width } = event.nativeEvent.layout;
-    if (width > 0) setMeasured(width);
-  }, []);
-  return { width: measured ?? Dimensions.get('window').width, onLayout };
-}
-
 const SHOW_TITLE_MS = 200;
+/** The back button's side and the collapsed title's line, which shares the button's row. */
+const BUTTON = 40;
+const TITLE_LINE = 24;
 const HIDE_TITLE_MS = 100;
 const TITLE_RISE = 10;
 
@@ -114,8 +104,10 @@ export function ParallaxHeader({
   children,
 }: ParallaxHeaderProps) {
   const history = useHistory();
-  const { width, onLayout } = useOwnWidth();
+  // The header spans the box it is drawn in: a page, or a wide window's card.
+  const { width, onLayout } = useLaidOutWidth();
   const notch = DeviceInfo.hasNotch();
+  const buttonTop = close ? (notch ? 64 : 50) : notch ? 55 : 37;
   const [scrollY] = useState(() => new Animated.Value(0));
   const [titleOpacity] = useState(() => new Animated.Value(0));
   const markerY = useRef(0);
@@ -245,7 +237,8 @@ export function ParallaxHeader({
               color={colors.white}
               center
               numberOfLines={1}
-              style={{ marginTop: notch ? 26 : 6 }}
+              // On the row of the back arrow (or cross) and the buttons beside it.
+              style={{ marginTop: buttonTop + BUTTON / 2 - TITLE_LINE / 2, lineHeight: TITLE_LINE }}
             >
               {title}
             </Text>
@@ -276,7 +269,7 @@ export function ParallaxHeader({
             onPress={goBackHandler(history, backTo)}
             style={[
               styles.backButton,
-              close ? { right: 14, top: notch ? 64 : 50 } : { left: 14, top: notch ? 55 : 37 },
+              close ? { right: 14, top: buttonTop } : { left: 14, top: buttonTop },
             ]}
           >
             {close ? (
@@ -311,12 +304,12 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
   },
-  titleBar: { justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
+  titleBar: { justifyContent: 'flex-start', alignItems: 'center', overflow: 'hidden' },
   subLine: { marginTop: 12 },
   backButton: {
     position: 'absolute',
-    width: 40,
-    height: 40,
+    width: BUTTON,
+    height: BUTTON,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,7 +1,6 @@
 // Adds invitees to the confirmation's selection: colleagues found on the server (employees only)
 // and anybody else by name and e-mail address. It sends nothing itself.
 import { useFormik } from 'formik';
-import { useEffect } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -14,6 +13,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { validators } from '@/app/utils';
 import { ActivityIndicator, Button, SvgIcon, Text, TextInput, Touchable } from '@/components';
+import { useEscapeKey } from '@/components/keyboard';
 import type { User } from '@/models/User';
 import { DeviceInfo } from '@/platform/deviceInfo';
 import { colors } from '@/theme';
@@ -110,15 +110,9 @@ export function InviteOverlay({
     dispatch(clearAction());
   };
 
-  // Escape closes the overlay as the cross does.
-  useEffect(() => {
-    if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') close();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [close]);
+  // Escape closes the overlay as the cross does, and it alone: it lies above the card, and a
+  // press outside the card closes it first too.
+  useEscapeKey(close);
 
   const margin = Platform.OS === 'web' ? 80 : DeviceInfo.hasNotch() ? 120 : 80;
   const list = results.toArray().slice(0, MAX_RESULTS);
