@@ -70,6 +70,22 @@ describe('layers of an overlay card', () => {
     expect(await scroller.evaluate((element) => element.scrollTop)).toBe(0);
   });
 
+  it('starts the rating of the next orva at the top of its card', async () => {
+    const { page } = await signedInAt(stack, LAPTOP, '/orvas/rate', 'grace.kim@lumenfield.com');
+    await page.getByText('Riverside Story Hour').first().waitFor();
+    await page.getByRole('radio', { name: '5 stars' }).click();
+    const scroller = page.getByTestId('overlay-scroller');
+    await scroller.evaluate((element) => {
+      // The toolkit replaces the scroller's own scrollTo.
+      element.scrollTop = element.scrollHeight;
+    });
+    expect(await scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(100);
+    await page.getByText('Submit', { exact: true }).click();
+    await page.getByText('Shelter Dinner Service').first().waitFor();
+    await page.waitForTimeout(300);
+    expect(await scroller.evaluate((element) => element.scrollTop)).toBe(0);
+  });
+
   it('shows that a card runs on past the fold, and not once it is scrolled to its end', async () => {
     const page = await signedIn(LAPTOP, '/profile/donations');
     const more = page.getByTestId('overlay-more');

@@ -22,6 +22,7 @@ import { selectCurrentUser } from '@/entities/user/selectors';
 import type { Orva } from '@/models/Orva';
 import type { User } from '@/models/User';
 import { ErrorScreen } from '@/routes/shell/ErrorScreen';
+import { useCardStartsAtTop } from '@/routes/shell/Overlay/cardTop';
 import { ParallaxHeader } from '@/routes/shell/ParallaxHeader';
 import { colors } from '@/theme/colors';
 
@@ -123,6 +124,8 @@ function RatingPage({ orva, user }: { orva: Orva; user: User }) {
   const rating = useSelector(selectRating);
   const loading = useSelector(selectLoading);
   const requested = useSelector(selectRequested);
+  // Each orva is drawn anew (keyed by its id) on the same path: its card starts at the top.
+  useCardStartsAtTop();
   const [chosen, setChosen] = useState<{ orva: string; ids: ReadonlySet<string> }>({
     orva: orva.id,
     ids: new Set(),

@@ -1,5 +1,5 @@
 import type { LocationDescriptor } from 'history';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Dimensions,
   Platform,
@@ -18,6 +18,7 @@ import { colors } from '@/theme/colors';
 
 import { Authenticated } from '../Authenticated';
 import { coverWindow } from '../windowCover';
+import { CardTop } from './cardTop';
 
 /**
  * The dialog's name on the web: the window's title, which the screen inside sets as it shows
@@ -68,10 +69,9 @@ export function CardContent({ children }: { children?: ReactNode }) {
   const { pathname } = useLocation();
   const scroller = useRef<ScrollView>(null);
   const [fold, setFold] = useState({ shown: 0, content: 0, top: 0 });
+  const toTop = useCallback(() => scroller.current?.scrollTo({ x: 0, y: 0, animated: false }), []);
   // A card opened for another screen starts at its top, not where the last one was left.
-  useLayoutEffect(() => {
-    scroller.current?.scrollTo({ x: 0, y: 0, animated: false });
-  }, [pathname]);
+  useLayoutEffect(toTop, [pathname, toTop]);
   if (!isWeb) return <>{children}</>;
   // Content below the card's fold shows under a fade at its foot: the card scrolls.
   const more = fold.shown > 0 && fold.content - fold.top - fold.shown > 4;
@@ -96,7 +96,9 @@ export function CardContent({ children }: { children?: ReactNode }) {
           setFold((now) => (now.top === top ? now : { ...now, top }));
         }}
       >
-        <InScrollingCard.Provider value>{children}</InScrollingCard.Provider>
+        <CardTop.Provider value={toTop}>
+          <InScrollingCard.Provider value>{children}</InScrollingCard.Provider>
+        </CardTop.Provider>
       </ScrollView>
       {more ? <View pointerEvents="none" style={styles.fade} testID="overlay-more" /> : null}
     </View>
