@@ -124,4 +124,21 @@ describe('sessions', () => {
     expect(await storedToken(tab1)).toBe(noahToken);
     expect(first.errors).toEqual([]);
   });
+
+  it('a sign-out in another tab leaves unsaved settings without a question, and the next account starts at "/home"', async () => {
+    const first = await signInByForm(stack, PHONE, DEMO_ACCOUNT.email);
+    const tab1 = first.page;
+    await openSettings(tab1);
+    await tab1.getByLabel('Last Name').fill('Moreno');
+    const tab2 = await tab1.context().newPage();
+    await tab2.goto(`${stack.appUrl}/profile/settings`);
+    await tab2.getByTestId('settings-action').waitFor();
+    const seen = answerDialogs(tab1);
+
+    await logOut(tab2);
+    await tab1.waitForURL((url) => url.pathname === '/login');
+    await signInOnPage(stack, tab1, NOAH);
+    expect(seen).toEqual([]);
+    expect(first.errors).toEqual([]);
+  });
 });

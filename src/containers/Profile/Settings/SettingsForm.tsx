@@ -1,7 +1,7 @@
 import { useFormik } from 'formik';
-import { useMemo, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Prompt } from '@/app/navigation';
 import { Button } from '@/components/Button';
@@ -11,7 +11,9 @@ import { PhoneInput } from '@/components/PhoneInput';
 import { Picker } from '@/components/Picker';
 import { TextField } from '@/components/TextField';
 import { Body, Label, Title } from '@/components/typography';
+import { selectIsAuthenticated } from '@/entities/auth/selectors';
 import { selectUserLocations } from '@/entities/location/selectors';
+import type { RootStateLike } from '@/entities/types';
 import type { User } from '@/models/User';
 import { dialog } from '@/platform/dialog';
 import { Header } from '@/routes/shell/Header';
@@ -85,6 +87,7 @@ function askToLogOut(logOut: () => void) {
 /** The account's personal fields; untouched, its one button signs out instead of saving. */
 export function SettingsForm({ user, now }: { user: User; now?: Date }) {
   const dispatch = useDispatch();
+  const store = useStore<RootStateLike>();
   const submitting = useSelector(selectSubmitting);
   const locations = useSelector(selectUserLocations);
   const initialValues = useMemo(() => valuesOf(user), [user]);
@@ -125,12 +128,20 @@ export function SettingsForm({ user, now }: { user: User; now?: Date }) {
     }
   };
 
+  // Asked as the move happens: a session ended elsewhere or timed out leaves at once, since
+  // nothing typed can be saved any more, and a question held over the sign-in page would let
+  // the private page remember itself for whoever signs in next.
+  const leaveMessage = useCallback(
+    () => (selectIsAuthenticated(store.getState()) ? LEAVE_MESSAGE : true),
+    [store],
+  );
+
   const fullNameErrors = (errors.fullName ?? {}) as { first?: string; last?: string };
   const fullNameTouched = (touched.fullName ?? {}) as { first?: boolean; last?: boolean };
 
   return (
     <>
-      <Prompt when={dirty} message={LEAVE_MESSAGE} />
+      <Prompt when={dirty} message={leaveMessage} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <Header title="Settings" />
         <View style={styles.form}>

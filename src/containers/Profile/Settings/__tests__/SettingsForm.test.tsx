@@ -6,6 +6,8 @@ import { Provider } from 'react-redux';
 import { Router } from 'react-router';
 
 import { pickerItems } from '@/components/Picker/items';
+import { storeAction } from '@/entities/auth/actions';
+import { RESET } from '@/entities/constants';
 import { addMultipleAction as addLocationsAction } from '@/entities/location/actions';
 import { addAction, updateAction } from '@/entities/user/actions';
 import { selectCurrentUser } from '@/entities/user/selectors';
@@ -52,6 +54,7 @@ const locations = Map([
 
 function setup(json: Record<string, unknown>, now?: Date) {
   const harness = createEpicStore([], { profileSettings: reducer });
+  harness.dispatch(storeAction('the-token'));
   harness.dispatch(addLocationsAction(locations));
   harness.dispatch(addAction(new User(json, true)));
   const asked: string[] = [];
@@ -205,6 +208,18 @@ describe('the action button', () => {
     fireEvent.changeText(screen.getByTestId('first-name'), 'Al');
     act(() => history.push('/home'));
     expect(asked).toEqual([LEAVE_MESSAGE]);
+  });
+
+  it('leaves a dirty form without asking once the session has ended (signed out in another tab, timed out)', () => {
+    const { harness, history, asked } = setup(individual);
+    fireEvent.changeText(screen.getByTestId('first-name'), 'Al');
+    // As the session's end does: the move follows "RESET" before the screen is drawn again.
+    act(() => {
+      harness.dispatch({ type: RESET });
+      history.replace('/login');
+    });
+    expect(asked).toEqual([]);
+    expect(history.location.pathname).toBe('/login');
   });
 
   it('answers "Invalid fields" and sends nothing while a shown field is invalid', async () => {
