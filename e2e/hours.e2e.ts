@@ -128,7 +128,7 @@ describe('volunteer hours, credits and requests by mail', () => {
       await (await logHours()).getByRole('link', { name: 'here' }).click();
       await page.waitForURL((url) => url.pathname === '/profile/volunteer-hours');
       await page
-        .getByRole('link', { name: /^Riverside Story Hour, Pending, 1h/ })
+        .getByRole('link', { name: /^Riverside Story Hour\s+Pending\s+1h/ })
         .first()
         .waitFor();
       if (name === 'phone') {
