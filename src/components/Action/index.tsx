@@ -50,6 +50,8 @@ export function Action({ children, style = {}, fullScreen = false, ...rest }: Ac
 const styles = StyleSheet.create({
   bar: {
     width: '100%',
+    // A button keeps 25 px from the window's sides on a phone, as it always has.
+    paddingHorizontal: 25,
     alignItems: 'center',
     bottom: 25,
     left: 0,
