@@ -343,6 +343,7 @@ describe('persistence', () => {
     );
 
     it('reads a corrupt value another tab stored as signed out', async () => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       const { store, secure, actions } = recordedStore();
       await store.persistor.restored;
       secure.changedElsewhere(storageKey('entities'), '{not json');
@@ -350,6 +351,8 @@ describe('persistence', () => {
         type: 'persist/STORED_ELSEWHERE',
         payload: { entities: { auth: new Auth() } },
       });
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('could not read the session'));
+      warn.mockRestore();
     });
   });
 });

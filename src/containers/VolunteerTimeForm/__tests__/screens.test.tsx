@@ -150,10 +150,14 @@ function pickDate() {
   return `${first.getFullYear()}-${month}-01`;
 }
 
-function submitted(shown: Awaited<ReturnType<typeof openForm>>) {
+/** Presses Submit and lets its answer land; answers what the SUBMIT carried. */
+async function submitted(shown: Awaited<ReturnType<typeof openForm>>) {
   fireEvent.press(submitButton());
   const sent = shown.ofType('containers/VolunteerTimeForm/SUBMIT');
   expect(sent).toHaveLength(1);
+  await act(() =>
+    until(() => shown.ofType(SUBMIT_SUCCESS).length + shown.ofType(SUBMIT_FAILED).length > 0),
+  );
   return (sent[0] as unknown as { formData: Record<string, unknown> }).formData;
 }
 
@@ -170,7 +174,7 @@ describe('entries filled to a submit', () => {
     expect(enabled()).toBe(false);
     pickOption(/^Select Country/, 'Canada');
     expect(enabled()).toBe(true);
-    expect(submitted(shown)).toMatchObject({
+    expect(await submitted(shown)).toMatchObject({
       hours: '3',
       date,
       nonprofitCountry: 'CA',
@@ -186,7 +190,7 @@ describe('entries filled to a submit', () => {
     fireEvent.changeText(hoursField(), '2');
     pickDate();
     expect(enabled()).toBe(true);
-    expect(submitted(shown)).toMatchObject({
+    expect(await submitted(shown)).toMatchObject({
       nonprofitCountry: 'US',
       nonprofitName: 'Harbor Food Bank',
     });
@@ -218,7 +222,7 @@ describe('entries filled to a submit', () => {
     fireEvent.changeText(hoursField(), '1');
     chooseMinutes(title === '45 mins' ? '15 mins' : '45 mins');
     chooseMinutes(title);
-    expect(submitted(shown)).toMatchObject({ hours: '1', minutes });
+    expect(await submitted(shown)).toMatchObject({ hours: '1', minutes });
   });
 });
 
