@@ -26,6 +26,11 @@ function installSharedChunkLoader(manifest) {
   const key = (scope.__METRO_GLOBAL_PREFIX__ || '') + '__loadBundleAsync';
   const alone = new Set(manifest.alone);
   const parts = new Set(manifest.parts);
+  // Chunks are named by the start of their hash, which the export has checked to be unique.
+  function keyOf(name) {
+    const hash = manifest.keyLength ? /-([0-9a-f]+)\.js$/.exec(name) : null;
+    return hash ? hash[1].slice(0, manifest.keyLength) : name;
+  }
   let installed = scope[key];
   const loading = new Map();
   const hinted = new Set();
@@ -42,8 +47,9 @@ function installSharedChunkLoader(manifest) {
   }
   // A chunk the manifest does not know gets every part, as it got the whole shared chunk.
   function partsOf(name) {
-    if (!Object.prototype.hasOwnProperty.call(manifest.chunks, name)) return manifest.parts;
-    return manifest.chunks[name].map(function (index) {
+    const key = keyOf(name);
+    if (!Object.prototype.hasOwnProperty.call(manifest.chunks, key)) return manifest.parts;
+    return manifest.chunks[key].map(function (index) {
       return manifest.parts[index];
     });
   }
@@ -64,7 +70,7 @@ function installSharedChunkLoader(manifest) {
     return function loadBundle(path) {
       const text = String(path);
       const name = text.split('?')[0].split('/').pop();
-      if (parts.has(name) || alone.has(name)) return load(path);
+      if (parts.has(name) || alone.has(keyOf(name))) return load(path);
       // They travel side by side, but the chunk runs only after its parts: once its modules are
       // defined, an import() of one of them runs it at once, without waiting.
       hint(text);
@@ -236,6 +242,31 @@ function splitShared(shared, needing, sharedModules, graph, context, assets) {
   return { written, chunks, mapAsset };
 }
 
+const HASHED = /-([0-9a-f]{8,})\.js$/;
+
+/**
+ * The manifest with its chunks named by the shortest start of their hash that no two scripts
+ * share (the page's start-up code carries it); by their whole names when a script has no hash.
+ */
+function shortNames({ alone, parts, chunks }, names) {
+  const hashes = [...new Set(names)].map((name) => HASHED.exec(name)?.[1]);
+  const whole = { keyLength: 0, alone, parts, chunks };
+  if (hashes.some((hash) => hash === undefined)) return whole;
+  const shortest = Math.min(...hashes.map((hash) => hash.length));
+  const distinct = (length) =>
+    new Set(hashes.map((hash) => hash.slice(0, length))).size === hashes.length;
+  let keyLength = 8;
+  while (keyLength < shortest && !distinct(keyLength)) keyLength += 1;
+  if (!distinct(keyLength)) return whole;
+  const key = (name) => HASHED.exec(name)[1].slice(0, keyLength);
+  return {
+    keyLength,
+    alone: alone.map(key),
+    parts,
+    chunks: Object.fromEntries(Object.entries(chunks).map(([name, list]) => [key(name), list])),
+  };
+}
+
 /**
  * Takes the shared chunk out of what index.html loads and adds the loader script before the app's
  * chunk. `result` is what Expo's serializer returns for a web export: its assets, or their JSON.
@@ -300,14 +331,17 @@ function deferSharedChunk(result, graph, context = {}) {
       asset.metadata.isAsync && asset !== shared && !alone.includes(baseName(asset.filename)),
   );
   const split = splitShared(shared, needing, sharedModules, graph, context, assets);
-  let manifest = { alone, parts: [baseName(shared.filename)], chunks: {} };
+  let manifest = { keyLength: 0, alone, parts: [baseName(shared.filename)], chunks: {} };
   if (split) {
     assets.splice(assets.indexOf(shared), 1);
     if (split.mapAsset) assets.splice(assets.indexOf(split.mapAsset), 1);
     for (const { part, partMap } of split.written)
       assets.push(...(partMap ? [part, partMap] : [part]));
     const parts = split.written.map(({ part }) => baseName(part.filename));
-    manifest = { alone, parts, chunks: split.chunks };
+    manifest = shortNames(
+      { alone, parts, chunks: split.chunks },
+      assets.filter((asset) => asset.type === 'js').map((asset) => baseName(asset.filename)),
+    );
   } else {
     console.warn('The shared chunk could not be read; it is left whole.');
   }

@@ -66,7 +66,12 @@ function exportOf() {
   return { graph, artifacts, runtime, shared, entry };
 }
 
-type Manifest = { alone: string[]; parts: string[]; chunks: Record<string, number[]> };
+type Manifest = {
+  keyLength: number;
+  alone: string[];
+  parts: string[];
+  chunks: Record<string, number[]>;
+};
 
 /** The manifest the loader script is written with. */
 const manifestOf = (loader: Asset): Manifest =>
@@ -174,6 +179,7 @@ describe('deferSharedChunk', () => {
     expect(output.artifacts).toContain(shared);
     expect(shared.metadata.isAsync).toBe(true);
     expect(manifestOf(output.artifacts[0])).toEqual({
+      keyLength: 0,
       alone: ['index-w1.js'],
       parts: ['__common-s1.js'],
       chunks: {},
@@ -243,8 +249,14 @@ describe('the loader script', () => {
   type Load = jest.Mock<Promise<void>, [string]>;
 
   /** Runs the written loader in a fresh global, as the browser does, and installs `load`. */
-  function browserWith(options: { prefix?: string; installedFirst?: boolean } = {}) {
+  function browserWith(
+    options: { prefix?: string; installedFirst?: boolean; names?: Record<string, string> } = {},
+  ) {
     const { graph, artifacts } = exportOf();
+    for (const asset of artifacts) {
+      const name = asset.filename.slice(dir.length);
+      asset.filename = `${dir}${options.names?.[name] ?? name}`;
+    }
     const output = deferSharedChunk({ artifacts }, graph, context) as { artifacts: Asset[] };
     const manifest = manifestOf(output.artifacts[0]);
     const sourceOf = (name: string) =>
@@ -326,6 +338,32 @@ describe('the loader script', () => {
     pending.get(path('index-l1.js'))!.resolve();
     await Promise.all([home, login]);
     expect(asked().filter((called) => called === listPart)).toHaveLength(1);
+  });
+
+  // The manifest is part of every page's start-up code.
+  it('names the chunks by the shortest start of their hash that tells them apart', async () => {
+    const hash = (start: string) => start.padEnd(32, '0');
+    const names = {
+      '__expo-metro-runtime-r1.js': `__expo-metro-runtime-${hash('1')}.js`,
+      'index-e1.js': `index-${hash('2')}.js`,
+      'index-h1.js': `index-${hash('abcdef0123')}.js`,
+      'index-l1.js': `index-${hash('abcdef0124')}.js`,
+      'index-p1.js': `index-${hash('3')}.js`,
+      'index-w1.js': `index-${hash('4')}.js`,
+    };
+    const { loadBundle, pending, partOf, asked, manifest } = browserWith({ names });
+    expect(manifest.keyLength).toBe(10);
+    expect(Object.keys(manifest.chunks).sort()).toEqual(['3000000000', 'abcdef0123', 'abcdef0124']);
+    expect(manifest.alone).toEqual(['4000000000']);
+
+    const home = loadBundle(path(names['index-h1.js']));
+    expect(asked()).toEqual([partOf('/shared/list.ts')]);
+    pending.get(partOf('/shared/list.ts'))!.resolve();
+    await flush();
+    pending.get(path(names['index-h1.js']))!.resolve();
+    await home;
+    void loadBundle(path(names['index-w1.js']));
+    expect(asked().slice(-1)).toEqual([path(names['index-w1.js'])]);
   });
 
   it('gives a chunk it does not know every part', () => {
