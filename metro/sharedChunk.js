@@ -1,13 +1,20 @@
-// The web export's shared chunk, loaded with the first screen that needs it instead of by
-// index.html.
+// The web export's shared chunk, cut into parts by the screens that use them, and loaded with the
+// first screen that needs them instead of by index.html.
 //
 // Expo's serializer puts every module that two or more lazily loaded chunks use into one
 // "__common" chunk and makes index.html load it before the app starts, whatever the first screen
-// is. There is no option to load it on demand. This step takes it out of index.html and adds a
-// small script in its place that loads it beside any chunk whose modules need it, through the
-// bundler's one hook for loading chunks (`__loadBundleAsync`). Chunks that do not need it (the
-// welcome screen, the crash-reporting SDK, the map) load without it.
+// is. There is no option to load it on demand, nor to split it. This step takes it out of
+// index.html, cuts it into parts by which chunks reach each module (small parts go in with the
+// part that costs the fewest extra bytes), and adds a small script in its place that loads a
+// chunk's parts beside it, through the bundler's one hook for loading chunks
+// (`__loadBundleAsync`). Chunks that need none (the welcome screen, the crash-reporting SDK, the
+// map) load alone.
 const { createHash } = require('crypto');
+
+const { mapOfLines, moduleBlocks } = require('./startupSplit');
+
+/** Below this many bytes (minified), a part goes in with another. */
+const SMALLEST_PART = 24000;
 
 /**
  * Runs in the browser, before the app's own chunk. Expo installs `__loadBundleAsync` while the
@@ -18,8 +25,14 @@ function installSharedChunkLoader(manifest) {
   const scope = globalThis;
   const key = (scope.__METRO_GLOBAL_PREFIX__ || '') + '__loadBundleAsync';
   const alone = new Set(manifest.alone);
+  const parts = new Set(manifest.parts);
+  // Chunks are named by the start of their hash, which the export has checked to be unique.
+  function keyOf(name) {
+    const hash = manifest.keyLength ? /-([0-9a-f]+)\.js$/.exec(name) : null;
+    return hash ? hash[1].slice(0, manifest.keyLength) : name;
+  }
   let installed = scope[key];
-  let shared;
+  const loading = new Map();
   const hinted = new Set();
   // Fetched at once without running, so that it is in the cache when its turn comes.
   function hint(path) {
@@ -32,22 +45,40 @@ function installSharedChunkLoader(manifest) {
     link.href = path;
     page.head.appendChild(link);
   }
+  // A chunk the manifest does not know gets every part, as it got the whole shared chunk.
+  function partsOf(name) {
+    const key = keyOf(name);
+    if (!Object.prototype.hasOwnProperty.call(manifest.chunks, key)) return manifest.parts;
+    return manifest.chunks[key].map(function (index) {
+      return manifest.parts[index];
+    });
+  }
   function wrap(load) {
     if (typeof load !== 'function') return load;
+    function loadPart(path, name, part) {
+      if (!loading.has(part)) {
+        loading.set(
+          part,
+          Promise.resolve(load(path.replace(name, part))).catch(function (error) {
+            loading.delete(part);
+            throw error;
+          }),
+        );
+      }
+      return loading.get(part);
+    }
     return function loadBundle(path) {
       const text = String(path);
       const name = text.split('?')[0].split('/').pop();
-      if (name === manifest.shared || alone.has(name)) return load(path);
-      // The two travel side by side, but the chunk runs only after the shared chunk: once its
-      // modules are defined, an import() of one of them runs it at once, without waiting.
+      if (parts.has(name) || alone.has(keyOf(name))) return load(path);
+      // They travel side by side, but the chunk runs only after its parts: once its modules are
+      // defined, an import() of one of them runs it at once, without waiting.
       hint(text);
-      shared =
-        shared ||
-        Promise.resolve(load(text.replace(name, manifest.shared))).catch(function (error) {
-          shared = undefined;
-          throw error;
-        });
-      return shared.then(function () {
+      return Promise.all(
+        partsOf(name).map(function (part) {
+          return loadPart(text, name, part);
+        }),
+      ).then(function () {
         return load(path);
       });
     };
@@ -95,12 +126,153 @@ const needsAny = (modulePaths, targets, graph) =>
 // expects that chunk to be loaded already: the import then requires a module nobody loaded.
 const importsAny = (modulePaths, targets, graph) => edgesTo(modulePaths, targets, graph, isImport);
 
+/** The shared modules a chunk runs: those it reaches, statically or by import(), and theirs. */
+function sharedNeeds(modulePaths, sharedModules, graph) {
+  const needs = new Set();
+  const stack = edgesTo(modulePaths, sharedModules, graph, () => true).map(([, to]) => to);
+  while (stack.length > 0) {
+    const modulePath = stack.pop();
+    if (needs.has(modulePath)) continue;
+    needs.add(modulePath);
+    for (const dependency of graph.dependencies.get(modulePath)?.dependencies.values() ?? []) {
+      if (sharedModules.has(dependency.absolutePath)) stack.push(dependency.absolutePath);
+    }
+  }
+  return needs;
+}
+
+const extraBytes = (from, to) => {
+  let extra = 0;
+  for (const chunk of to.chunks) if (!from.chunks.has(chunk)) extra += from.size;
+  for (const chunk of from.chunks) if (!to.chunks.has(chunk)) extra += to.size;
+  return extra;
+};
+
+/**
+ * The shared modules grouped by the chunks that run them; a group smaller than `SMALLEST_PART`
+ * goes in with the group that makes the chunks fetch the fewest bytes they do not run.
+ */
+function groupsOf(sizes, needsOf) {
+  const byChunks = new Map();
+  for (const [modulePath, size] of sizes) {
+    const chunks = [...needsOf.keys()].filter((chunk) => needsOf.get(chunk).has(modulePath));
+    const key = chunks.join('\n');
+    if (!byChunks.has(key)) byChunks.set(key, { chunks: new Set(chunks), modules: [], size: 0 });
+    const group = byChunks.get(key);
+    group.modules.push(modulePath);
+    group.size += size;
+  }
+  const groups = [...byChunks.values()];
+  for (;;) {
+    groups.sort((a, b) => a.size - b.size);
+    if (groups.length < 2 || groups[0].size >= SMALLEST_PART) return groups;
+    const [small] = groups.splice(0, 1);
+    let best = groups[0];
+    for (const group of groups)
+      if (extraBytes(small, group) < extraBytes(small, best)) best = group;
+    for (const chunk of small.chunks) best.chunks.add(chunk);
+    best.modules.push(...small.modules);
+    best.size += small.size;
+  }
+}
+
+/**
+ * The shared chunk cut into parts, and for each chunk that needs them the indices of its parts.
+ * Undefined when the chunk's module definitions cannot be read.
+ */
+function splitShared(shared, needing, sharedModules, graph, context, assets) {
+  const { createModuleId } = context;
+  if (typeof createModuleId !== 'function') return undefined;
+  const pathOf = new Map(
+    [...sharedModules].map((modulePath) => [createModuleId(modulePath), modulePath]),
+  );
+  const lines = shared.source.split('\n');
+  const blocks = moduleBlocks(lines);
+  if (!blocks) return undefined;
+  const linesOf = new Map();
+  for (const block of blocks) {
+    const modulePath = pathOf.get(block.id);
+    const text = lines.slice(block.start, block.end + 1);
+    if (modulePath !== undefined) {
+      linesOf.set(modulePath, { start: block.start, end: block.end, size: text.join('\n').length });
+    } else if (!/^\/\/# sourceMappingURL=/.test(text.join('\n').trim())) {
+      // Anything but a module definition or the map's address: not a chunk this step knows.
+      if (text.some((line) => line.trim() !== '')) return undefined;
+    }
+  }
+  if (linesOf.size !== sharedModules.size) return undefined;
+  const needsOf = new Map(
+    needing.map((asset) => [
+      baseName(asset.filename),
+      sharedNeeds(asset.metadata.modulePaths ?? [], sharedModules, graph),
+    ]),
+  );
+  const sizes = [...linesOf].map(([modulePath, { size }]) => [modulePath, size]);
+  const groups = groupsOf(sizes, needsOf);
+  const mapAsset = assets.find(
+    (asset) => asset.type === 'map' && asset.filename === `${shared.filename}.map`,
+  );
+  const map = mapAsset ? JSON.parse(mapAsset.source) : undefined;
+  const written = groups.map((group) => {
+    const lineNumbers = group.modules
+      .map((modulePath) => linesOf.get(modulePath))
+      .sort((a, b) => a.start - b.start)
+      .flatMap(({ start, end }) => Array.from({ length: end - start + 1 }, (_, n) => start + n));
+    const code = lineNumbers.map((line) => lines[line]).join('\n');
+    const hash = createHash('md5').update(code).digest('hex');
+    const filename = shared.filename.replace(/[^/]*$/, `__common-${hash}.js`);
+    const part = {
+      filename,
+      originFilename: shared.originFilename,
+      type: 'js',
+      metadata: { ...shared.metadata, isAsync: true, requires: [], modulePaths: group.modules },
+      source: map ? `${code}\n//# sourceMappingURL=/${filename}.map` : code,
+    };
+    const partMap = map && {
+      ...mapAsset,
+      filename: `${filename}.map`,
+      source: JSON.stringify(mapOfLines(map, lineNumbers)),
+    };
+    return { group, part, partMap };
+  });
+  const chunks = {};
+  for (const name of needsOf.keys()) {
+    chunks[name] = written.flatMap(({ group }, index) => (group.chunks.has(name) ? [index] : []));
+  }
+  return { written, chunks, mapAsset };
+}
+
+const HASHED = /-([0-9a-f]{8,})\.js$/;
+
+/**
+ * The manifest with its chunks named by the shortest start of their hash that no two scripts
+ * share (the page's start-up code carries it); by their whole names when a script has no hash.
+ */
+function shortNames({ alone, parts, chunks }, names) {
+  const hashes = [...new Set(names)].map((name) => HASHED.exec(name)?.[1]);
+  const whole = { keyLength: 0, alone, parts, chunks };
+  if (hashes.some((hash) => hash === undefined)) return whole;
+  const shortest = Math.min(...hashes.map((hash) => hash.length));
+  const distinct = (length) =>
+    new Set(hashes.map((hash) => hash.slice(0, length))).size === hashes.length;
+  let keyLength = 8;
+  while (keyLength < shortest && !distinct(keyLength)) keyLength += 1;
+  if (!distinct(keyLength)) return whole;
+  const key = (name) => HASHED.exec(name)[1].slice(0, keyLength);
+  return {
+    keyLength,
+    alone: alone.map(key),
+    parts,
+    chunks: Object.fromEntries(Object.entries(chunks).map(([name, list]) => [key(name), list])),
+  };
+}
+
 /**
  * Takes the shared chunk out of what index.html loads and adds the loader script before the app's
  * chunk. `result` is what Expo's serializer returns for a web export: its assets, or their JSON.
  * Anything else, or output the step does not understand, comes back as it was.
  */
-function deferSharedChunk(result, graph) {
+function deferSharedChunk(result, graph, context = {}) {
   const serialized = typeof result === 'string';
   const output = serialized ? JSON.parse(result) : result;
   const assets = Array.isArray(output) ? output : output?.artifacts;
@@ -154,7 +326,25 @@ function deferSharedChunk(result, graph) {
       asset.metadata.requires = asset.metadata.requires.filter((name) => name !== shared.filename);
     }
   }
-  const manifest = { shared: baseName(shared.filename), alone };
+  const needing = scripts.filter(
+    (asset) =>
+      asset.metadata.isAsync && asset !== shared && !alone.includes(baseName(asset.filename)),
+  );
+  const split = splitShared(shared, needing, sharedModules, graph, context, assets);
+  let manifest = { keyLength: 0, alone, parts: [baseName(shared.filename)], chunks: {} };
+  if (split) {
+    assets.splice(assets.indexOf(shared), 1);
+    if (split.mapAsset) assets.splice(assets.indexOf(split.mapAsset), 1);
+    for (const { part, partMap } of split.written)
+      assets.push(...(partMap ? [part, partMap] : [part]));
+    const parts = split.written.map(({ part }) => baseName(part.filename));
+    manifest = shortNames(
+      { alone, parts, chunks: split.chunks },
+      assets.filter((asset) => asset.type === 'js').map((asset) => baseName(asset.filename)),
+    );
+  } else {
+    console.warn('The shared chunk could not be read; it is left whole.');
+  }
   const source = `(${installSharedChunkLoader})(${JSON.stringify(manifest)});\n`;
   const hash = createHash('md5').update(source).digest('hex');
   assets.unshift({

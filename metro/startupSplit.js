@@ -174,4 +174,4 @@ function splitStartup({ later }) {
   };
 }
 
-module.exports = { REST_GLOBAL, splitStartup };
+module.exports = { REST_GLOBAL, mapOfLines, moduleBlocks, splitStartup };

@@ -21,11 +21,26 @@ const script = (name: string, isAsync: boolean, modulePaths: string[], requires?
   metadata: { isAsync, modulePaths, ...(requires ? { requires } : {}) },
 });
 
-// The app starts in /app/index.ts; Home and Login share /shared/list.ts, which sits in the
-// shared chunk; the welcome screen does without it.
+// The app starts in /app/index.ts. In the shared chunk: /shared/list.ts, which Home and Login
+// use, a small /shared/tiny.ts that only Home uses, and /shared/form.ts with its
+// /shared/field.ts, which Login and Profile use. The welcome
+// screen does without it. The shared chunk defines its modules as the bundler writes them, one
+// definition a line, with the ids of `idOf`.
+const sharedPaths = ['/shared/list.ts', '/shared/tiny.ts', '/shared/form.ts', '/shared/field.ts'];
+const idOf = (modulePath: string) => 100 + sharedPaths.indexOf(modulePath);
+const context = { entryPoint: '/app/index.ts', createModuleId: idOf };
+// Large enough to make a part of its own.
+const definition = (modulePath: string, size = 30000) =>
+  `__d(function(g,r,i,a,m,e,d){/*${modulePath} ${'x'.repeat(size)}*/},${idOf(modulePath)},[]);`;
+
 function exportOf() {
   const runtime = script('__expo-metro-runtime-r1.js', false, []);
-  const shared = script('__common-s1.js', false, ['/shared/list.ts'], [runtime.filename]);
+  const shared = {
+    ...script('__common-s1.js', false, sharedPaths, [runtime.filename]),
+    source: sharedPaths
+      .map((modulePath) => definition(modulePath, modulePath === '/shared/tiny.ts' ? 100 : 30000))
+      .join('\n'),
+  };
   const entry = script(
     'index-e1.js',
     false,
@@ -34,31 +49,64 @@ function exportOf() {
   );
   const home = script('index-h1.js', true, ['/screens/Home.tsx'], [runtime.filename]);
   const login = script('index-l1.js', true, ['/screens/Login.tsx'], [runtime.filename]);
+  const profile = script('index-p1.js', true, ['/screens/Profile.tsx'], [runtime.filename]);
   const welcome = script('index-w1.js', true, ['/screens/Welcome.tsx'], [runtime.filename]);
   const graph = graphOf([
     ['/app/index.ts', '/screens/Home.tsx', 'async'],
     ['/app/index.ts', '/screens/Welcome.tsx', 'async'],
     ['/screens/Home.tsx', '/shared/list.ts'],
+    ['/screens/Home.tsx', '/shared/tiny.ts'],
     ['/screens/Login.tsx', '/shared/list.ts'],
+    ['/screens/Login.tsx', '/shared/form.ts'],
+    ['/screens/Profile.tsx', '/shared/form.ts'],
+    ['/shared/form.ts', '/shared/field.ts'],
     ['/screens/Welcome.tsx', '/screens/welcome.css.ts'],
   ]);
-  const artifacts: Asset[] = [runtime, shared, entry, home, login, welcome];
+  const artifacts: Asset[] = [runtime, shared, entry, home, login, profile, welcome];
   return { graph, artifacts, runtime, shared, entry };
+}
+
+type Manifest = {
+  keyLength: number;
+  alone: string[];
+  parts: string[];
+  chunks: Record<string, number[]>;
+};
+
+/** The manifest the loader script is written with. */
+const manifestOf = (loader: Asset): Manifest =>
+  JSON.parse(/\)\((\{.*\})\);\s*$/.exec(loader.source)![1]) as Manifest;
+
+/** The modules each chunk's parts define, by chunk. */
+function definedFor(output: { artifacts: Asset[] }) {
+  const manifest = manifestOf(output.artifacts[0]);
+  const sourceOf = (name: string) =>
+    output.artifacts.find((asset) => asset.filename === `${dir}${name}`)!.source;
+  return Object.fromEntries(
+    Object.entries(manifest.chunks).map(([chunk, indices]) => [
+      chunk,
+      sharedPaths.filter((modulePath) =>
+        indices.some((index) => sourceOf(manifest.parts[index]).includes(`/*${modulePath} `)),
+      ),
+    ]),
+  );
 }
 
 describe('deferSharedChunk', () => {
   it('takes the shared chunk out of index.html and puts its loader before the app', () => {
     const { graph, artifacts, runtime, shared, entry } = exportOf();
-    const output = deferSharedChunk({ artifacts, assets: [] }, graph) as { artifacts: Asset[] };
-    expect(shared.metadata.isAsync).toBe(true);
+    const output = deferSharedChunk({ artifacts, assets: [] }, graph, context) as {
+      artifacts: Asset[];
+    };
     expect(entry.metadata.requires).toEqual([runtime.filename]);
     const loader = output.artifacts[0];
     expect(loader.filename).toMatch(
       /^_expo\/static\/js\/web\/__shared-chunk-loader-[0-9a-f]{32}\.js$/,
     );
     expect(loader.metadata).toMatchObject({ isAsync: false, requires: [runtime.filename] });
-    // The manifest names the shared chunk and the chunks that load without it.
-    expect(loader.source).toContain('{"shared":"__common-s1.js","alone":["index-w1.js"]}');
+    // The manifest names the chunks that load without it.
+    expect(manifestOf(loader).alone).toEqual(['index-w1.js']);
+    expect(output.artifacts).not.toContain(shared);
     // What index.html loads: every script that is not loaded on demand.
     const eager = output.artifacts.filter((asset) => !asset.metadata.isAsync);
     expect(eager.map((asset) => asset.filename)).toEqual([
@@ -75,12 +123,10 @@ describe('deferSharedChunk', () => {
       ...script('__startup-rest-t1.js', true, ['/app/Root.tsx']),
       metadata: { isAsync: true, startup: true, modulePaths: ['/app/Root.tsx'] },
     };
-    const output = deferSharedChunk({ artifacts: [...artifacts, rest] }, graph) as {
+    const output = deferSharedChunk({ artifacts: [...artifacts, rest] }, graph, context) as {
       artifacts: Asset[];
     };
-    expect(output.artifacts[0].source).toContain(
-      '{"shared":"__common-s1.js","alone":["index-w1.js","__startup-rest-t1.js"]}',
-    );
+    expect(manifestOf(output.artifacts[0]).alone).toEqual(['index-w1.js', '__startup-rest-t1.js']);
 
     graph.dependencies.set('/app/Root.tsx', { dependencies: new Map() });
     graph.dependencies.get('/app/Root.tsx')!.dependencies.set('root->shared', {
@@ -88,19 +134,65 @@ describe('deferSharedChunk', () => {
       data: { data: { asyncType: 'async' } },
     });
     const again = exportOf();
-    expect(() => deferSharedChunk({ artifacts: [...again.artifacts, rest] }, graph)).toThrow(
-      /\/app\/Root\.tsx -> \/shared\/list\.ts/,
+    expect(() =>
+      deferSharedChunk({ artifacts: [...again.artifacts, rest] }, graph, context),
+    ).toThrow(/\/app\/Root\.tsx -> \/shared\/list\.ts/);
+  });
+
+  // A small part goes in with the part that adds the fewest bytes a chunk does not run.
+  it('cuts the shared chunk into parts, so that each chunk fetches what it runs', () => {
+    const { graph, artifacts } = exportOf();
+    const output = deferSharedChunk({ artifacts }, graph, context) as { artifacts: Asset[] };
+    expect(definedFor(output)).toEqual({
+      'index-h1.js': ['/shared/list.ts', '/shared/tiny.ts'],
+      'index-l1.js': sharedPaths,
+      'index-p1.js': ['/shared/form.ts', '/shared/field.ts'],
+    });
+    const manifest = manifestOf(output.artifacts[0]);
+    const parts = manifest.parts.map((name) =>
+      output.artifacts.find((asset) => asset.filename === `${dir}${name}`)!,
     );
+    expect(parts).toHaveLength(2);
+    // Every module is defined once, by the part that lists it, and index.html loads no part.
+    for (const modulePath of sharedPaths) {
+      const defining = parts.filter((part) => part.source.includes(`/*${modulePath} `));
+      expect(defining.map((part) => part.metadata.modulePaths)).toEqual([
+        expect.arrayContaining([modulePath]),
+      ]);
+    }
+    expect(parts.every((part) => part.metadata.isAsync)).toBe(true);
+    expect(
+      parts.every((part) => /^__common-[0-9a-f]{32}\.js$/.test(part.filename.split('/').pop()!)),
+    ).toBe(true);
+  });
+
+  it.each([
+    ['its definitions cannot be read', { source: 'var shared = 1;' }, context],
+    ['the module ids are not known', {}, {}],
+  ])('leaves the shared chunk whole when %s', (_case, change, given) => {
+    const { graph, artifacts, shared } = exportOf();
+    Object.assign(shared, change);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const output = deferSharedChunk({ artifacts }, graph, given) as { artifacts: Asset[] };
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+    expect(output.artifacts).toContain(shared);
+    expect(shared.metadata.isAsync).toBe(true);
+    expect(manifestOf(output.artifacts[0])).toEqual({
+      keyLength: 0,
+      alone: ['index-w1.js'],
+      parts: ['__common-s1.js'],
+      chunks: {},
+    });
   });
 
   it('answers JSON in JSON, as the serializer may', () => {
     const { graph, artifacts } = exportOf();
-    const output = deferSharedChunk(JSON.stringify(artifacts), graph);
+    const output = deferSharedChunk(JSON.stringify(artifacts), graph, context);
     expect(typeof output).toBe('string');
     const assets = JSON.parse(output as string) as Asset[];
-    expect(assets.find((asset) => asset.filename.includes('__common-'))?.metadata.isAsync).toBe(
-      true,
-    );
+    const parts = assets.filter((asset) => asset.filename.includes('__common-'));
+    expect(parts.map((asset) => asset.metadata.isAsync)).toEqual([true, true]);
     expect(assets[0].filename).toContain('__shared-chunk-loader-');
   });
 
@@ -108,7 +200,7 @@ describe('deferSharedChunk', () => {
     const { graph, artifacts } = exportOf();
     const without = artifacts.filter((asset) => !asset.filename.includes('__common-'));
     const input = { artifacts: without };
-    expect(deferSharedChunk(input, graph)).toBe(input);
+    expect(deferSharedChunk(input, graph, context)).toBe(input);
     expect(input.artifacts).toHaveLength(without.length);
   });
 
@@ -120,7 +212,7 @@ describe('deferSharedChunk', () => {
       absolutePath: '/shared/list.ts',
       data: { data: { asyncType: 'async' } },
     });
-    expect(() => deferSharedChunk({ artifacts }, graph)).toThrow(
+    expect(() => deferSharedChunk({ artifacts }, graph, context)).toThrow(
       /import\(\)[\s\S]*\/app\/index\.ts -> \/shared\/list\.ts/,
     );
   });
@@ -131,8 +223,9 @@ describe('deferSharedChunk', () => {
       absolutePath: '/shared/list.ts',
       data: { data: { asyncType: 'async' } },
     });
-    const output = deferSharedChunk({ artifacts }, graph) as { artifacts: Asset[] };
-    expect(output.artifacts[0].source).toContain('{"shared":"__common-s1.js","alone":[]}');
+    const output = deferSharedChunk({ artifacts }, graph, context) as { artifacts: Asset[] };
+    expect(manifestOf(output.artifacts[0]).alone).toEqual([]);
+    expect(definedFor(output)['index-w1.js']).toContain('/shared/list.ts');
   });
 
   it('keeps loading the shared chunk at start when code that runs at start needs it', () => {
@@ -143,12 +236,12 @@ describe('deferSharedChunk', () => {
     });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const input = { artifacts };
-    expect(deferSharedChunk(input, graph)).toBe(input);
+    expect(deferSharedChunk(input, graph, context)).toBe(input);
     expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();
     expect(shared.metadata.isAsync).toBe(false);
     expect(entry.metadata.requires).toContain(shared.filename);
-    expect(artifacts).toHaveLength(6);
+    expect(artifacts).toHaveLength(7);
   });
 });
 
@@ -156,14 +249,26 @@ describe('the loader script', () => {
   type Load = jest.Mock<Promise<void>, [string]>;
 
   /** Runs the written loader in a fresh global, as the browser does, and installs `load`. */
-  function browserWith(options: { prefix?: string; installedFirst?: boolean } = {}) {
+  function browserWith(
+    options: { prefix?: string; installedFirst?: boolean; names?: Record<string, string> } = {},
+  ) {
     const { graph, artifacts } = exportOf();
-    const output = deferSharedChunk({ artifacts }, graph) as { artifacts: Asset[] };
+    for (const asset of artifacts) {
+      const name = asset.filename.slice(dir.length);
+      asset.filename = `${dir}${options.names?.[name] ?? name}`;
+    }
+    const output = deferSharedChunk({ artifacts }, graph, context) as { artifacts: Asset[] };
+    const manifest = manifestOf(output.artifacts[0]);
+    const sourceOf = (name: string) =>
+      output.artifacts.find((asset) => asset.filename === `${dir}${name}`)!.source;
+    // The part that defines a module, as the page asks for it.
+    const partOf = (modulePath: string) =>
+      path(manifest.parts.find((name) => sourceOf(name).includes(`/*${modulePath} `))!);
     const pending = new Map<string, { resolve(): void; reject(error: Error): void }>();
     const load: Load = jest.fn(
-      (path: string) =>
+      (asked: string) =>
         new Promise<void>((resolve, reject) => {
-          pending.set(path, { resolve, reject });
+          pending.set(asked, { resolve, reject });
         }),
     );
     const prefix = options.prefix ?? '';
@@ -175,12 +280,13 @@ describe('the loader script', () => {
       },
     };
     const scope: Record<string, unknown> = { __METRO_GLOBAL_PREFIX__: prefix, document };
-    const context = vm.createContext(scope);
+    const browser = vm.createContext(scope);
     if (options.installedFirst) scope[`${prefix}__loadBundleAsync`] = load;
-    vm.runInContext(output.artifacts[0].source, context);
+    vm.runInContext(output.artifacts[0].source, browser);
     if (!options.installedFirst) scope[`${prefix}__loadBundleAsync`] = load;
-    const loadBundle = scope[`${prefix}__loadBundleAsync`] as (path: string) => Promise<void>;
-    return { load, loadBundle, pending, hints };
+    const loadBundle = scope[`${prefix}__loadBundleAsync`] as (asked: string) => Promise<void>;
+    const asked = () => load.mock.calls.map(([called]) => called);
+    return { load, loadBundle, pending, hints, partOf, asked, manifest };
   }
 
   const path = (name: string) => `/${dir}${name}`;
@@ -190,62 +296,94 @@ describe('the loader script', () => {
     ['installed by the app after the loader runs', {}],
     ['already installed when the loader runs', { installedFirst: true }],
     ['under a global prefix', { prefix: 'orva' }],
-  ])(
-    'fetches the shared chunk beside a chunk that needs it and runs it first, %s',
-    async (_case, options) => {
-      const { load, loadBundle, pending, hints } = browserWith(options);
-      let done = false;
-      const loading = loadBundle(path('index-h1.js')).then(() => {
-        done = true;
-      });
-      // Both travel at once (the chunk as a preload), but the chunk runs after the shared chunk:
-      // an import() of a module it defines would run that module at once.
-      expect(hints).toEqual([path('index-h1.js')]);
-      expect(load.mock.calls.map(([called]) => called)).toEqual([path('__common-s1.js')]);
-      pending.get(path('__common-s1.js'))!.resolve();
-      await flush();
-      expect(load.mock.calls.map(([called]) => called)).toEqual([
-        path('__common-s1.js'),
-        path('index-h1.js'),
-      ]);
-      expect(done).toBe(false);
-      pending.get(path('index-h1.js'))!.resolve();
-      await loading;
-      expect(done).toBe(true);
-    },
-  );
+  ])('fetches the parts a chunk runs beside it and runs them first, %s', async (_case, options) => {
+    const { loadBundle, pending, hints, partOf, asked } = browserWith(options);
+    let done = false;
+    const loading = loadBundle(path('index-h1.js')).then(() => {
+      done = true;
+    });
+    // Both travel at once (the chunk as a preload), but the chunk runs after its part: an
+    // import() of a module it defines would run that module at once.
+    const homePart = partOf('/shared/list.ts');
+    expect(hints).toEqual([path('index-h1.js')]);
+    expect(asked()).toEqual([homePart]);
+    pending.get(homePart)!.resolve();
+    await flush();
+    expect(asked()).toEqual([homePart, path('index-h1.js')]);
+    expect(done).toBe(false);
+    pending.get(path('index-h1.js'))!.resolve();
+    await loading;
+    expect(done).toBe(true);
+  });
 
-  it('loads the shared chunk once, and not at all for chunks that do without it', async () => {
-    const { load, loadBundle, pending } = browserWith();
+  it('loads each part once, and none for chunks that do without them', async () => {
+    const { loadBundle, pending, partOf, asked } = browserWith();
     const welcome = loadBundle(path('index-w1.js'));
-    expect(load.mock.calls.map(([called]) => called)).toEqual([path('index-w1.js')]);
+    expect(asked()).toEqual([path('index-w1.js')]);
     pending.get(path('index-w1.js'))!.resolve();
     await welcome;
 
     const home = loadBundle(path('index-h1.js'));
     const login = loadBundle(path('index-l1.js'));
-    pending.get(path('__common-s1.js'))!.resolve();
+    const [listPart, formPart] = [partOf('/shared/list.ts'), partOf('/shared/form.ts')];
+    expect(asked().slice(1)).toEqual([listPart, formPart]);
+    pending.get(listPart)!.resolve();
+    await flush();
+    // Login waits for its second part; Home has all of its own.
+    expect(asked()).toContain(path('index-h1.js'));
+    expect(asked()).not.toContain(path('index-l1.js'));
+    pending.get(formPart)!.resolve();
     await flush();
     pending.get(path('index-h1.js'))!.resolve();
     pending.get(path('index-l1.js'))!.resolve();
     await Promise.all([home, login]);
-    const calls = load.mock.calls.map(([called]) => called);
-    expect(calls.filter((called) => called.includes('__common-'))).toHaveLength(1);
-    expect(calls).toContain(path('index-l1.js'));
+    expect(asked().filter((called) => called === listPart)).toHaveLength(1);
   });
 
-  it('fails the chunk when the shared chunk fails, and fetches it again on the next try', async () => {
-    const { load, loadBundle, pending } = browserWith();
+  // The manifest is part of every page's start-up code.
+  it('names the chunks by the shortest start of their hash that tells them apart', async () => {
+    const hash = (start: string) => start.padEnd(32, '0');
+    const names = {
+      '__expo-metro-runtime-r1.js': `__expo-metro-runtime-${hash('1')}.js`,
+      'index-e1.js': `index-${hash('2')}.js`,
+      'index-h1.js': `index-${hash('abcdef0123')}.js`,
+      'index-l1.js': `index-${hash('abcdef0124')}.js`,
+      'index-p1.js': `index-${hash('3')}.js`,
+      'index-w1.js': `index-${hash('4')}.js`,
+    };
+    const { loadBundle, pending, partOf, asked, manifest } = browserWith({ names });
+    expect(manifest.keyLength).toBe(10);
+    expect(Object.keys(manifest.chunks).sort()).toEqual(['3000000000', 'abcdef0123', 'abcdef0124']);
+    expect(manifest.alone).toEqual(['4000000000']);
+
+    const home = loadBundle(path(names['index-h1.js']));
+    expect(asked()).toEqual([partOf('/shared/list.ts')]);
+    pending.get(partOf('/shared/list.ts'))!.resolve();
+    await flush();
+    pending.get(path(names['index-h1.js']))!.resolve();
+    await home;
+    void loadBundle(path(names['index-w1.js']));
+    expect(asked().slice(-1)).toEqual([path(names['index-w1.js'])]);
+  });
+
+  it('gives a chunk it does not know every part', () => {
+    const { loadBundle, manifest, asked } = browserWith();
+    void loadBundle(path('index-unknown.js'));
+    expect(asked()).toEqual(manifest.parts.map(path));
+  });
+
+  it('fails the chunk when a part fails, and fetches it again on the next try', async () => {
+    const { loadBundle, pending, partOf, asked } = browserWith();
+    const homePart = partOf('/shared/list.ts');
     const first = loadBundle(path('index-h1.js'));
-    pending.get(path('__common-s1.js'))!.reject(new Error('offline'));
+    pending.get(homePart)!.reject(new Error('offline'));
     await expect(first).rejects.toThrow('offline');
     // The chunk never ran without it.
-    expect(load.mock.calls.map(([called]) => called)).toEqual([path('__common-s1.js')]);
+    expect(asked()).toEqual([homePart]);
 
     const second = loadBundle(path('index-h1.js'));
-    const sharedCalls = load.mock.calls.filter(([called]) => called.includes('__common-'));
-    expect(sharedCalls).toHaveLength(2);
-    pending.get(path('__common-s1.js'))!.resolve();
+    expect(asked()).toEqual([homePart, homePart]);
+    pending.get(homePart)!.resolve();
     await flush();
     pending.get(path('index-h1.js'))!.resolve();
     await expect(second).resolves.toBeUndefined();
