@@ -155,9 +155,9 @@ async function submitted(shown: Awaited<ReturnType<typeof openForm>>) {
   fireEvent.press(submitButton());
   const sent = shown.ofType('containers/VolunteerTimeForm/SUBMIT');
   expect(sent).toHaveLength(1);
-  await act(() =>
-    until(() => shown.ofType(SUBMIT_SUCCESS).length + shown.ofType(SUBMIT_FAILED).length > 0),
-  );
+  await until(() => shown.ofType(SUBMIT_SUCCESS).length + shown.ofType(SUBMIT_FAILED).length > 0, {
+    settleMs: 30,
+  });
   return (sent[0] as unknown as { formData: Record<string, unknown> }).formData;
 }
 
