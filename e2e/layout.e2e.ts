@@ -132,8 +132,11 @@ describe('layout across window sizes', () => {
     "keeps the organization card's Donate button off the contact rows on a %s",
     async (name, viewport) => {
       const page = await signedIn(viewport, `/organization/${SEED.nonprofits.greenEarth}`);
+      // A card draws the bar at its foot, apart from the page it holds.
       const donate = page
-        .getByTestId('organization-page')
+        .getByTestId('overlay-card')
+        .or(page.getByTestId('organization-page'))
+        .first()
         .getByRole('button', { name: 'Donate', exact: true });
       await donate.waitFor();
       const entries = [

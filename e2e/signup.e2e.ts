@@ -145,7 +145,10 @@ describe('signing up for an orva', () => {
       await page.getByPlaceholder('First Name').fill('Dana');
       await page.getByPlaceholder('Last Name').fill('Scully');
       await page.getByPlaceholder('Email').fill('dana@example.com');
-      await page.getByRole('button', { name: 'Invite', exact: true }).last().click();
+      await page
+        .getByRole('dialog', { name: 'Invite people' })
+        .getByRole('button', { name: 'Invite', exact: true })
+        .click();
       await page.getByText("People you've invited:").waitFor();
       await stack.screenshot(page, `signup-invited-${name}`);
 

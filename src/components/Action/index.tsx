@@ -1,5 +1,5 @@
 // The bar that holds a screen's main button 25 pixels above the bottom edge.
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, type ReactElement, type ReactNode } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -26,10 +26,25 @@ const cardPosition = (Platform.OS === 'web' ? 'sticky' : 'absolute') as ViewStyl
 /** True inside a scrolling overlay card, whose foot a full-screen bar keeps to. */
 export const InScrollingCard = createContext(false);
 
+/**
+ * The foot of a scrolling card, below its scroller: a bar drawn there stays in view and never
+ * lies over the content. Gives what to draw in the bar's place (nothing until the foot exists).
+ */
+export type CardFootSlot = (bar: ReactElement) => ReactNode;
+export const CardFoot = createContext<CardFootSlot | null>(null);
+
 export function Action({ children, style = {}, fullScreen = false, ...rest }: ActionProps) {
   const inCard = useContext(InScrollingCard);
-  // In a card that scrolls, the bar keeps to the card's foot, in view however long the content
-  // (at the content's end it would lie below a laptop window's fold).
+  const foot = useContext(CardFoot);
+  if (inCard && foot) {
+    return foot(
+      <View {...rest} style={[styles.bar, style, styles.inFoot]}>
+        {children}
+      </View>,
+    );
+  }
+  // In a card that scrolls, until its foot is there, the bar keeps to the card's foot, in view
+  // however long the content (at the content's end it would lie below a laptop window's fold).
   const wide = inCard ? cardPosition : fullScreen ? viewportPosition : 'absolute';
   return (
     <>
@@ -60,4 +75,7 @@ const styles = StyleSheet.create({
     paddingBottom: 5,
     marginBottom: -5,
   },
+  // Below the card's scroller, in the card's own flow: only as tall as the button needs, so
+  // that a laptop window's card keeps the most room for the content.
+  inFoot: { position: 'relative', bottom: 0, paddingTop: 8, paddingBottom: 8, marginBottom: 0 },
 });

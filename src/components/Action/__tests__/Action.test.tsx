@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Dimensions, Platform, StyleSheet, Text } from 'react-native';
 
-import { Action, InScrollingCard } from '..';
+import { Action, CardFoot, InScrollingCard } from '..';
 
 function at(width: number) {
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 800, scale: 2, fontScale: 1 });
@@ -45,4 +45,20 @@ describe('Action', () => {
       });
     },
   );
+
+  it('in a card with a foot is drawn there, in the foot’s flow, and not in its own place', () => {
+    at(1280);
+    render(
+      <InScrollingCard.Provider value>
+        <CardFoot.Provider value={(bar) => <Text testID="foot">{bar}</Text>}>
+          <Action testID="bar">
+            <Text>Go</Text>
+          </Action>
+        </CardFoot.Provider>
+      </InScrollingCard.Provider>,
+    );
+    expect(screen.getAllByTestId('bar')).toHaveLength(1);
+    expect(screen.getByTestId('foot')).toContainElement(screen.getByTestId('bar'));
+    expect(barStyle()).toMatchObject({ position: 'relative', bottom: 0, marginBottom: 0 });
+  });
 });

@@ -1,7 +1,7 @@
 // The last step of signing up: checks what is still missing, then the orva, its open roles,
 // the invitations and the one button that confirms, joins the waitlist, invites or applies.
 import { OrderedMap } from 'immutable';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Redirect } from 'react-router';
@@ -9,6 +9,7 @@ import { Redirect } from 'react-router';
 import { showErrorAction } from '@/app/alerts';
 import { injectEpics, injectReducer } from '@/app/injection';
 import { Action, ActivityIndicator, Button, Loading, Text } from '@/components';
+import { InScrollingCard } from '@/components/Action';
 import { selectUserLocations } from '@/entities/location/selectors';
 import { selectOrvaById } from '@/entities/orva/selectors';
 import type { RootStateLike } from '@/entities/types';
@@ -27,7 +28,7 @@ import { confirmAction, initAction, type Invitee, type Invites } from './actions
 import { KEY } from './constants';
 import { tellStarted } from './dialogs';
 import epics from './epics';
-import { InviteOverlay } from './InviteOverlay';
+import { BACKDROP, InviteOverlay } from './InviteOverlay';
 import { Invitations } from './Invitations';
 import reducer from './reducer';
 import { Roles } from './Roles';
@@ -114,6 +115,8 @@ function ConfirmForm({ orva, user }: { orva: Orva; user: User }) {
   const dispatch = useDispatch();
   const brandColor = useSelector(brandColorOf);
   const submitting = useSelector(selectSubmitting);
+  // A card draws the bar below its scroller, a page over its foot.
+  const inCard = useContext(InScrollingCard);
   const [selected, setSelected] = useState<Invites>(() => OrderedMap());
   const [overlay, setOverlay] = useState(false);
   const [role, setRole] = useState<string | undefined>(undefined);
@@ -186,10 +189,15 @@ function ConfirmForm({ orva, user }: { orva: Orva; user: User }) {
               />
             ) : null}
             {/* Room for the bottom bar, so that nothing ends up under its button. */}
-            <View style={styles.room} />
+            {inCard ? null : <View style={styles.room} />}
           </View>
         </ParallaxHeader>
-        <Action>
+        {/* A card draws the bar at its foot, apart from the screen and beyond the overlay's
+            backdrop: there it is blurred, dimmed and out of reach on its own. */}
+        <Action
+          style={inCard && overlay ? [blurred, styles.dimmed] : null}
+          pointerEvents={inCard && overlay ? 'none' : 'auto'}
+        >
           <Button color={button.color} onPress={press} testID="confirm-button">
             {submitting ? <ActivityIndicator color={colors.white} /> : button.label}
           </Button>
@@ -241,6 +249,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   // The browser's own blur; phones draw the overlay's backdrop alone.
   blurred: { filter: 'blur(2px)' } as object,
+  // The invitation overlay's backdrop.
+  dimmed: { backgroundColor: BACKDROP },
   content: { backgroundColor: '#fff', maxWidth: 700, width: '100%', alignSelf: 'center' },
   expanded: {
     flex: 1,

@@ -22,7 +22,10 @@ export const WAITLIST_TEXT =
 
 const CELL = 70;
 
-/** Friends in cells of equal width; the last row is padded so its cells keep the columns. */
+/**
+ * Friends in cells of equal width, centred; below a full row the last one is padded so that its
+ * cells keep the columns (a lone row has none to keep, and padding would push it off-centre).
+ */
 function FriendGrid({
   friends,
   selected,
@@ -34,7 +37,7 @@ function FriendGrid({
   toggle: (key: string, value: Invitee) => void;
   columns: number;
 }) {
-  const padding = (columns - (friends.length % columns)) % columns;
+  const padding = friends.length > columns ? (columns - (friends.length % columns)) % columns : 0;
   return (
     <View style={styles.grid}>
       {friends.map((friend) => {

@@ -12,13 +12,14 @@ import {
 } from 'react-native';
 import { useHistory, useLocation } from 'react-router';
 
-import { InScrollingCard } from '@/components/Action';
+import { CardFoot, InScrollingCard, type CardFootSlot } from '@/components/Action';
 import { useEscapeKey } from '@/components/keyboard';
 import { colors } from '@/theme/colors';
 
 import { Authenticated } from '../Authenticated';
 import { coverWindow } from '../windowCover';
 import { CardTop } from './cardTop';
+import { drawnInto } from './footPortal';
 
 /**
  * The dialog's name on the web: the window's title, which the screen inside sets as it shows
@@ -69,6 +70,9 @@ export function CardContent({ children }: { children?: ReactNode }) {
   const { pathname } = useLocation();
   const scroller = useRef<ScrollView>(null);
   const [fold, setFold] = useState({ shown: 0, content: 0, top: 0 });
+  // The screen's bar goes below the scroller, so it neither scrolls nor covers the content.
+  const [foot, setFoot] = useState<unknown>(null);
+  const toFoot = useCallback<CardFootSlot>((bar) => drawnInto(foot, bar), [foot]);
   const toTop = useCallback(() => scroller.current?.scrollTo({ x: 0, y: 0, animated: false }), []);
   // A card opened for another screen starts at its top, not where the last one was left.
   useLayoutEffect(toTop, [pathname, toTop]);
@@ -76,32 +80,39 @@ export function CardContent({ children }: { children?: ReactNode }) {
   // Content below the card's fold shows under a fade at its foot: the card scrolls.
   const more = fold.shown > 0 && fold.content - fold.top - fold.shown > 4;
   return (
-    <View style={styles.scroller}>
-      <ScrollView
-        ref={scroller}
-        style={styles.scroller}
-        contentContainerStyle={styles.scrolled}
-        keyboardShouldPersistTaps="handled"
-        testID="overlay-scroller"
-        scrollEventThrottle={100}
-        onLayout={(event) => {
-          const shown = event.nativeEvent.layout.height;
-          setFold((now) => (now.shown === shown ? now : { ...now, shown }));
-        }}
-        onContentSizeChange={(_width, content) =>
-          setFold((now) => (now.content === content ? now : { ...now, content }))
-        }
-        onScroll={(event) => {
-          const top = event.nativeEvent.contentOffset.y;
-          setFold((now) => (now.top === top ? now : { ...now, top }));
-        }}
-      >
-        <CardTop.Provider value={toTop}>
-          <InScrollingCard.Provider value>{children}</InScrollingCard.Provider>
-        </CardTop.Provider>
-      </ScrollView>
-      {more ? <View pointerEvents="none" style={styles.fade} testID="overlay-more" /> : null}
-    </View>
+    <>
+      <View style={styles.scroller}>
+        <ScrollView
+          ref={scroller}
+          style={styles.scroller}
+          contentContainerStyle={styles.scrolled}
+          keyboardShouldPersistTaps="handled"
+          testID="overlay-scroller"
+          scrollEventThrottle={100}
+          onLayout={(event) => {
+            const shown = event.nativeEvent.layout.height;
+            setFold((now) => (now.shown === shown ? now : { ...now, shown }));
+          }}
+          onContentSizeChange={(_width, content) =>
+            setFold((now) => (now.content === content ? now : { ...now, content }))
+          }
+          onScroll={(event) => {
+            const top = event.nativeEvent.contentOffset.y;
+            setFold((now) => (now.top === top ? now : { ...now, top }));
+          }}
+        >
+          <CardTop.Provider value={toTop}>
+            <InScrollingCard.Provider value>
+              <CardFoot.Provider value={foot === null ? null : toFoot}>
+                {children}
+              </CardFoot.Provider>
+            </InScrollingCard.Provider>
+          </CardTop.Provider>
+        </ScrollView>
+        {more ? <View pointerEvents="none" style={styles.fade} testID="overlay-more" /> : null}
+      </View>
+      <View ref={setFoot as never} style={styles.foot} testID="overlay-foot" />
+    </>
   );
 }
 
@@ -197,6 +208,7 @@ const styles = StyleSheet.create({
   // As tall as the content, no taller than the card; the rest scrolls.
   scroller: { flexGrow: 0, flexShrink: 1, minHeight: 0 },
   scrolled: { flexGrow: 1 },
+  foot: { flexShrink: 0 },
   fade: {
     position: 'absolute',
     left: 0,

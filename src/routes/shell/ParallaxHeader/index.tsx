@@ -1,4 +1,11 @@
-import { useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  useCallback,
+  useContext,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   StatusBar,
@@ -11,6 +18,7 @@ import {
 } from 'react-native';
 import { useHistory } from 'react-router';
 
+import { InScrollingCard } from '@/components/Action';
 import { Gradient } from '@/components/Gradient';
 import { SvgIcon } from '@/components/SvgIcon';
 import { Text } from '@/components/Text';
@@ -106,6 +114,9 @@ export function ParallaxHeader({
   const history = useHistory();
   // The header spans the box it is drawn in: a page, or a wide window's card.
   const { width, onLayout } = useLaidOutWidth();
+  // A wide window's card is the sheet itself: its colour starts at the card's top edge.
+  const inCard = useContext(InScrollingCard);
+  const sheetTop = close && !inCard;
   const notch = DeviceInfo.hasNotch();
   const buttonTop = close ? (notch ? 64 : 50) : notch ? 55 : 37;
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -207,7 +218,7 @@ export function ParallaxHeader({
       </Animated.View>
 
       <View pointerEvents="box-none" style={[styles.fixed, { width }]}>
-        {close ? (
+        {sheetTop ? (
           <View style={styles.sheetTop} pointerEvents="none">
             <Gradient
               vertical

@@ -41,6 +41,8 @@ export function validateEmailInvite({ firstName, lastName, email }: EmailForm): 
 }
 
 const GREY = '#9B9B9B';
+/** What lies under the overlay is dimmed by this. */
+export const BACKDROP = 'rgba(74, 71, 71, .3)';
 
 function Pieces({ pieces }: { pieces: Piece[] }) {
   return (
@@ -274,7 +276,7 @@ function Message({ text }: { text?: string }) {
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 10 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(74, 71, 71, .3)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: BACKDROP },
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 16 },
   holder: { width: '100%', maxWidth: 420 },
   cross: {

@@ -6,7 +6,7 @@ import epics from './epics';
 import { InviteOverlay as Overlay } from './InviteOverlay';
 import reducer from './reducer';
 
-export type { InviteOverlayProps } from './InviteOverlay';
+export { BACKDROP, type InviteOverlayProps } from './InviteOverlay';
 
 export const InviteOverlay = injectReducer({ key: KEY, reducer })(
   injectEpics({ key: KEY, epics })(Overlay),
