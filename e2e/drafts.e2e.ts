@@ -70,6 +70,23 @@ const cases: [string, Case][] = [
     },
   ],
   [
+    'the match request’s nonprofit finder',
+    {
+      open: (stack) => signedInAt(stack, '/external-donation-match-request'),
+      typed: [['input[aria-label="Search by nonprofit name"]', 'harb']],
+      more: {
+        give: (page) => page.getByRole('radio', { name: /^Harbor Food Bank/ }).click(),
+        kept: async (page) => ({
+          picked: await page
+            .getByRole('radio', { name: /^Harbor Food Bank/ })
+            .getAttribute('aria-checked'),
+          next: await page.locator(`a[href$="/external-donation-match-request/${HARBOR}"]`).count(),
+        }),
+        expected: { picked: 'true', next: 1 },
+      },
+    },
+  ],
+  [
     'the mail form',
     {
       open: (stack) => signedInAt(stack, '/email-form/nominate-nonprofit'),

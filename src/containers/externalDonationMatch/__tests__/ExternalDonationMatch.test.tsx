@@ -1,17 +1,18 @@
 import { Map as ImmutableMap } from 'immutable';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Route } from 'react-router';
 
 import { ApiClient } from '@/api/ApiClient';
 import { config } from '@/api/config';
 import { storeAction } from '@/entities/auth/actions';
+import { RESET } from '@/entities/constants';
 import { addMultipleAction as addLocationsAction } from '@/entities/location/actions';
 import { addAction as addUserAction } from '@/entities/user/actions';
 import { Location } from '@/models/Location';
 
 import { DEMO_ACCOUNT, SEED, setupDevApi } from '../../../../devapi/testing';
 import { userOf } from '../../Orva/testing/fixtures';
-import { drawn, restoreSize } from '@/testing/screen';
+import { drawn, restoreSize, screenTree } from '@/testing/screen';
 import ExternalDonationMatch, { COUNTRIES_FAILED } from '..';
 
 const api = setupDevApi(config.apiEndpoint);
@@ -26,24 +27,25 @@ const searches = () =>
   api.requests().filter((r) => r.path.startsWith('/api/organizations/searchNonprofits'));
 const nextLink = () => screen.queryByRole('link', { name: 'Next' });
 
+const screenAtItsPath = (
+  <Route path="/external-donation-match-request">
+    <ExternalDonationMatch />
+  </Route>
+);
+
 async function open() {
   const token = api.tokenFor(DEMO_ACCOUNT.email);
   ApiClient.defaultHeaders.Authorization = `Bearer ${token}`;
-  return drawn(
-    <Route path="/external-donation-match-request">
-      <ExternalDonationMatch />
-    </Route>,
-    {
-      path: '/external-donation-match-request',
-      actions: [
-        storeAction(token),
-        addLocationsAction(
-          ImmutableMap([[SF, new Location({ _id: SF, name: 'San Francisco', countryCode: 'US' })]]),
-        ),
-        addUserAction(userOf({ _id: SEED.users.demo, location: SF })),
-      ],
-    },
-  );
+  return drawn(screenAtItsPath, {
+    path: '/external-donation-match-request',
+    actions: [
+      storeAction(token),
+      addLocationsAction(
+        ImmutableMap([[SF, new Location({ _id: SF, name: 'San Francisco', countryCode: 'US' })]]),
+      ),
+      addUserAction(userOf({ _id: SEED.users.demo, location: SF })),
+    ],
+  });
 }
 
 it('searches the user’s country for nonprofits that take donations; a choice enables "Next"', async () => {
@@ -77,6 +79,47 @@ it('a new search clears the choice', async () => {
   await waitFor(() =>
     expect(searches().map((r) => r.query?.searchTerm)).toEqual(['harb', 'harbo']),
   );
+});
+
+describe('built afresh, as a change of layout does', () => {
+  async function typedAndPicked() {
+    const shown = await open();
+    fireEvent.changeText(screen.getByTestId('nonprofit-search'), 'harb');
+    fireEvent.press(await screen.findByRole('radio', { name: /^Harbor Food Bank/ }));
+    shown.view.unmount();
+    return shown;
+  }
+  const buildAgain = async (shown: Awaited<ReturnType<typeof open>>) => {
+    render(screenTree(shown, screenAtItsPath));
+    await act(async () => {});
+  };
+
+  it('goes on with the term and the pick, searching nothing again', async () => {
+    const shown = await typedAndPicked();
+    shown.clear();
+    await buildAgain(shown);
+    expect(screen.getByTestId('nonprofit-search').props.value).toBe('harb');
+    expect(
+      screen.getByRole('radio', { name: /^Harbor Food Bank/ }).props.accessibilityState,
+    ).toEqual({ checked: true });
+    fireEvent.press(nextLink()!);
+    expect(shown.history.location.pathname).toBe(
+      `/external-donation-match-request/${SEED.nonprofits.harborFoodBank}`,
+    );
+    expect(shown.ofType('containers/nonprofitsSearch/SEARCH_NONPROFITS')).toEqual([]);
+    expect(searches()).toHaveLength(1);
+  });
+
+  it('starts empty after "RESET": nothing of one account reaches the next', async () => {
+    const shown = await typedAndPicked();
+    act(() => {
+      shown.store.dispatch({ type: RESET });
+    });
+    await buildAgain(shown);
+    expect(screen.getByTestId('nonprofit-search').props.value).toBe('');
+    expect(screen.queryByRole('radio')).toBeNull();
+    expect(nextLink()).toBeNull();
+  });
 });
 
 it('offers the nomination when nothing is found', async () => {

@@ -11,6 +11,7 @@ import { Touchable } from '@/components/Touchable';
 import { Label } from '@/components/typography';
 import type { Country } from '@/api/resources/LocationsResource';
 import { useCountries } from '@/containers/shared/countries/useCountries';
+import { useHeldDraft, useKeptDraft } from '@/containers/shared/draft/useDraft';
 import { NonprofitNameField } from '@/containers/shared/filters/NonprofitNameField';
 import { selectUserCountryCode } from '@/entities/location/selectors';
 import { selectNonprofitsSearchResults } from '@/entities/organization/selectors';
@@ -19,10 +20,15 @@ import type { Organization } from '@/models/Organization';
 import { useOrvaTheme } from '@/theme/provider';
 
 import { searchNonprofitsAction, searchSuccessAction } from './actions';
-import { KEY, MIN_TERM_LENGTH, SEARCH_ERROR } from './constants';
+import { DRAFT, KEY, MIN_TERM_LENGTH, SEARCH_ERROR } from './constants';
 import epics from './epics';
-import reducer from './reducer';
-import { selectSeacrhLoading, selectSearchError, selectSearchSuccess } from './selectors';
+import reducer, { type FinderDraft } from './reducer';
+import {
+  selectDraft,
+  selectSeacrhLoading,
+  selectSearchError,
+  selectSearchSuccess,
+} from './selectors';
 
 export type NonprofitsSearchProps = {
   /** The selected nonprofit's id, or '' when the selection is cleared (each new search clears it). */
@@ -150,15 +156,24 @@ function Finder({
     () => countries.map((each) => ({ value: each.countryCode, title: each.country })),
     [countries],
   );
-  const [chosenCountry, setCountry] = useState<string | undefined>();
+  // A change of layout builds the finder afresh: it goes on from what was typed and picked.
+  const held = useHeldDraft(selectDraft);
+  const [chosenCountry, setCountry] = useState<string | undefined>(held?.country ?? undefined);
   // Until one is chosen, the country of the user's location (when it has one).
   const country = chosenCountry ?? userCountry;
-  const [term, setTerm] = useState('');
+  const [term, setTerm] = useState(held?.term ?? '');
   // A selection belongs to the search it was made in: a new search clears it.
   const searchKey = `${country ?? ''}\n${term}`;
-  const [selection, setSelection] = useState({ id: '', key: '' });
+  const [selection, setSelection] = useState(held?.selection ?? { id: '', key: '' });
   const selected = selection.key === searchKey ? selection.id : '';
+  const kept = useMemo<FinderDraft>(
+    () => ({ country: chosenCountry ?? null, term, selection }),
+    [chosenCountry, term, selection],
+  );
+  useKeptDraft(kept, DRAFT);
   const shownCountry = useRef<string | undefined>(undefined);
+  // The pick as the finder was built with it, until the first effect has told the host.
+  const restored = useRef(held !== undefined ? { pick: selected } : null);
   // The host's callback may change on every render of the host; the latest one is called.
   const report = useRef(onSetSelectedNonprofit);
   useLayoutEffect(() => {
@@ -172,6 +187,14 @@ function Finder({
   useEffect(() => {
     const countryChanged = country !== shownCountry.current;
     shownCountry.current = country;
+    // Built anew over a search already made: the host learns of the pick again, and nothing
+    // is searched (or cleared) for a term that was searched as it was typed.
+    if (restored.current) {
+      const { pick } = restored.current;
+      restored.current = null;
+      if (pick) report.current(pick);
+      return;
+    }
     if (country && term.length >= MIN_TERM_LENGTH) {
       report.current('');
       dispatch(searchNonprofitsAction(country, term, acceptsDonations));

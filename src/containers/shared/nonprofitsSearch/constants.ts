@@ -6,6 +6,7 @@ const PREFIX = 'containers/nonprofitsSearch/';
 export const SEARCH_NONPROFITS = `${PREFIX}SEARCH_NONPROFITS`;
 export const SEARCH_SUCCESS = `${PREFIX}SEARCH_SUCCESS`;
 export const SEARCH_FAILED = `${PREFIX}SEARCH_FAILED`;
+export const DRAFT = `${PREFIX}DRAFT`;
 
 /** Quiet time after the last keystroke before a search is sent. */
 export const SEARCH_DELAY_MS = 500;

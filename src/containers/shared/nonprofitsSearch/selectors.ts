@@ -12,3 +12,4 @@ const selectSlice = (state: RootStateLike): NonprofitsSearchSlice => {
 export const selectSeacrhLoading = (state: RootStateLike) => selectSlice(state).searching;
 export const selectSearchError = (state: RootStateLike): unknown => selectSlice(state).searchError;
 export const selectSearchSuccess = (state: RootStateLike) => selectSlice(state).searchSuccess;
+export const selectDraft = (state: RootStateLike) => selectSlice(state).draft;
