@@ -1,5 +1,6 @@
 import { forwardRef, useImperativeHandle, useRef, useState, type ComponentRef } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput as NativeTextInput,
   type NativeSyntheticEvent,
@@ -7,11 +8,16 @@ import {
   type TextInputProps as NativeTextInputProps,
 } from 'react-native';
 
+import { fontFaces } from '@/theme/fontFaces';
+
 import { useTextHeight } from './textHeight';
 
 export type TextInputProps = NativeTextInputProps & { disabled?: boolean };
 
 type Node = ComponentRef<typeof NativeTextInput>;
+
+// The web's input starts from the browser's face, not the app's; a caller's face still wins.
+const appFace = Platform.OS === 'web' ? { fontFamily: fontFaces.book } : null;
 
 /** How tall a growing text box gets before it scrolls, unless its style says otherwise. */
 export const GROW_LIMIT = 600;
@@ -64,7 +70,7 @@ export const TextInput = forwardRef<Node, TextInputProps>(function TextInput(
       // A read-only field reads as an inactive one, whose greyed text is meant to be faint.
       aria-disabled={disabled || undefined}
       multiline={multiline}
-      style={height === undefined ? style : [style, { height }]}
+      style={[appFace, style, height === undefined ? null : { height }]}
       onContentSizeChange={(grows && !measured) || onContentSizeChange ? sized : undefined}
       onChange={
         measure && rest.value === undefined

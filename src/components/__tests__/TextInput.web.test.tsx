@@ -38,6 +38,20 @@ function Box({ style }: { style: object }) {
 
 const many = (count: number) => Array.from({ length: count }, (_, n) => `line ${n}`).join('\n');
 
+describe('a text input on the web', () => {
+  it.each([
+    ['takes the app’s face', {}, 'SharpGroteskBook20'],
+    [
+      'keeps the face its caller gives',
+      { fontFamily: 'SharpGroteskMedium20' },
+      'SharpGroteskMedium20',
+    ],
+  ])('%s', (_case, style, face) => {
+    render(<TextInput accessibilityLabel="Name" style={style} />);
+    expect(getComputedStyle(screen.getByLabelText('Name')).fontFamily.split(',')[0]).toBe(face);
+  });
+});
+
 describe('a multi-line box on the web', () => {
   it('grows as lines are typed, shrinks back to its minimum as they go, stops at the limit', () => {
     render(<Box style={{ minHeight: 100, borderWidth: 1 }} />);
