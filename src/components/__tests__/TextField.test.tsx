@@ -188,7 +188,20 @@ describe('a growing multi-line box', () => {
     ['a longer text adds its borders', 500, { minHeight: 400, borderWidth: 1 }, 502],
     ['a long text stops at the limit', 5000, { borderWidth: 1 }, GROW_LIMIT],
     ['the style may set its own limit', 5000, { maxHeight: 300 }, 300],
+    ['a fixed height stands as the minimum', 20, { height: 56 }, 56],
   ])('%s', (_case, content, style, height) => {
     expect(grownHeight(content, style)).toBe(height);
+  });
+
+  it('on phones follows the reported text height both ways', () => {
+    render(<TextInput testID="box" multiline style={{ minHeight: 100 }} />);
+    const report = (height: number) =>
+      fireEvent(screen.getByTestId('box'), 'contentSizeChange', {
+        nativeEvent: { contentSize: { width: 300, height } },
+      });
+    report(400);
+    expect(screen.getByTestId('box')).toHaveStyle({ height: 400 });
+    report(40);
+    expect(screen.getByTestId('box')).toHaveStyle({ height: 100 });
   });
 });

@@ -6,6 +6,7 @@ import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-na
 import { Button, type ButtonColor } from '@/components/Button';
 import { Checkbox } from '@/components/Checkbox';
 import { ExternalLink } from '@/components/ExternalLink';
+import { FieldBox } from '@/components/FieldBox';
 import { Icon } from '@/components/Icon';
 import { Image } from '@/components/Image';
 import { Column, DashedContainer, Divider, Form } from '@/components/layout';
@@ -462,7 +463,9 @@ function Field({ label, message, bare, disabled, children }: FieldProps) {
       {bare ? (
         children
       ) : (
-        <View style={[styles.fieldBox, disabled && styles.fieldBoxDisabled]}>{children}</View>
+        <FieldBox style={[styles.fieldBox, disabled && styles.fieldBoxDisabled]}>
+          {children}
+        </FieldBox>
       )}
       {message ? (
         <Label colour="pink" marginTop={6}>

@@ -11,6 +11,7 @@ import { Divider } from '@/components/layout';
 import { PaletteButton } from '@/components/PaletteButton';
 import { Select } from '@/components/Select';
 import { ActivityIndicator } from '@/components/shims';
+import { FieldBox } from '@/components/FieldBox';
 import { TextField } from '@/components/TextField';
 import { Body, Label } from '@/components/typography';
 import { useCountries } from '@/containers/shared/countries/useCountries';
@@ -216,7 +217,7 @@ function HoursForm({
             />
           </Field>
           <Field label="Nonprofit Name" message={messageOf('nonprofitName')}>
-            <View style={[styles.box, locked && styles.lockedBox]}>
+            <FieldBox style={[styles.box, locked && styles.lockedBox]}>
               <TextField
                 name="nonprofitName"
                 placeholder="Enter Nonprofit Name"
@@ -227,7 +228,7 @@ function HoursForm({
                 onChangeText={(_name, text) => set('nonprofitName', text)}
                 onTouched={() => touch('nonprofitName')}
               />
-            </View>
+            </FieldBox>
           </Field>
           {kind === 'outside' ? (
             <Field label="Causes" message={messageOf('causes')}>
@@ -247,7 +248,7 @@ function HoursForm({
       ) : null}
       <View style={styles.pair}>
         <Field label="Hours" message={messageOf('hours')} style={styles.half}>
-          <View style={styles.box}>
+          <FieldBox style={styles.box}>
             <TextField
               name="hours"
               placeholder="Enter Hours"
@@ -260,7 +261,7 @@ function HoursForm({
               }}
               onTouched={() => touch('hours')}
             />
-          </View>
+          </FieldBox>
         </Field>
         <Field label="Minutes" message={messageOf('minutes')} style={styles.half}>
           <Select
@@ -306,7 +307,7 @@ function HoursForm({
         </Field>
       ) : null}
       <Field label="Notes (Optional)">
-        <View style={[styles.box, styles.notes]}>
+        <FieldBox style={[styles.box, styles.notes]}>
           <TextField
             name="notes"
             multiline
@@ -318,7 +319,7 @@ function HoursForm({
             onTouched={() => touch('notes')}
             style={styles.notesInput}
           />
-        </View>
+        </FieldBox>
       </Field>
       <View style={styles.submit}>
         <PaletteButton

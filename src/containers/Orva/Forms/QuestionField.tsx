@@ -139,7 +139,8 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: 8,
   },
-  area: { minHeight: 96, textAlignVertical: 'top', paddingTop: 8 },
+  // Room under the last line as well, now that the box grows with its text.
+  area: { minHeight: 96, textAlignVertical: 'top', paddingVertical: 8 },
   label: { flexShrink: 1 },
   message: { marginTop: 4 },
 });

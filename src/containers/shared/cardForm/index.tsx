@@ -1,10 +1,11 @@
 // The donation partner's card form. The partner's own form is not part of this app: this
 // small form of ours stands in for it behind the same props and answer.
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ActivityIndicator } from '@/components/shims';
 import { Button } from '@/components/Button';
+import { TextInput } from '@/components/TextInput';
 import { Text } from '@/components/typography';
 import { colors } from '@/theme/colors';
 

@@ -1,5 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { FieldBox } from '@/components/FieldBox';
 import { SvgIcon } from '@/components/SvgIcon';
 import { TextField } from '@/components/TextField';
 import { useOrvaTheme } from '@/theme/provider';
@@ -18,7 +19,7 @@ export type NonprofitNameFieldProps = {
 export function NonprofitNameField({ onChangeText, ...field }: NonprofitNameFieldProps) {
   const { colors } = useOrvaTheme();
   return (
-    <View style={[styles.field, { borderColor: colors.gray04, backgroundColor: colors.white }]}>
+    <FieldBox style={[styles.field, { borderColor: colors.gray04, backgroundColor: colors.white }]}>
       <SvgIcon icon="searchNew" width={16} />
       <TextField
         {...field}
@@ -26,7 +27,7 @@ export function NonprofitNameField({ onChangeText, ...field }: NonprofitNameFiel
         onChangeText={(_name, text) => onChangeText(text)}
         style={styles.input}
       />
-    </View>
+    </FieldBox>
   );
 }
 
