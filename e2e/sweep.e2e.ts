@@ -281,11 +281,21 @@ const states: Route[] = [
   }),
   // Forms with their errors shown.
   acted(guest('/login'), 'sent empty', (page) => named(page, 'Log in').click()),
-  acted(guest('/register/location/new'), 'sign-up left empty', async (page) => {
+  // A pristine form's "Sign up" tells nothing; a form filled wrongly tells what is wrong.
+  acted(guest('/register/location/new'), 'sign-up filled wrongly', async (page) => {
     await page.getByTestId(`location-${SEED.locations.boston}`).click();
     await page.waitForURL('**/register/individual');
-    await leaveEmpty(page.getByTestId('app-root'));
     await named(page, 'Sign up').click();
+    const field = (placeholder: string) => page.getByPlaceholder(placeholder, { exact: true });
+    await field('First name').fill('S');
+    await field('First name').fill('');
+    await field('Email').fill('sam@');
+    await field('Email').blur();
+    await field('Re-enter email').fill('sam@example.com');
+    await field('Re-enter email').blur();
+    await field('New password').fill('12');
+    await named(page, 'Sign up').click();
+    await named(page, 'Must match').waitFor();
   }),
   acted(member(`${hours}/add/${N.greenEarth}/nonprofit`), 'fields left empty', (page) =>
     leaveEmpty(page.getByTestId('hours-form')),
