@@ -1,16 +1,13 @@
-import { DEMO_ACCOUNT } from '../devapi/data/demoAccount';
 import { SEED } from '../devapi/data/seed';
 
 import { answerDialogs } from './dialogs';
 import { DESKTOP, PHONE, startStack, type Stack, type Viewport, waitUntil } from './harness';
+import { eastOfFoodBank as east, placeAt, type Position } from './places';
+import { signInThrough } from './session';
 
 const O = SEED.orvas;
 const U = SEED.users;
 const RATER = 'grace.kim@lumenfield.com';
-// The food bank's door in Oakland, and places 100 m and 2 km east of it.
-const SITE = { latitude: 37.8044, longitude: -122.2727 };
-const METRE_EAST = 1 / (111194.93 * Math.cos((SITE.latitude * Math.PI) / 180));
-const east = (metres: number) => ({ ...SITE, longitude: SITE.longitude + metres * METRE_EAST });
 
 const sizes: [string, Viewport][] = [
   ['phone', PHONE],
@@ -25,17 +22,10 @@ describe('checking in and rating', () => {
   afterAll(() => stack?.close());
   afterEach(() => stack.control('reset', {}));
 
-  async function onSite(viewport: Viewport, where: { latitude: number; longitude: number } | null) {
+  async function onSite(viewport: Viewport, where: Position | null) {
     const opened = await stack.newPage(viewport);
-    const context = opened.page.context();
-    if (where) {
-      await context.grantPermissions(['geolocation']);
-      await context.setGeolocation(where);
-    }
-    const { token } = (await stack.control('token', { email: DEMO_ACCOUNT.email })) as {
-      token: string;
-    };
-    await opened.page.goto(`${stack.appUrl}/login/token?d=/home#${token}`);
+    if (where) await placeAt(opened.page.context(), where);
+    await signInThrough(stack, opened.page, '/home');
     await opened.page.waitForURL('**/home');
     return opened;
   }
@@ -103,8 +93,7 @@ describe('checking in and rating', () => {
         status: 500,
       });
       // A company address offers single sign-on on the form: the app's own token link signs in.
-      const { token } = (await stack.control('token', { email: RATER })) as { token: string };
-      await page.goto(`${stack.appUrl}/login/token?d=/volunteer/events#${token}`);
+      await signInThrough(stack, page, '/volunteer/events', RATER);
       await page.waitForURL('**/orvas/rate');
       await page.getByText('Riverside Story Hour').first().waitFor();
       await page.getByText('How was your ORVA?').waitFor();

@@ -5,6 +5,7 @@
 //   clips it (inside a strip that scrolls sideways a cut is how the strip works: skipped);
 // - text squeezed under 8 px, or cut without an ellipsis;
 // - two controls (or a control and a text) drawn over each other where both show;
+// - a line of text under a box that paints over it;
 // - the page scrolling sideways;
 // - a child of a column that centres its children standing off the column's centre line.
 window.layoutFaults = function layoutFaults() {
@@ -261,6 +262,61 @@ window.layoutFaults = function layoutFaults() {
         `overlap: ${describe(a.element)} and ${describe(b.element)} share ${round(right - left)}x${round(bottom - top)} px`,
       );
     }
+  }
+
+  // Text under a box drawn over it: a line of text whose middle lies under something that paints
+  // (a colour, a picture) in the same layer and scroller. Boxes that let presses through hide
+  // text as well, so for this look every box answers the hit test.
+  const paints = (element) => {
+    if (element.closest('svg') || element.matches('img, canvas, video')) return true;
+    const style = styleOf(element);
+    if (style.backgroundImage !== 'none') return true;
+    const alpha = /rgba?\(([^)]+)\)/.exec(style.backgroundColor);
+    const parts = alpha ? alpha[1].split(',').map(Number) : [];
+    return parts.length === 3 || (parts.length === 4 && parts[3] >= 0.5);
+  };
+  const hitAll = document.createElement('style');
+  hitAll.textContent = '* { pointer-events: auto !important; }';
+  document.head.appendChild(hitAll);
+  try {
+    for (const item of visible) {
+      if (!item.text) continue;
+      const { element } = item;
+      const covered = [];
+      // Only the part of a line that its own box and the box clipping it let show.
+      const clips = [element, clippers(element).across].filter(
+        (at) => at && styleOf(at).overflowX !== 'visible',
+      );
+      for (const node of element.childNodes) {
+        if (node.nodeType !== Node.TEXT_NODE || !node.textContent.trim()) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const line of range.getClientRects()) {
+          let { left, right } = line;
+          for (const clip of clips) {
+            const box = innerBox(clip);
+            left = Math.max(left, box.left);
+            right = Math.min(right, box.right);
+          }
+          if (right - left < 4 || line.height < 4) continue;
+          const x = (left + right) / 2;
+          const y = line.top + line.height / 2;
+          if (x < 0 || x > W || y < 0 || y > H) continue;
+          for (const hit of document.elementsFromPoint(x, y)) {
+            if (hit === element || element.contains(hit) || hit.contains(element)) break;
+            if (isHidden(hit) || !paints(hit)) continue;
+            if (layerOf(hit) !== layerOf(element) || scrollerOf(hit) !== scrollerOf(element)) break;
+            covered.push(hit);
+            break;
+          }
+        }
+      }
+      if (covered.length > 0) {
+        faults.push(`covered: ${describe(element)} lies under ${describe(covered[0])}`);
+      }
+    }
+  } finally {
+    hitAll.remove();
   }
 
   // The page itself scrolling sideways.

@@ -65,7 +65,17 @@ export async function signedInAt(
   email: string = DEMO_ACCOUNT.email,
 ): Promise<TestPage> {
   const opened = await stack.newPage(viewport);
-  const { token } = (await stack.control('token', { email })) as { token: string };
-  await opened.page.goto(`${stack.appUrl}/login/token?d=${path}#${token}`);
+  await signInThrough(stack, opened.page, path, email);
   return opened;
+}
+
+/** Signs in on a page already open (set up as a test needs) through the token link, at `path`. */
+export async function signInThrough(
+  stack: Stack,
+  page: Page,
+  path: string,
+  email: string = DEMO_ACCOUNT.email,
+): Promise<void> {
+  const { token } = (await stack.control('token', { email })) as { token: string };
+  await page.goto(`${stack.appUrl}/login/token?d=${path}#${token}`);
 }

@@ -1,6 +1,8 @@
 import type { Dayjs } from 'dayjs';
 import { useMemo, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { LayerModal } from '../Modal/LayerModal';
 
 import { Touchable } from '@/components/Touchable';
 import { Body, Label, Title } from '@/components/typography';
@@ -78,7 +80,12 @@ export function DatePicker({
           {shown || placeholder}
         </Body>
       </Touchable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <LayerModal
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+      >
         <View style={styles.backdrop}>
           <View style={styles.dialog} accessibilityViewIsModal>
             <View style={styles.monthRow}>
@@ -151,7 +158,7 @@ export function DatePicker({
             </View>
           </View>
         </View>
-      </Modal>
+      </LayerModal>
     </View>
   );
 }

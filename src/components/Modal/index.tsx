@@ -2,7 +2,6 @@
 // callback, over a mask that closes it when touched.
 import type { ReactNode } from 'react';
 import {
-  Modal as NativeModal,
   Platform,
   Pressable,
   StyleSheet,
@@ -10,6 +9,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { LayerModal } from './LayerModal';
 
 import { useEscapeKey } from '../keyboard';
 
@@ -43,7 +44,7 @@ export function Modal({
   // On the web Escape closes the dialog as the top layer, not the card it was opened from too.
   useEscapeKey(visible ? onClose : undefined);
   return (
-    <NativeModal
+    <LayerModal
       visible={visible}
       transparent={transparent}
       animationType="fade"
@@ -66,7 +67,7 @@ export function Modal({
           <View style={bodyStyle}>{children}</View>
         </View>
       </View>
-    </NativeModal>
+    </LayerModal>
   );
 }
 

@@ -1,6 +1,8 @@
 import { Picker as NativePicker } from '@react-native-picker/picker';
 import { memo, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { LayerModal } from '../Modal/LayerModal';
 
 import { colors, fontFaces } from '@/theme';
 
@@ -72,7 +74,7 @@ export const SheetPicker = memo(function SheetPicker({
       >
         <Text style={styles.label}>{label}</Text>
       </Touchable>
-      <Modal transparent visible={modalVisible} animationType="none" onRequestClose={close}>
+      <LayerModal transparent visible={modalVisible} animationType="none" onRequestClose={close}>
         <View style={styles.backdrop}>
           <Pressable
             style={styles.dismiss}
@@ -93,7 +95,7 @@ export const SheetPicker = memo(function SheetPicker({
             </NativePicker>
           </Animated.View>
         </View>
-      </Modal>
+      </LayerModal>
     </View>
   );
 });

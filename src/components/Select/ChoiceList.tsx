@@ -2,7 +2,6 @@
 // headings, for one choice or several.
 import { useMemo, useState } from 'react';
 import {
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,6 +11,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { LayerModal } from '../Modal/LayerModal';
+import { Touchable } from '../Touchable';
 import { SvgXml } from '../svg';
 
 import { fontFaces as faces } from '@/theme/fonts';
@@ -113,7 +114,7 @@ export function ChoiceList({
           <Text style={[styles.clearText, { color: colors.darkGray }]}>×</Text>
         </Pressable>
       ) : null}
-      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+      <LayerModal visible={open} transparent animationType="fade" onRequestClose={close}>
         <View style={styles.backdrop}>
           <Pressable
             accessibilityRole="button"
@@ -146,7 +147,8 @@ export function ChoiceList({
             ) : null}
             <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
               {shown.map((section) => (
-                <View key={section.id} accessibilityRole="list">
+                // A group of its options under their heading: a list would hold list items only.
+                <View key={section.id} role={multiple ? 'group' : 'radiogroup'}>
                   <Text
                     accessibilityRole="header"
                     style={[styles.heading, { color: colors.darkGray }]}
@@ -156,15 +158,14 @@ export function ChoiceList({
                   {section.items.map((item) => {
                     const selected = chosen.includes(item.value);
                     return (
-                      <Pressable
+                      // The kit's touchable: on the web it states aria-checked and Space
+                      // toggles it.
+                      <Touchable
                         key={item.value}
                         accessibilityRole={multiple ? 'checkbox' : 'radio'}
                         accessibilityState={{ checked: selected }}
                         onPress={() => press(item.value)}
-                        style={({ pressed }) => [
-                          styles.item,
-                          pressed && { backgroundColor: colors.gray06 },
-                        ]}
+                        style={styles.item}
                       >
                         <Text
                           style={[
@@ -176,7 +177,7 @@ export function ChoiceList({
                           {item.title}
                         </Text>
                         {selected ? <SvgXml xml={tick(brand)} width={14} height={14} /> : null}
-                      </Pressable>
+                      </Touchable>
                     );
                   })}
                 </View>
@@ -196,7 +197,7 @@ export function ChoiceList({
             ) : null}
           </View>
         </View>
-      </Modal>
+      </LayerModal>
     </View>
   );
 }

@@ -25,7 +25,7 @@ import { dialog } from '@/platform/dialog';
 import { Geolocation } from '@/platform/geolocation';
 import type { Coordinates } from '@/platform/geolocation/types';
 import type { ScreenProps } from '@/routes/paths';
-import { ParallaxHeader } from '@/routes/shell/ParallaxHeader';
+import { ParallaxHeader, SHEET_COVER } from '@/routes/shell/ParallaxHeader';
 import { colors } from '@/theme/colors';
 
 import { attendeeOf } from '../attendees';
@@ -188,7 +188,8 @@ function CheckInPage({ orva, user }: { orva: Orva; user: User | undefined }) {
   const label = distanceLabel(feet);
 
   const contact = () => (
-    <View pointerEvents="box-none" style={styles.contact}>
+    // The checked-in header is shorter: the block sits lower, clear of the lines above it.
+    <View pointerEvents="box-none" style={[styles.contact, checkedIn && styles.contactLow]}>
       <Text size={14} bold color={colors.white}>
         Point of Contact
       </Text>
@@ -217,9 +218,8 @@ function CheckInPage({ orva, user }: { orva: Orva; user: User | undefined }) {
     </View>
   );
 
-  // The checked-in header is shorter: its lines start higher, clear of the contact block.
   const expanded = () => (
-    <View style={[styles.expanded, checkedIn && styles.expandedShort]}>
+    <View style={styles.expanded}>
       <Text size={24} bold color={colors.white} center numberOfLines={2}>
         {orva.name}
       </Text>
@@ -351,9 +351,10 @@ const MAP_HEIGHT = 220;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  expanded: { alignItems: 'center', paddingHorizontal: 50, paddingTop: 70 },
-  expandedShort: { paddingTop: 28 },
+  // Below the sheet's top, which covers the header's first pixels.
+  expanded: { alignItems: 'center', paddingHorizontal: 50, paddingTop: SHEET_COVER },
   contact: { position: 'absolute', left: 25, right: 25, bottom: 20 },
+  contactLow: { bottom: 10 },
   phone: { color: colors.white, textDecorationLine: 'underline', fontSize: 14 },
   cancelLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 6 },
   cancelWord: { color: colors.white, textDecorationLine: 'underline', fontSize: 13 },

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { LayerModal } from '@/components/Modal/LayerModal';
 
 import { PaletteButton } from '@/components/PaletteButton';
 import { H3 } from '@/components/typography';
@@ -11,7 +12,7 @@ export type FilterSheetProps = { isOpen: boolean; close(): void; children?: Reac
 export function FilterSheet({ isOpen, close, children }: FilterSheetProps) {
   if (!isOpen) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={close}>
+    <LayerModal visible transparent animationType="fade" onRequestClose={close}>
       <View style={styles.layer}>
         <Pressable
           accessibilityRole="button"
@@ -24,7 +25,7 @@ export function FilterSheet({ isOpen, close, children }: FilterSheetProps) {
           {children}
         </View>
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 

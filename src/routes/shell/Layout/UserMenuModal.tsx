@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Modal,
   Platform,
   ScrollView,
   StyleSheet,
@@ -9,6 +8,8 @@ import {
   type GestureResponderEvent,
   type ViewStyle,
 } from 'react-native';
+
+import { LayerModal } from '@/components/Modal/LayerModal';
 
 import { Link } from '@/app/navigation';
 import { Avatar } from '@/components/Avatar';
@@ -143,7 +144,7 @@ function Sheet({
 }) {
   const { colors } = useOrvaTheme();
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={close}>
+    <LayerModal visible={visible} animationType="slide" onRequestClose={close}>
       <View style={[styles.sheet, { backgroundColor: colors.white }]} testID="user-menu">
         <View style={[styles.closeRow, { marginTop: DeviceInfo.hasNotch() ? 50 : 40 }]}>
           <Touchable
@@ -160,7 +161,7 @@ function Sheet({
         </View>
         <ScrollView>{children}</ScrollView>
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 

@@ -56,6 +56,13 @@ const SHOW_TITLE_MS = 200;
 const BUTTON = 40;
 const TITLE_LINE = 24;
 const HIDE_TITLE_MS = 100;
+/** A sheet's shade above its top, and the rounded strip that starts inside it. */
+const SHADE = 50;
+const STRIP = 30;
+const STRIP_RISE = 10;
+/** How much of a sheet's (a `close` header's) top its shade and strip cover: a foreground
+ * starts below. */
+export const SHEET_COVER = SHADE - STRIP_RISE + STRIP;
 const TITLE_RISE = 10;
 
 function DefaultForeground({
@@ -223,7 +230,7 @@ export function ParallaxHeader({
             <Gradient
               vertical
               width={width}
-              height={50}
+              height={SHADE}
               startColor={colors.white}
               startOpacity={0}
               endColor={colors.darkGray}
@@ -310,8 +317,8 @@ const styles = StyleSheet.create({
   fixed: { position: 'absolute', top: 0, left: 0 },
   sheetTop: { backgroundColor: '#fff' },
   sheetStrip: {
-    height: 30,
-    marginTop: -10,
+    height: STRIP,
+    marginTop: -STRIP_RISE,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
   },
