@@ -3,7 +3,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { buildCacheVersion } = require('./metro/buildCacheVersion');
 const { moveLicenseNotices } = require('./metro/licenseNotices');
-const { deferSharedChunk } = require('./metro/sharedChunk');
+const { sharedChunkStep } = require('./metro/sharedChunk');
+const { early, firstPaths, start } = require('./metro/startChunks');
 const { splitStartup } = require('./metro/startupSplit');
 const { withWebExportSteps } = require('./metro/webExport');
 
@@ -98,6 +99,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // The app proper follows the first screen in a script of its own.
 module.exports = withWebExportSteps(config, [
   splitStartup({ later: [src('App.tsx')] }),
-  deferSharedChunk,
+  sharedChunkStep({ start, early, firstPaths }),
   moveLicenseNotices,
 ]);

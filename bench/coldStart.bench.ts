@@ -7,7 +7,10 @@
 //
 // BENCH_APP_DIST, BENCH_BLANK_DIST, BENCH_CRASH_DIST (web exports) and BENCH_NATIVE_DIST,
 // BENCH_BLANK_NATIVE_DIST (phone exports) measure existing exports instead of building them.
-import { mkdtempSync, rmSync } from 'node:fs';
+// BENCH_QUICK=1 measures the cold starts of the app alone: no Lighthouse, no crash-address build.
+// BENCH_TRACE=<dir> keeps a Chromium trace of each scenario's first full-speed visit there, and
+// prints when the page's main thread ran each script and where it waited.
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { Browser, BrowserContext } from 'playwright-core';
@@ -46,7 +49,16 @@ type Storage = Awaited<ReturnType<BrowserContext['storageState']>>;
 /** What a visit waits for: the blank app's first text, a card, a title. */
 type Target = { kind: 'text' } | { kind: 'testId'; id: string } | { kind: 'title'; text: string };
 
-type Visit = { ms: number; scripts: string[]; requests: number; longestTask: number };
+/** A script's fetch, in ms from the page's start: when it was asked for and when it arrived. */
+type Fetch = { start: number; end: number };
+
+type Visit = {
+  ms: number;
+  scripts: string[];
+  requests: number;
+  longestTask: number;
+  fetches: Record<string, Fetch>;
+};
 
 // Long tasks as the page reports them, kept from its very start.
 const watchLongTasks = () => {
@@ -61,6 +73,66 @@ const watchLongTasks = () => {
   }
 };
 
+type TraceEvent = {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string; data?: { url?: string } };
+};
+
+// A task of the main thread, as Chromium names it in the trace (the name changed over time).
+const TASKS = new Set([
+  'ThreadControllerImpl::RunTask',
+  'RunTask',
+  'BlinkScheduler_PerformMicrotaskCheckpoint',
+]);
+
+/**
+ * The trace's story of the page's main thread up to `until` (ms from the page's start): when
+ * each script ran, and the gaps where it waited (for a script, an answer) with nothing to do.
+ */
+function mainThreadStory(file: string, until: number): string[] {
+  const { traceEvents: events } = JSON.parse(readFileSync(file, 'utf8')) as {
+    traceEvents: TraceEvent[];
+  };
+  const main = events.find(
+    (event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain',
+  );
+  const start = events.find((event) => event.name === 'navigationStart');
+  if (!main || !start) return ['    (no main thread in the trace)'];
+  const onMain = (event: TraceEvent) =>
+    event.pid === main.pid && event.tid === main.tid && event.ph === 'X';
+  const ms = (ts: number) => (ts - start.ts) / 1000;
+  const tasks = events
+    .filter((event) => onMain(event) && TASKS.has(event.name) && (event.dur ?? 0) > 0)
+    .map((event) => ({ from: ms(event.ts), to: ms(event.ts + (event.dur ?? 0)) }))
+    .filter((task) => task.to > 0 && task.from < until)
+    .sort((a, b) => a.from - b.from);
+  const busy = tasks.reduce((sum, task) => sum + Math.min(task.to, until) - task.from, 0);
+  const gaps: string[] = [];
+  let last = 0;
+  for (const task of tasks) {
+    if (task.from - last >= 5) gaps.push(`${last.toFixed(0)}-${task.from.toFixed(0)}`);
+    last = Math.max(last, task.to);
+  }
+  const runs = events
+    .filter((event) => onMain(event) && event.name === 'EvaluateScript' && event.args?.data?.url)
+    .filter((event) => ms(event.ts) < until)
+    .map(
+      (event) =>
+        `      ran ${ms(event.ts).toFixed(0)}-${ms(event.ts + (event.dur ?? 0)).toFixed(0)} ms  ` +
+        new URL(event.args!.data!.url!).pathname,
+    );
+  return [
+    `    main thread: busy ${busy.toFixed(0)} of ${until.toFixed(0)} ms; waiting (5 ms or more) at ` +
+      `${gaps.join(', ') || 'no time'} ms`,
+    ...runs,
+  ];
+}
+
 /** One cold visit (a new context, so an empty cache) until the target is drawn. */
 async function visit(
   browser: Browser,
@@ -68,6 +140,7 @@ async function visit(
   target: Target,
   slowdown: number,
   storage?: Storage,
+  trace?: string,
 ): Promise<Visit> {
   const context = await browser.newContext({ viewport: PHONE, storageState: storage });
   // Outside addresses (the crash reports' dummy host, pictures elsewhere) answer at once, empty.
@@ -87,6 +160,12 @@ async function visit(
     requests += 1;
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
   });
+  if (trace) {
+    await browser.startTracing(page, {
+      path: trace,
+      categories: ['toplevel', 'devtools.timeline', 'blink.user_timing', 'v8.execute'],
+    });
+  }
   await page.goto(url, { waitUntil: 'commit' });
   const shown = await page.waitForFunction(
     (wanted) => {
@@ -104,12 +183,27 @@ async function visit(
     { polling: 'raf', timeout: 60_000 },
   );
   const ms = (await shown.jsonValue()) as number;
+  if (trace) {
+    await browser.stopTracing();
+    console.log(mainThreadStory(trace, ms).join('\n'));
+  }
   const before = { scripts: [...new Set(scripts)], requests };
   const tasks = await page.evaluate(
     () => (window as unknown as { __longTasks: number[] }).__longTasks,
   );
+  // The script chain: a script asked for only once another has arrived is a step of its own.
+  const fetches = await page.evaluate(() =>
+    Object.fromEntries(
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => [
+          new URL(entry.name).pathname,
+          { start: entry.startTime, end: entry.responseEnd },
+        ]),
+    ),
+  );
   await context.close();
-  return { ms, ...before, longestTask: Math.max(0, ...tasks) };
+  return { ms, ...before, longestTask: Math.max(0, ...tasks), fetches };
 }
 
 type Figure = { ms: number; first: Visit; longestTask: number };
@@ -120,10 +214,13 @@ async function measure(
   target: Target,
   slowdown: number,
   storage?: Storage,
+  trace?: string,
 ): Promise<Figure> {
   const runs = slowdown > 1 ? SLOWED_RUNS : FULL_SPEED_RUNS;
   const visits: Visit[] = [];
   for (let i = 0; i < runs; i += 1) {
+    // Traced, the first visit is not measured: tracing slows the page.
+    if (i === 0 && trace) await visit(browser, url, target, slowdown, storage, trace);
     visits.push(await visit(browser, url, target, slowdown, storage));
   }
   return {
@@ -178,12 +275,38 @@ const stop = (app: App) => Promise.all([app.served.close(), app.api.close()]);
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
+/**
+ * The scripts fetched before the target, each with when it was asked for and when it arrived,
+ * and how many steps the chain has: a script asked for after another one arrived is a step
+ * further than that one.
+ */
 function scriptList(dist: string, visit: Visit): string {
   const sizes = visit.scripts.map((script) => ({ script, size: gzipSize(dist, script) }));
   const total = sizes.reduce((sum, { size }) => sum + size, 0);
-  const lines = sizes.map(({ script, size }) => `      ${kb(size).padStart(9)}  ${script}`);
+  const steps = new Map<string, number>();
+  const byStart = [...sizes].sort(
+    (a, b) => (visit.fetches[a.script]?.start ?? 0) - (visit.fetches[b.script]?.start ?? 0),
+  );
+  for (const { script } of byStart) {
+    const fetch = visit.fetches[script];
+    const before = byStart
+      .filter(({ script: other }) => steps.has(other))
+      .filter(
+        ({ script: other }) => (visit.fetches[other]?.end ?? Infinity) <= (fetch?.start ?? 0),
+      );
+    steps.set(script, 1 + Math.max(0, ...before.map(({ script: other }) => steps.get(other) ?? 0)));
+  }
+  const when = (script: string) => {
+    const fetch = visit.fetches[script];
+    return fetch ? `${fetch.start.toFixed(0)}-${fetch.end.toFixed(0)} ms` : '';
+  };
+  const lines = byStart.map(
+    ({ script, size }) =>
+      `      ${kb(size).padStart(9)}  step ${steps.get(script)}  ${when(script).padEnd(12)}  ${script}`,
+  );
   return [
-    `    ${kb(total)} in ${sizes.length} scripts, ${visit.requests} requests before it:`,
+    `    ${kb(total)} in ${sizes.length} scripts, ${visit.requests} requests before it, ` +
+      `${Math.max(0, ...steps.values())} steps:`,
     ...lines,
   ].join('\n');
 }
@@ -219,7 +342,12 @@ async function coldStarts(browser: Browser, app: App, blank: Figure[]) {
   for (const scenario of scenarios) {
     const storage = scenario.signedIn ? app.signedIn : app.guest;
     const url = `${app.served.url}${scenario.path}`;
-    const full = await measure(browser, url, scenario.target, 1, storage);
+    const traceDir = process.env.BENCH_TRACE;
+    if (traceDir) mkdirSync(traceDir, { recursive: true });
+    const trace =
+      traceDir && path.join(traceDir, `${scenario.name.replace(/[^a-z0-9]+/gi, '-')}.json`);
+    if (trace) console.log(`${scenario.name}: traced in ${trace}`);
+    const full = await measure(browser, url, scenario.target, 1, storage, trace || undefined);
     const slowed = await measure(browser, url, scenario.target, SLOWDOWN, storage);
     const ratio = (figure: Figure, base: Figure) => figure.ms / base.ms;
     const [fullRatio, slowedRatio] = [ratio(full, blank[0]), ratio(slowed, blank[1])];
@@ -291,11 +419,12 @@ async function main() {
     native: given.native ?? path.join(tmp, 'native'),
     blankNative: given.blankNative ?? path.join(tmp, 'blank-native'),
   };
+  const quick = process.env.BENCH_QUICK === '1';
   try {
     heading('Exports');
     if (!given.blank) await exportBlank(dist.blank);
     if (!given.app) await exportWeb(dist.app, { clear: true });
-    if (!given.crash) {
+    if (!given.crash && !quick) {
       await exportWeb(dist.crash, {
         clear: true,
         env: { EXPO_PUBLIC_CRASH_REPORTING_ADDRESS: DUMMY_CRASH_ADDRESS },
@@ -332,15 +461,16 @@ async function main() {
         `blank app's first text: ${blank[0].ms.toFixed(0)} ms; ${SLOWDOWN}x CPU ${blank[1].ms.toFixed(0)} ms`,
       );
       console.log(scriptList(dist.blank, blank[0].first));
-      for (const [name, dir] of [
+      const builds = [
         ['ORVA', dist.app],
         ['ORVA with a crash-reporting address', dist.crash],
-      ] as const) {
+      ] as const;
+      for (const [name, dir] of quick ? builds.slice(0, 1) : builds) {
         heading(name);
         const app = await startApp(browser, dir);
         try {
           await coldStarts(browser, app, blank);
-          await lighthouseRows(executablePath, app, blankServer.url);
+          if (!quick) await lighthouseRows(executablePath, app, blankServer.url);
         } finally {
           await stop(app);
         }

@@ -178,16 +178,42 @@ describe('start-up', () => {
     expect(pictures).toEqual([]);
   });
 
-  /** The API requests and chunk loads of a page, in the order they are asked for. */
+  /** The API requests and the scripts of a page, in the order they are asked for. */
   function asked(page: Page) {
     const order: string[] = [];
+    const scripts: string[] = [];
     page.on('request', (request) => {
       const { pathname } = new URL(request.url());
       if (request.method() === 'GET' && pathname.startsWith('/api/')) order.push(pathname);
-      if (/\/storeEpics-[^/]*\.js$/.test(pathname)) order.push('epics');
+      if (pathname.endsWith('.js')) scripts.push(pathname);
     });
-    return order;
+    return { order, scripts };
   }
+
+  // The epics' chunk is fetched ahead; it runs once the page adds its script.
+  const watchEpicsRun = () => {
+    const scope = window as unknown as { __epicsRun?: number };
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of change.addedNodes) {
+          if (node instanceof HTMLScriptElement && /\/storeEpics-[^/]*\.js$/.test(node.src)) {
+            scope.__epicsRun ??= performance.now();
+          }
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  };
+
+  /** The API paths the page asked for before its epics ran (none if they never ran). */
+  const askedBeforeEpics = (page: Page) =>
+    page.evaluate(() => {
+      const ran = (window as unknown as { __epicsRun?: number }).__epicsRun;
+      if (ran === undefined) return undefined;
+      return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => entry.startTime < ran)
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((pathname) => pathname.startsWith('/api/'));
+    });
 
   it.each([
     ['a signed-in "/home"', true, '/home', ['/api/users/me', ...homeLists]],
@@ -199,17 +225,19 @@ describe('start-up', () => {
     ],
     ["a guest's event link", false, `/orvas/${SEED.orvas.beachCleanup}`, [orvaApi]],
   ])(
-    '%s asks for its first data beside the scripts, before the epics, and once',
+    '%s asks for its first data beside the scripts, before the epics run, and once',
     async (_, signedIn, path, early) => {
       const opened = signedIn ? await signInByForm(stack, PHONE) : await stack.newPage(PHONE);
       const { page, errors } = opened;
-      const order = asked(page);
+      await page.addInitScript(watchEpicsRun);
+      const { order, scripts } = asked(page);
       await page.goto(`${stack.appUrl}${path}`, { waitUntil: 'commit' });
       await page.waitForLoadState('networkidle');
-      const epics = order.indexOf('epics');
-      expect(epics).toBeGreaterThan(-1);
-      expect(order.slice(0, epics).sort()).toEqual([...early].sort());
+      const before = await askedBeforeEpics(page);
+      expect(before?.sort()).toEqual([...early].sort());
       for (const request of early) expect(order.filter((r) => r === request)).toHaveLength(1);
+      // Scripts fetched ahead run from what was fetched: none travels twice.
+      expect(scripts.filter((script, index) => scripts.indexOf(script) !== index)).toEqual([]);
       expect(errors).toEqual([]);
     },
   );

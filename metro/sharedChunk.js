@@ -9,12 +9,20 @@
 // chunk's parts beside it, through the bundler's one hook for loading chunks
 // (`__loadBundleAsync`). Chunks that need none (the welcome screen, the crash-reporting SDK, the
 // map) load alone.
+//
+// A cold start asks for its first screen's code through a chain of scripts: the route group's
+// address table, then the screen, then (once the store exists) the epics. The step writes, for
+// the few chunks that a first screen needs, their addresses and their parts' into the manifest
+// by name (`start`), so that the first script can fetch them all at once; and it keeps the parts
+// of the first screens (`firstPaths`) free of code they do not run.
 const { createHash } = require('crypto');
 
 const { mapOfLines, moduleBlocks } = require('./startupSplit');
 
 /** Below this many bytes (minified), a part goes in with another. */
 const SMALLEST_PART = 24000;
+/** Up to this many bytes (minified), the parts that the same first screens fetch go together. */
+const LARGEST_FIRST_PART = 120000;
 
 /**
  * Runs in the browser, before the app's own chunk. Expo installs `__loadBundleAsync` while the
@@ -48,11 +56,27 @@ function installSharedChunkLoader(manifest) {
   // A chunk the manifest does not know gets every part, as it got the whole shared chunk.
   function partsOf(name) {
     const key = keyOf(name);
+    if (alone.has(key)) return [];
     if (!Object.prototype.hasOwnProperty.call(manifest.chunks, key)) return manifest.parts;
     return manifest.chunks[key].map(function (index) {
       return manifest.parts[index];
     });
   }
+  // The page's other loader fetches ahead through the same hints, so nothing travels twice.
+  scope.__preloadScript = hint;
+  // Fetches the chunks named in `start` and their parts at once, without running any of them.
+  scope.__preloadStart = function (names) {
+    const start = manifest.start || {};
+    names.forEach(function (startName) {
+      if (!Object.prototype.hasOwnProperty.call(start, startName)) return;
+      start[startName].forEach(function (name) {
+        hint(manifest.dir + name);
+        partsOf(name).forEach(function (part) {
+          hint(manifest.dir + part);
+        });
+      });
+    });
+  };
   function wrap(load) {
     if (typeof load !== 'function') return load;
     function loadPart(path, name, part) {
@@ -82,6 +106,15 @@ function installSharedChunkLoader(manifest) {
         return load(path);
       });
     };
+  }
+  // Anywhere but at the bare start address (where a guest's welcome may draw alone, its picture
+  // first), the page needs the rest of the start-up and what every start loads: they are fetched
+  // now, before the first script has even arrived. The rest goes first: it is the largest.
+  const place = scope.location;
+  const welcome = place && place.pathname === '/' && !place.search && !place.hash;
+  if (manifest.rest && place && !welcome) {
+    hint(manifest.dir + manifest.rest);
+    scope.__preloadStart(manifest.early || []);
   }
   Object.defineProperty(scope, key, {
     configurable: true,
@@ -149,10 +182,19 @@ const extraBytes = (from, to) => {
 };
 
 /**
- * The shared modules grouped by the chunks that run them; a group smaller than `SMALLEST_PART`
- * goes in with the group that makes the chunks fetch the fewest bytes they do not run.
+ * Which of the first screens' paths fetch a group: a group may only go in with another that the
+ * same paths fetch, so that a first screen never fetches a module it does not run.
  */
-function groupsOf(sizes, needsOf) {
+const pathsFetching = (group, firstPaths) =>
+  firstPaths.map((chunks) => [...group.chunks].some((chunk) => chunks.has(chunk))).join();
+
+/**
+ * The shared modules grouped by the chunks that run them; a group smaller than `SMALLEST_PART`
+ * goes in with the group that makes the chunks fetch the fewest bytes they do not run, among
+ * those that the same first paths (sets of chunk names) fetch. A small group with no such
+ * partner stays a part of its own.
+ */
+function groupsOf(sizes, needsOf, firstPaths = []) {
   const byChunks = new Map();
   for (const [modulePath, size] of sizes) {
     const chunks = [...needsOf.keys()].filter((chunk) => needsOf.get(chunk).has(modulePath));
@@ -162,14 +204,44 @@ function groupsOf(sizes, needsOf) {
     group.modules.push(modulePath);
     group.size += size;
   }
-  const groups = [...byChunks.values()];
+  const groups = [];
+  // Nearly every visit fetches what a first screen fetches, and later screens find it loaded:
+  // those parts go together, in fewer requests, even where a later screen runs part of one.
+  const byPaths = new Map();
+  for (const group of [...byChunks.values()].sort((a, b) => b.size - a.size)) {
+    const fetching = pathsFetching(group, firstPaths);
+    if (!fetching.includes('true')) {
+      groups.push(group);
+      continue;
+    }
+    const bins = byPaths.get(fetching) ?? [];
+    byPaths.set(fetching, bins);
+    const bin = bins.find((other) => other.size + group.size <= LARGEST_FIRST_PART);
+    if (!bin) {
+      bins.push(group);
+      groups.push(group);
+      continue;
+    }
+    for (const chunk of group.chunks) bin.chunks.add(chunk);
+    bin.modules.push(...group.modules);
+    bin.size += group.size;
+  }
+  const settled = new Set();
   for (;;) {
     groups.sort((a, b) => a.size - b.size);
-    if (groups.length < 2 || groups[0].size >= SMALLEST_PART) return groups;
-    const [small] = groups.splice(0, 1);
-    let best = groups[0];
-    for (const group of groups)
-      if (extraBytes(small, group) < extraBytes(small, best)) best = group;
+    const small = groups.find((group) => group.size < SMALLEST_PART && !settled.has(group));
+    if (!small) return groups;
+    const fetching = pathsFetching(small, firstPaths);
+    let best;
+    for (const group of groups) {
+      if (group === small || pathsFetching(group, firstPaths) !== fetching) continue;
+      if (!best || extraBytes(small, group) < extraBytes(small, best)) best = group;
+    }
+    if (!best) {
+      settled.add(small);
+      continue;
+    }
+    groups.splice(groups.indexOf(small), 1);
     for (const chunk of small.chunks) best.chunks.add(chunk);
     best.modules.push(...small.modules);
     best.size += small.size;
@@ -180,7 +252,7 @@ function groupsOf(sizes, needsOf) {
  * The shared chunk cut into parts, and for each chunk that needs them the indices of its parts.
  * Undefined when the chunk's module definitions cannot be read.
  */
-function splitShared(shared, needing, sharedModules, graph, context, assets) {
+function splitShared(shared, needing, sharedModules, graph, context, assets, firstPaths) {
   const { createModuleId } = context;
   if (typeof createModuleId !== 'function') return undefined;
   const pathOf = new Map(
@@ -208,7 +280,7 @@ function splitShared(shared, needing, sharedModules, graph, context, assets) {
     ]),
   );
   const sizes = [...linesOf].map(([modulePath, { size }]) => [modulePath, size]);
-  const groups = groupsOf(sizes, needsOf);
+  const groups = groupsOf(sizes, needsOf, firstPaths);
   const mapAsset = assets.find(
     (asset) => asset.type === 'map' && asset.filename === `${shared.filename}.map`,
   );
@@ -248,9 +320,9 @@ const HASHED = /-([0-9a-f]{8,})\.js$/;
  * The manifest with its chunks named by the shortest start of their hash that no two scripts
  * share (the page's start-up code carries it); by their whole names when a script has no hash.
  */
-function shortNames({ alone, parts, chunks }, names) {
+function shortNames({ keyLength: _whole, alone, parts, chunks, ...others }, names) {
   const hashes = [...new Set(names)].map((name) => HASHED.exec(name)?.[1]);
-  const whole = { keyLength: 0, alone, parts, chunks };
+  const whole = { keyLength: 0, alone, parts, chunks, ...others };
   if (hashes.some((hash) => hash === undefined)) return whole;
   const shortest = Math.min(...hashes.map((hash) => hash.length));
   const distinct = (length) =>
@@ -264,7 +336,35 @@ function shortNames({ alone, parts, chunks }, names) {
     alone: alone.map(key),
     parts,
     chunks: Object.fromEntries(Object.entries(chunks).map(([name, list]) => [key(name), list])),
+    ...others,
   };
+}
+
+/**
+ * The chunks named in `start` (lists of the modules that chunks are loaded for) by their file
+ * names, and the first paths (lists of names of `start`) as sets of file names.
+ */
+function startChunks(scripts, shared, { start = {}, firstPaths = [] }) {
+  const chunkOf = (modulePath) =>
+    scripts.find(
+      (asset) =>
+        asset.metadata.isAsync &&
+        asset !== shared &&
+        (asset.metadata.modulePaths ?? []).includes(modulePath),
+    );
+  const names = {};
+  for (const [startName, modulePaths] of Object.entries(start)) {
+    names[startName] = [];
+    for (const modulePath of modulePaths) {
+      const chunk = chunkOf(modulePath);
+      if (chunk) names[startName].push(baseName(chunk.filename));
+      else console.warn(`No chunk holds ${modulePath}; a cold start fetches it in its turn.`);
+    }
+  }
+  const paths = firstPaths.map(
+    (startNames) => new Set(startNames.flatMap((startName) => names[startName] ?? [])),
+  );
+  return { names, paths };
 }
 
 /**
@@ -272,7 +372,7 @@ function shortNames({ alone, parts, chunks }, names) {
  * chunk. `result` is what Expo's serializer returns for a web export: its assets, or their JSON.
  * Anything else, or output the step does not understand, comes back as it was.
  */
-function deferSharedChunk(result, graph, context = {}) {
+function deferSharedChunk(result, graph, context = {}, options = {}) {
   const serialized = typeof result === 'string';
   const output = serialized ? JSON.parse(result) : result;
   const assets = Array.isArray(output) ? output : output?.artifacts;
@@ -330,8 +430,19 @@ function deferSharedChunk(result, graph, context = {}) {
     (asset) =>
       asset.metadata.isAsync && asset !== shared && !alone.includes(baseName(asset.filename)),
   );
-  const split = splitShared(shared, needing, sharedModules, graph, context, assets);
-  let manifest = { keyLength: 0, alone, parts: [baseName(shared.filename)], chunks: {} };
+  const start = startChunks(scripts, shared, options);
+  const rest = scripts.find((asset) => asset.metadata.isAsync && asset.metadata.startup);
+  const split = splitShared(shared, needing, sharedModules, graph, context, assets, start.paths);
+  const dir = `/${shared.filename.replace(/[^/]*$/, '')}`;
+  let manifest = {
+    keyLength: 0,
+    alone,
+    parts: [baseName(shared.filename)],
+    chunks: {},
+    dir,
+    start: start.names,
+    ...(rest ? { rest: baseName(rest.filename), early: options.early ?? [] } : {}),
+  };
   if (split) {
     assets.splice(assets.indexOf(shared), 1);
     if (split.mapAsset) assets.splice(assets.indexOf(split.mapAsset), 1);
@@ -339,7 +450,7 @@ function deferSharedChunk(result, graph, context = {}) {
       assets.push(...(partMap ? [part, partMap] : [part]));
     const parts = split.written.map(({ part }) => baseName(part.filename));
     manifest = shortNames(
-      { alone, parts, chunks: split.chunks },
+      { ...manifest, alone, parts, chunks: split.chunks },
       assets.filter((asset) => asset.type === 'js').map((asset) => baseName(asset.filename)),
     );
   } else {
@@ -363,4 +474,13 @@ function deferSharedChunk(result, graph, context = {}) {
   return serialized ? JSON.stringify(output) : output;
 }
 
-module.exports = { deferSharedChunk };
+/**
+ * The step with the chunks that a cold start may fetch at once (`start`: for each name, the
+ * modules whose chunks it fetches), the names of those that the page fetches before its first
+ * script has run anywhere but at the start address (`early`), and the first screens' paths
+ * (`firstPaths`: lists of names of `start`), whose parts hold only what they run.
+ */
+const sharedChunkStep = (options) => (result, graph, context) =>
+  deferSharedChunk(result, graph, context, options);
+
+module.exports = { deferSharedChunk, sharedChunkStep };

@@ -3,14 +3,17 @@
 // for the path as the router spells it; the chunk loader answers a second ask from its cache.
 // The stored session's user and the first screen's data are asked for here too, beside the
 // scripts; the API client takes their answers once its code has arrived.
-import '@/platform/appEntry/chunkLoader';
+// Every other script the way to the first screen takes is fetched at once too (without running
+// it), so that none waits for the one before it: the rest of the start-up, the route group's
+// address table, the screen's chunk and its shared parts, the epics, the overlay router.
+import { preloadStart } from '@/platform/appEntry/chunkLoader';
 
 import { sendEarly } from '@/api/earlyAnswers';
 import { config } from '@/app/utils/config';
 import { firstPicture } from '@/containers/Landing/firstPicture';
 
 import { earlyRequests } from './earlyRequests';
-import { inRouteGroup, screensForPath } from './firstScreens';
+import { inRouteGroup, screensForPath, startChunks } from './firstScreens';
 import {
   loadFirstScreens,
   mayHaveSession,
@@ -24,15 +27,15 @@ if (typeof window !== 'undefined') {
   const { pathname } = window.location;
   const large = window.innerWidth >= 640;
   const first = screensForPath(pathname, large);
-  // First: the welcome's code is part of this script, and asking for it runs it at once.
-  if (first.includes('Landing') && !mayHaveSession(readableStorage())) {
-    preloadPicture(window.document, firstPicture);
-  }
-  loadFirstScreens(first, screenModules);
   const token = storedSessionToken(readableStorage());
+  // First: the welcome's code is part of this script, and asking for it runs it at once.
+  const welcome = first.includes('Landing') && !mayHaveSession(readableStorage());
+  if (welcome) preloadPicture(window.document, firstPicture);
   for (const path of earlyRequests(pathname, token !== null)) {
     sendEarly(`${config.apiEndpoint}/${path}`, token === null ? null : `Bearer ${token}`);
   }
+  if (!welcome) preloadStart(startChunks(pathname, large, token !== null));
+  loadFirstScreens(first, screenModules);
   // A wide window draws the group's paths through the overlay router, whose code is its own.
   if (large && inRouteGroup(pathname)) overlayRouterModule().catch(() => undefined);
 }

@@ -35,3 +35,20 @@ export function screensForPath(pathname: string, large: boolean): ScreenName[] {
     return found && 'screen' in found ? [found.screen] : [];
   });
 }
+
+/**
+ * The names under which the export lists the chunks that a cold start on `pathname` (anywhere
+ * but a guest's welcome) fetches at once: its first screens', the route group's address table
+ * and, on wide windows, the overlay router; the epics and what comes with them; with a session,
+ * what it adds. A screen the export does not list is fetched in its turn.
+ */
+export function startChunks(pathname: string, large: boolean, signedIn: boolean): string[] {
+  const group = inRouteGroup(pathname);
+  return [
+    ...screensForPath(pathname, large),
+    ...(group ? ['group'] : []),
+    ...(group && large ? ['overlayRouter'] : []),
+    'app',
+    ...(signedIn ? ['session'] : []),
+  ];
+}

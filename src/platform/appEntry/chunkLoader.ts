@@ -5,3 +5,6 @@ import 'expo';
 export function loadStartupRest(): Promise<void> {
   return Promise.resolve();
 }
+
+/** Phones hold the whole app in one bundle: there is nothing to fetch ahead. */
+export function preloadStart(_names: readonly string[]): void {}

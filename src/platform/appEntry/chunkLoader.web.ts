@@ -32,8 +32,16 @@ export function loadStartupRest(): Promise<void> {
 
 const hinted = new Set<string>();
 
+type Preload = (path: string) => void;
+
 /** Fetches a chunk at once without running it, so that it is in the cache when its turn comes. */
 function hint(path: string): void {
+  // The shared chunk's loader hints too: one list of what is on its way, so nothing goes twice.
+  const shared = scope.__preloadScript;
+  if (typeof shared === 'function') {
+    (shared as Preload)(path);
+    return;
+  }
   if (typeof document === 'undefined' || hinted.has(path)) return;
   hinted.add(path);
   const link = document.createElement('link');
@@ -52,3 +60,18 @@ scope[loaderKey] = restPath
       return loadStartupRest().then(() => loadBundle(path));
     }
   : loadBundle;
+
+/**
+ * Fetches at once, without running them, the chunks that the export lists under `names` (a first
+ * screen's, the epics') and their shared parts, with the rest of the start-up: a cold start then
+ * waits for no chain of scripts. Where the export lists none (a development server), nothing.
+ */
+export function preloadStart(names: readonly string[]): void {
+  const preload = scope.__preloadStart;
+  if (!restPath || typeof preload !== 'function') return;
+  // The rest first: it is the largest, and a script that the page adds is fetched after
+  // every preload.
+  hint(restPath);
+  loadStartupRest().catch(() => undefined);
+  (preload as (names: readonly string[]) => void)(names);
+}

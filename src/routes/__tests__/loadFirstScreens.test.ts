@@ -4,7 +4,10 @@ import {
   preloadPicture,
   storedSessionToken,
 } from '../loadFirstScreens';
-import { inRouteGroup, screensForPath } from '../firstScreens';
+import { existsSync } from 'node:fs';
+
+import { early, firstPaths, start } from '../../../metro/startChunks';
+import { inRouteGroup, screensForPath, startChunks } from '../firstScreens';
 import type { ScreenName } from '../tables';
 
 function fakeLoaders(failing: ScreenName[] = []) {
@@ -154,5 +157,29 @@ describe('asking for the first picture early', () => {
     const { added, document } = fakeDocument();
     preloadPicture(document, picture);
     expect(added).toEqual([]);
+  });
+});
+
+describe('the chunks a cold start fetches at once', () => {
+  it.each([
+    ['/home', false, true, ['Home', 'group', 'app', 'session']],
+    ['/orvas/5f0c1e2d3a4b5c6d7e8f9a0b', false, false, ['Orva', 'group', 'app']],
+    ['/profile', true, true, ['Profile', 'Home', 'group', 'overlayRouter', 'app', 'session']],
+    ['/terms', true, false, ['Web', 'app']],
+  ])('%s (wide: %s, session: %s) asks for %j', (pathname, large, signedIn, expected) => {
+    expect(startChunks(pathname, large, signedIn)).toEqual(expected);
+  });
+
+  // The export lists them by these names; a name it does not list fetches nothing ahead.
+  it('asks by names the export lists, for modules that exist', () => {
+    const asked = new Set([
+      ...startChunks('/home', true, true),
+      ...startChunks('/orvas/5f0c1e2d3a4b5c6d7e8f9a0b', true, true),
+    ]);
+    expect([...asked].filter((name) => !(name in start))).toEqual([]);
+    const named = [...early, ...firstPaths.flat()];
+    expect(named.filter((name) => !(name in start))).toEqual([]);
+    const modules = Object.values(start).flat();
+    expect(modules.filter((modulePath) => !existsSync(modulePath))).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@
 // writes in its place, run here as the browser runs it.
 import vm from 'node:vm';
 
-import { deferSharedChunk } from '../../../../metro/sharedChunk';
+import { deferSharedChunk, sharedChunkStep } from '../../../../metro/sharedChunk';
 
 import { graphOf } from './exportGraph';
 
@@ -27,18 +27,23 @@ const script = (name: string, isAsync: boolean, modulePaths: string[], requires?
 // screen does without it. The shared chunk defines its modules as the bundler writes them, one
 // definition a line, with the ids of `idOf`.
 const sharedPaths = ['/shared/list.ts', '/shared/tiny.ts', '/shared/form.ts', '/shared/field.ts'];
-const idOf = (modulePath: string) => 100 + sharedPaths.indexOf(modulePath);
+// With a search chunk too: it uses /shared/list.ts, and a small /shared/query.ts with Login.
+const searchPaths = [...sharedPaths, '/shared/query.ts'];
+const idOf = (modulePath: string) => 100 + searchPaths.indexOf(modulePath);
 const context = { entryPoint: '/app/index.ts', createModuleId: idOf };
 // Large enough to make a part of its own.
 const definition = (modulePath: string, size = 30000) =>
   `__d(function(g,r,i,a,m,e,d){/*${modulePath} ${'x'.repeat(size)}*/},${idOf(modulePath)},[]);`;
 
-function exportOf() {
+const SMALL = ['/shared/tiny.ts', '/shared/query.ts'];
+
+function exportOf({ search = false } = {}) {
+  const inShared = search ? searchPaths : sharedPaths;
   const runtime = script('__expo-metro-runtime-r1.js', false, []);
   const shared = {
-    ...script('__common-s1.js', false, sharedPaths, [runtime.filename]),
-    source: sharedPaths
-      .map((modulePath) => definition(modulePath, modulePath === '/shared/tiny.ts' ? 100 : 30000))
+    ...script('__common-s1.js', false, inShared, [runtime.filename]),
+    source: inShared
+      .map((modulePath) => definition(modulePath, SMALL.includes(modulePath) ? 100 : 30000))
       .join('\n'),
   };
   const entry = script(
@@ -61,8 +66,16 @@ function exportOf() {
     ['/screens/Profile.tsx', '/shared/form.ts'],
     ['/shared/form.ts', '/shared/field.ts'],
     ['/screens/Welcome.tsx', '/screens/welcome.css.ts'],
+    ...(search
+      ? ([
+          ['/screens/Search.tsx', '/shared/list.ts'],
+          ['/screens/Search.tsx', '/shared/query.ts'],
+          ['/screens/Login.tsx', '/shared/query.ts'],
+        ] satisfies [string, string][])
+      : []),
   ]);
   const artifacts: Asset[] = [runtime, shared, entry, home, login, profile, welcome];
+  if (search) artifacts.push(script('index-q1.js', true, ['/screens/Search.tsx']));
   return { graph, artifacts, runtime, shared, entry };
 }
 
@@ -71,6 +84,8 @@ type Manifest = {
   alone: string[];
   parts: string[];
   chunks: Record<string, number[]>;
+  dir: string;
+  start: Record<string, string[]>;
 };
 
 /** The manifest the loader script is written with. */
@@ -78,14 +93,14 @@ const manifestOf = (loader: Asset): Manifest =>
   JSON.parse(/\)\((\{.*\})\);\s*$/.exec(loader.source)![1]) as Manifest;
 
 /** The modules each chunk's parts define, by chunk. */
-function definedFor(output: { artifacts: Asset[] }) {
+function definedFor(output: { artifacts: Asset[] }, paths = sharedPaths) {
   const manifest = manifestOf(output.artifacts[0]);
   const sourceOf = (name: string) =>
     output.artifacts.find((asset) => asset.filename === `${dir}${name}`)!.source;
   return Object.fromEntries(
     Object.entries(manifest.chunks).map(([chunk, indices]) => [
       chunk,
-      sharedPaths.filter((modulePath) =>
+      paths.filter((modulePath) =>
         indices.some((index) => sourceOf(manifest.parts[index]).includes(`/*${modulePath} `)),
       ),
     ]),
@@ -166,6 +181,94 @@ describe('deferSharedChunk', () => {
     ).toBe(true);
   });
 
+  // Merged by bytes alone, /shared/query.ts (Login's and Search's) would go in with
+  // /shared/list.ts, which Home fetches: Home would fetch code it never runs.
+  it.each([
+    [
+      'Home first: a small part goes in only with parts that Home fetches alike',
+      [['home']],
+      {
+        'index-h1.js': ['/shared/list.ts', '/shared/tiny.ts'],
+        // The others may fetch what they do not run (Home's tiny module, Login's form).
+        'index-l1.js': searchPaths,
+        'index-p1.js': ['/shared/form.ts', '/shared/field.ts', '/shared/query.ts'],
+        'index-q1.js': searchPaths,
+      },
+    ],
+    [
+      'Home and Login first: a small part with no such partner stays a part of its own',
+      [['home'], ['login']],
+      {
+        'index-h1.js': ['/shared/list.ts', '/shared/tiny.ts'],
+        'index-l1.js': [
+          '/shared/list.ts',
+          '/shared/form.ts',
+          '/shared/field.ts',
+          '/shared/query.ts',
+        ],
+        'index-p1.js': ['/shared/form.ts', '/shared/field.ts', '/shared/query.ts'],
+        'index-q1.js': [
+          '/shared/list.ts',
+          '/shared/form.ts',
+          '/shared/field.ts',
+          '/shared/query.ts',
+        ],
+      },
+    ],
+    [
+      'Login first: what Login fetches goes in one part, which the others fetch whole',
+      [['login']],
+      {
+        'index-h1.js': searchPaths,
+        'index-l1.js': [
+          '/shared/list.ts',
+          '/shared/form.ts',
+          '/shared/field.ts',
+          '/shared/query.ts',
+        ],
+        'index-p1.js': [
+          '/shared/list.ts',
+          '/shared/form.ts',
+          '/shared/field.ts',
+          '/shared/query.ts',
+        ],
+        'index-q1.js': [
+          '/shared/list.ts',
+          '/shared/form.ts',
+          '/shared/field.ts',
+          '/shared/query.ts',
+        ],
+      },
+    ],
+  ])('%s', (_case, firstPaths, defined) => {
+    const { graph, artifacts } = exportOf({ search: true });
+    const step = sharedChunkStep({
+      start: { home: ['/screens/Home.tsx'], login: ['/screens/Login.tsx'] },
+      firstPaths,
+    });
+    const output = step({ artifacts }, graph, context) as { artifacts: Asset[] };
+    expect(definedFor(output, searchPaths)).toEqual(defined);
+  });
+
+  it('lists by name the chunks that a cold start fetches at once', () => {
+    const { graph, artifacts } = exportOf();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const step = sharedChunkStep({
+      start: {
+        first: ['/screens/Home.tsx', '/screens/Welcome.tsx'],
+        gone: ['/screens/Gone.tsx'],
+      },
+    });
+    const output = step({ artifacts }, graph, context) as { artifacts: Asset[] };
+    // A module no chunk holds is fetched in its turn; the export says so.
+    expect(warn.mock.calls).toEqual([[expect.stringContaining('/screens/Gone.tsx')]]);
+    warn.mockRestore();
+    expect(manifestOf(output.artifacts[0])).toMatchObject({
+      dir: `/${dir}`,
+      start: { first: ['index-h1.js', 'index-w1.js'], gone: [] },
+    });
+  });
+
   it.each([
     ['its definitions cannot be read', { source: 'var shared = 1;' }, context],
     ['the module ids are not known', {}, {}],
@@ -178,7 +281,7 @@ describe('deferSharedChunk', () => {
     warn.mockRestore();
     expect(output.artifacts).toContain(shared);
     expect(shared.metadata.isAsync).toBe(true);
-    expect(manifestOf(output.artifacts[0])).toEqual({
+    expect(manifestOf(output.artifacts[0])).toMatchObject({
       keyLength: 0,
       alone: ['index-w1.js'],
       parts: ['__common-s1.js'],
@@ -365,6 +468,38 @@ describe('the loader script', () => {
     void loadBundle(path(names['index-w1.js']));
     expect(asked().slice(-1)).toEqual([path(names['index-w1.js'])]);
   });
+
+  // A guest's welcome draws alone at the bare start address, its picture first.
+  it.each([
+    ['/home', '', true],
+    ['/', '?from=mail', true],
+    ['/', '', false],
+  ])(
+    'at %s%s, fetches the rest and the early chunks before the app runs: %s',
+    (pathname, search, early) => {
+      const { graph, artifacts } = exportOf();
+      const rest = {
+        ...script('__startup-rest-t1.js', true, ['/app/Root.tsx']),
+        metadata: { isAsync: true, startup: true, modulePaths: ['/app/Root.tsx'] },
+      };
+      const step = sharedChunkStep({ start: { app: ['/screens/Login.tsx'] }, early: ['app'] });
+      const output = step({ artifacts: [...artifacts, rest] }, graph, context) as {
+        artifacts: Asset[];
+      };
+      const manifest = manifestOf(output.artifacts[0]);
+      const hints: string[] = [];
+      const document = {
+        createElement: () => ({}),
+        head: { appendChild: (link: { href: string }) => hints.push(link.href) },
+      };
+      const location = { pathname, search, hash: '' };
+      vm.runInContext(output.artifacts[0].source, vm.createContext({ document, location }));
+      const loginParts = manifest.chunks['index-l1.js'].map((index) => path(manifest.parts[index]));
+      expect(hints).toEqual(
+        early ? [path('__startup-rest-t1.js'), path('index-l1.js'), ...loginParts] : [],
+      );
+    },
+  );
 
   it('gives a chunk it does not know every part', () => {
     const { loadBundle, manifest, asked } = browserWith();

@@ -1,0 +1,38 @@
+// The chunks a cold start fetches at once, for the web export's shared-chunk step.
+const path = require('path');
+
+const root = path.dirname(require.resolve('../package.json'));
+const src = (file) => path.join(root, 'src', file);
+
+// What a cold start fetches at once beside the first script, by the names the start asks for
+// (`earlyLoad.web.ts`): a first screen's chunk (by its screen name), the route group's address
+// table, what every start but a guest's welcome loads, and what a session adds.
+const start = {
+  group: [src('routes/groupScreenModules.ts')],
+  overlayRouter: [src('routes/OverlayRouter.tsx')],
+  app: [
+    src('storeEpics.ts'),
+    src('containers/Alerts/index.tsx'),
+    src('containers/Update/index.web.tsx'),
+  ],
+  session: [src('containers/Disclaimer/index.tsx')],
+  // The home's header pieces and the icons beyond the first ones come before its first card.
+  Home: [
+    src('containers/Home/index.tsx'),
+    src('containers/Notifications/NotificationsBell.tsx'),
+    src('containers/Search/SearchToggle.tsx'),
+    src('containers/Search/SearchOverlay.tsx'),
+    src('theme/allIcons.ts'),
+  ],
+  Orva: [src('containers/Orva/index.tsx')],
+};
+// Fetched by the page before its first script has run, anywhere but at the start address.
+const early = ['app'];
+
+// The first screens most visits open: their shared parts hold only code they run.
+const firstPaths = [
+  ['group', 'app', 'session', 'Home'],
+  ['group', 'app', 'session', 'Orva'],
+];
+
+module.exports = { early, firstPaths, start };
