@@ -1,4 +1,5 @@
-// Browsers: the page's first script draws a guest's welcome; the app proper (the store, the
+// Browsers: the page's first script draws a guest's welcome (on any other path, a light frame of
+// the page); the app proper (the store, the
 // route list, the shell) comes in a script of its own, fetched once the welcome is drawn (at
 // once on any other path), and evaluated only then.
 import type { ComponentType } from 'react';
@@ -6,6 +7,7 @@ import type { ComponentType } from 'react';
 import { mountRoot } from '@/platform/appEntry';
 import { loadStartupRest } from '@/platform/appEntry/chunkLoader';
 import { mayHaveSession, readableStorage } from '@/routes/loadFirstScreens';
+import { frameFor, type FrameKind } from '@/routes/StartFrame';
 import { StartRoot, type StartApp } from '@/routes/StartRoot';
 
 type AppModule = typeof import('./App');
@@ -36,9 +38,22 @@ export function opensOnWelcome(
   );
 }
 
+/** The light frame that a start draws from this script: any start but a guest's welcome. */
+export function startFrameOf(
+  location: Pick<Location, 'pathname' | 'search' | 'hash'>,
+  storage: Storage | undefined,
+): FrameKind | undefined {
+  if (opensOnWelcome(location, storage)) return undefined;
+  return frameFor(location.pathname, mayHaveSession(storage));
+}
+
 export function boot(): void {
-  const welcome = opensOnWelcome(window.location, readableStorage());
-  const Root: ComponentType = () => <StartRoot welcome={welcome} startApp={startApp} />;
+  const storage = readableStorage();
+  const welcome = opensOnWelcome(window.location, storage);
+  const frame = startFrameOf(window.location, storage);
+  const Root: ComponentType = () => (
+    <StartRoot welcome={welcome} frame={frame} startApp={startApp} />
+  );
   // Drawn in one go, not in slices: the page shows nothing until it is, and slicing it put the
   // first text off by a fifth. The app's own modules come later, in tasks of their own.
   mountRoot(Root);
