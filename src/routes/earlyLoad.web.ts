@@ -10,6 +10,7 @@ import { config } from '@/app/utils/config';
 import { firstPicture } from '@/containers/Landing/firstPicture';
 
 import { earlyRequests } from './earlyRequests';
+import { preloadEarlyPicture } from './earlyPicture';
 import { inRouteGroup, screensForPath } from './firstScreens';
 import {
   loadFirstScreens,
@@ -33,6 +34,7 @@ if (typeof window !== 'undefined') {
   for (const path of earlyRequests(pathname, token !== null)) {
     sendEarly(`${config.apiEndpoint}/${path}`, token === null ? null : `Bearer ${token}`);
   }
+  void preloadEarlyPicture(window, token);
   // A wide window draws the group's paths through the overlay router, whose code is its own.
   if (large && inRouteGroup(pathname)) overlayRouterModule().catch(() => undefined);
 }
