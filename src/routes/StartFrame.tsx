@@ -2,11 +2,13 @@
 // frame's header and tab bar in the places the real shell gives them (or an orva page's picture
 // header), on the page's own background, with one loading sign. It holds no text of the
 // screens: to a screen reader it is one "Loading" state.
+import { useEffect, useState } from 'react';
 import { matchPath } from 'react-router';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 
+import { whenEarlyPicture } from './earlyPicture';
 import { orvaPath } from './paths';
 
 /** "shell": a page of the page frame; "orva": an orva's page; "plain": any other page. */
@@ -41,6 +43,22 @@ function Sign() {
   );
 }
 
+/**
+ * An orva page's picture header: its picture as soon as the early answer names it, under the
+ * overlay the page lays over it: the page's header, which draws the same picture from the same
+ * address, then finds it in the browser's cache and shows it in its first frame.
+ */
+function PictureHeader() {
+  const [uri, setUri] = useState<string | undefined>(undefined);
+  useEffect(() => whenEarlyPicture(setUri), []);
+  return (
+    <View style={styles.picture} aria-hidden testID="frame-header">
+      {uri ? <Image source={{ uri }} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
+      <View style={[StyleSheet.absoluteFill, styles.overlay]} />
+    </View>
+  );
+}
+
 export function StartFrame({ kind }: { kind: FrameKind }) {
   const { width } = useWindowDimensions();
   const large = width >= LARGE;
@@ -49,7 +67,7 @@ export function StartFrame({ kind }: { kind: FrameKind }) {
     kind === 'plain' ? null : large ? (
       <View style={[styles.bar, { height: DESKTOP_HEADER }]} testID="frame-header" />
     ) : kind === 'orva' ? (
-      <View style={styles.picture} testID="frame-header" />
+      <PictureHeader />
     ) : (
       <View
         style={[styles.bar, { height: width >= MEDIUM ? DESKTOP_HEADER : SMALL_HEADER }]}
@@ -74,8 +92,8 @@ export function StartFrame({ kind }: { kind: FrameKind }) {
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   bar: { backgroundColor: colors.white },
-  // The picture's overlay (black at 0.4 on the white page) as it stands before the picture.
-  picture: { height: PICTURE_HEADER, backgroundColor: '#999999' },
+  picture: { height: PICTURE_HEADER, backgroundColor: colors.white },
+  overlay: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   sign: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabBar: {
     height: TAB_BAR,

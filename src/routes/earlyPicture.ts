@@ -9,6 +9,29 @@ import { preloadPicture } from './loadFirstScreens';
 
 type Json = Record<string, unknown>;
 
+let named: { uri: string | undefined } | undefined;
+const listeners = new Set<(uri: string | undefined) => void>();
+
+/**
+ * Calls `listener` with the first screen's picture once the early answers name it, or with none
+ * once they are known to name none (at once if that is known); returns the undo. The start's
+ * frame draws an orva page's picture with it.
+ */
+export function whenEarlyPicture(listener: (uri: string | undefined) => void): () => void {
+  if (named) listener(named.uri);
+  else listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+function nameEarlyPicture(uri: string | undefined): void {
+  named = { uri };
+  const waiting = [...listeners];
+  listeners.clear();
+  for (const listener of waiting) listener(uri);
+}
+
 const isObject = (value: unknown): value is Json =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -74,7 +97,8 @@ export function preloadEarlyPicture(
   return pictureFromAnswers(window.location.pathname, answerOf, window.innerWidth < 640).then(
     (uri) => {
       if (uri) preloadPicture(window.document, { uri });
+      nameEarlyPicture(uri);
     },
-    () => undefined,
+    () => nameEarlyPicture(undefined),
   );
 }

@@ -1,7 +1,13 @@
+/**
+ * @jest-environment jsdom
+ */
+import { act, render, screen } from '@testing-library/react';
+
 import { dropEarly, sendEarly, takeEarly } from '@/api/earlyAnswers';
 import { config } from '@/app/utils/config';
 
 import { homePicture, orvaPicture, preloadEarlyPicture } from '../earlyPicture';
+import { StartFrame } from '../StartFrame';
 
 const id = '5f8a1b2c3d4e5f6a7b8c9d0e';
 const square = (name: string) => `https://img.example/${name}-square.jpg`;
@@ -125,6 +131,16 @@ describe('asking for the first picture from the early answers', () => {
     for (const path of paths) sendEarly(api(path), token ? `Bearer ${token}` : null);
     return preloadEarlyPicture(at(pathname), token);
   };
+
+  // First: once named, the picture stays named for the page's life.
+  it("draws an orva link's picture in the frame's picture header once the answer names it", async () => {
+    answers.set(api(`api/orvas/${id}`), json({ id, mainPicture: square('framed') }));
+    render(<StartFrame kind="orva" />);
+    const header = screen.getByTestId('frame-header');
+    expect(header.innerHTML).not.toContain(square('framed'));
+    await act(() => start(`/orvas/${id}`, null, [`api/orvas/${id}`]));
+    expect(header.innerHTML).toContain(square('framed'));
+  });
 
   it("takes an orva's picture from its early answer, and leaves the answer to the client", async () => {
     answers.set(api(`api/orvas/${id}`), json({ id, mainPicture: square('orva') }));
