@@ -19,13 +19,17 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const app = () => require('./App') as AppModule;
 
-// The rest's script, the store's modules and the app's own each run in a task of their own, so
-// that none of them holds the page up for long.
+// The rest's script, each group of the app's modules and the app's own each run in a task of
+// their own, so that none of them holds the page up for long.
 const startApp: StartApp = (mount) =>
   loadStartupRest()
     .then(nextTask)
-    .then(() => app().prepare())
-    .then(nextTask)
+    .then(() =>
+      app().preparations.reduce(
+        (done, prepare) => done.then(prepare).then(nextTask),
+        Promise.resolve(),
+      ),
+    )
     .then(() => app().start(mount));
 
 /** Whether the page opens on a guest's welcome, which the first script can draw alone. */
