@@ -1,7 +1,6 @@
 // Browsers: the page's first script draws a guest's welcome (on any other path, a light frame of
-// the page); the app proper (the store, the
-// route list, the shell) comes in a script of its own, fetched once the welcome is drawn (at
-// once on any other path), and evaluated only then.
+// the page); the app proper (the store, the route list, the shell) comes in a script of its own,
+// fetched once the welcome is drawn (at once on any other path), and evaluated only then.
 import type { ComponentType } from 'react';
 
 import { mountRoot } from '@/platform/appEntry';
