@@ -73,6 +73,58 @@ describe('start-up', () => {
     },
   );
 
+  // A returning user's page is framed from the first script: the header and the tab bar stand
+  // where the page frame puts them, and the page takes their place without moving anything.
+  it.each([
+    ['phone', PHONE],
+    ['desktop', DESKTOP],
+  ])(
+    'draws the frame of a signed-in "/home" before the app has arrived, then the page, on a %s',
+    async (name, viewport) => {
+      const { page, errors, failedRequests } = await signInByForm(stack, viewport);
+      // The signed-in page's own loads end before the cold start is held.
+      await page.waitForLoadState('networkidle');
+      const entry = await entryScripts();
+      let release: () => void = () => undefined;
+      const arrived = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/_expo/static/js/web/*.js', async (route) => {
+        if (!entry.some((src) => route.request().url().endsWith(src))) await arrived;
+        await route.continue();
+      });
+      await page.addInitScript(() => {
+        const scope = window as unknown as { shifted: number };
+        scope.shifted = 0;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[]) {
+            scope.shifted += entry.value;
+          }
+        }).observe({ type: 'layout-shift', buffered: true });
+      });
+      await page.goto(`${stack.appUrl}/home`, { waitUntil: 'commit' });
+      await page.getByTestId('start-frame').waitFor();
+      await stack.screenshot(page, `start-frame-${name}`);
+      expect(await page.getByTestId('app-root').count()).toBe(0);
+      expect(await page.getByLabel('Loading').count()).toBe(1);
+      const box = (id: string) => page.getByTestId(id).boundingBox();
+      const frameBar = name === 'phone' ? await box('frame-tab-bar') : null;
+      const frameHeader = await box('frame-header');
+
+      release();
+      await page.getByTestId('upcoming-orva').first().waitFor();
+      expect(await page.getByTestId('start-frame').count()).toBe(0);
+      if (frameBar) expect(await box('tab-bar')).toEqual(frameBar);
+      const header = await box(name === 'phone' ? 'layout-header-row' : 'desktop-header');
+      expect(header && header.y + header.height).toBe(
+        frameHeader && frameHeader.y + frameHeader.height,
+      );
+      await page.waitForLoadState('networkidle');
+      const shifted = await page.evaluate(() => (window as unknown as { shifted: number }).shifted);
+      expect(shifted).toBeLessThan(0.1);
+      expect(errors).toEqual([]);
+      expect(failedRequests).toEqual([]);
+    },
+  );
+
   // The first download: what index.html names and the first screen's own chunk, nothing that
   // only other screens need (phone rules, maps, the crash SDK), and the web faces, never TTF.
   it('fetches only the start-up scripts and WOFF2 faces for "/" as a guest', async () => {

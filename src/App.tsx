@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
+import { loadZoneDataWhenIdle } from '@/app/utils/zoneData';
 import { mountRoot } from '@/platform/appEntry';
 import { crashReporter } from '@/platform/crashReporter';
 import { whenFirstScreenDrawn } from '@/routes/firstScreenSignal';
@@ -11,11 +12,16 @@ type RootModule = typeof import('./Root');
 
 export const APP_NAME = 'ORVA';
 
-/** Evaluates the store's modules ahead of the rest: a browser does it in a task of its own. */
-export function prepare(): void {
+/**
+ * The app's modules ahead of the root's own, in groups that a browser evaluates in a task each
+ * (the store's, then the route list's and the page frame's), so that none holds the page long.
+ */
+export const preparations: readonly (() => void)[] = [
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('./store');
-}
+  () => require('./store'),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => require('@/routes/Routes'),
+];
 
 /**
  * The start-up: crash reporting first, then the root registered with the toolkit and handed to
@@ -31,4 +37,6 @@ export function start(mount: (root: ComponentType) => void = mountRoot): void {
   const { AppRoot } = require('./Root') as RootModule;
   AppRegistry.registerComponent(APP_NAME, () => AppRoot);
   mount(AppRoot);
+  // While the first screen waits for its data, not in its first draw with dates.
+  loadZoneDataWhenIdle();
 }

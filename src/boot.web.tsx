@@ -1,11 +1,12 @@
-// Browsers: the page's first script draws a guest's welcome; the app proper (the store, the
-// route list, the shell) comes in a script of its own, fetched once the welcome is drawn (at
-// once on any other path), and evaluated only then.
+// Browsers: the page's first script draws a guest's welcome (on any other path, a light frame of
+// the page); the app proper (the store, the route list, the shell) comes in a script of its own,
+// fetched once the welcome is drawn (at once on any other path), and evaluated only then.
 import type { ComponentType } from 'react';
 
 import { mountRoot } from '@/platform/appEntry';
 import { loadStartupRest } from '@/platform/appEntry/chunkLoader';
 import { mayHaveSession, readableStorage } from '@/routes/loadFirstScreens';
+import { frameFor, type FrameKind } from '@/routes/StartFrame';
 import { StartRoot, type StartApp } from '@/routes/StartRoot';
 
 type AppModule = typeof import('./App');
@@ -17,13 +18,17 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const app = () => require('./App') as AppModule;
 
-// The rest's script, the store's modules and the app's own each run in a task of their own, so
-// that none of them holds the page up for long.
+// The rest's script, each group of the app's modules and the app's own each run in a task of
+// their own, so that none of them holds the page up for long.
 const startApp: StartApp = (mount) =>
   loadStartupRest()
     .then(nextTask)
-    .then(() => app().prepare())
-    .then(nextTask)
+    .then(() =>
+      app().preparations.reduce(
+        (done, prepare) => done.then(prepare).then(nextTask),
+        Promise.resolve(),
+      ),
+    )
     .then(() => app().start(mount));
 
 /** Whether the page opens on a guest's welcome, which the first script can draw alone. */
@@ -36,9 +41,22 @@ export function opensOnWelcome(
   );
 }
 
+/** The light frame that a start draws from this script: any start but a guest's welcome. */
+export function startFrameOf(
+  location: Pick<Location, 'pathname' | 'search' | 'hash'>,
+  storage: Storage | undefined,
+): FrameKind | undefined {
+  if (opensOnWelcome(location, storage)) return undefined;
+  return frameFor(location.pathname, mayHaveSession(storage));
+}
+
 export function boot(): void {
-  const welcome = opensOnWelcome(window.location, readableStorage());
-  const Root: ComponentType = () => <StartRoot welcome={welcome} startApp={startApp} />;
+  const storage = readableStorage();
+  const welcome = opensOnWelcome(window.location, storage);
+  const frame = startFrameOf(window.location, storage);
+  const Root: ComponentType = () => (
+    <StartRoot welcome={welcome} frame={frame} startApp={startApp} />
+  );
   // Drawn in one go, not in slices: the page shows nothing until it is, and slicing it put the
   // first text off by a fifth. The app's own modules come later, in tasks of their own.
   mountRoot(Root);

@@ -1,4 +1,4 @@
-import { opensOnWelcome } from '../boot.web';
+import { opensOnWelcome, startFrameOf } from '../boot.web';
 
 const storageWith = (entities?: unknown): Pick<Storage, 'getItem'> => ({
   getItem: (key) => (key === 'persist.entities' && entities ? JSON.stringify(entities) : null),
@@ -24,5 +24,25 @@ describe("whether the page opens on a guest's welcome", () => {
     expect(opensOnWelcome({ pathname, search, hash }, storage as Storage | undefined)).toBe(
       expected,
     );
+  });
+});
+
+describe('the light frame a start draws from its first script', () => {
+  const orva = '/orvas/65f1c0030000000000000001';
+  it.each([
+    ["a guest's welcome: none", '/', storageWith(), undefined],
+    ['a stored session on "/": the page frame', '/', storageWith(session), 'shell'],
+    ['a stored session on "/home"', '/home', storageWith(session), 'shell'],
+    ['a stored session on a feed', '/volunteer/events', storageWith(session), 'shell'],
+    ['storage that cannot be read on "/home"', '/home', broken, 'shell'],
+    ["a guest's orva link", orva, storageWith(), 'orva'],
+    ['a signed-in orva link', orva, storageWith(session), 'orva'],
+    ["an orva's own step: no picture header", `${orva}/confirm`, storageWith(session), 'plain'],
+    ["a guest's sign-in", '/login', storageWith(), 'plain'],
+    ['a guest on "/home" (sent on to sign in)', '/home', storageWith(), 'plain'],
+    ['a signed-in page with a header of its own', '/profile', storageWith(session), 'plain'],
+    ['a token link', '/donate/orva/65f1c0030000000000000001', storageWith(session), 'plain'],
+  ])('%s', (_case, pathname, storage, expected) => {
+    expect(startFrameOf({ pathname, search: '', hash: '' }, storage as Storage)).toBe(expected);
   });
 });

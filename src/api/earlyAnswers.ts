@@ -5,6 +5,8 @@
 type Early = { response: Promise<Response>; at: number };
 
 const early = new Map<string, Early>();
+/** Counts the sessions ended: an answer peeked at in one is not read in the next. */
+let ended = 0;
 /** Past this, an early answer is no answer of the start any more. */
 export const EARLY_FRESH_MS = 20_000;
 
@@ -40,7 +42,25 @@ export function takeEarly(
   return now - found.at <= EARLY_FRESH_MS ? found.response : undefined;
 }
 
+/**
+ * The JSON of an early answer as it lands, read from a copy, so that the client still takes the
+ * answer itself: asked for before the client takes it. None when the answer fails or is no
+ * success, or when its session ended before it landed.
+ */
+export function peekEarly(url: string, authorization: string | null): Promise<unknown> | undefined {
+  const found = early.get(keyOf(url, authorization));
+  if (!found) return undefined;
+  const session = ended;
+  return found.response
+    .then((response) => (response.ok ? (response.clone().json() as Promise<unknown>) : undefined))
+    .then(
+      (json) => (session === ended ? json : undefined),
+      () => undefined,
+    );
+}
+
 /** Drops every early answer not taken yet: a session ended, the start is over. */
 export function dropEarly(): void {
   early.clear();
+  ended += 1;
 }

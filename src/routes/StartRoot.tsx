@@ -19,6 +19,7 @@ import { colors } from '@/theme/colors';
 import { ThemeOf } from '@/theme/context';
 
 import { whenFirstScreenDrawn } from './firstScreenSignal';
+import { StartFrame, type FrameKind } from './StartFrame';
 
 /** Fetches the app proper and hands its root to `mount`. */
 export type StartApp = (mount: (root: ComponentType) => void) => Promise<void>;
@@ -26,6 +27,8 @@ export type StartApp = (mount: (root: ComponentType) => void) => Promise<void>;
 export type StartRootProps = {
   /** Whether the guest's welcome is drawn before the app proper has arrived. */
   welcome: boolean;
+  /** On any other start, the light frame drawn until the app's first screen is. */
+  frame?: FrameKind;
   startApp: StartApp;
   /** When the app proper may be fetched (once the welcome's first picture is drawn). */
   when?: () => Promise<void>;
@@ -84,18 +87,20 @@ function StartFailure({ retry }: { retry: () => void }) {
 
 /**
  * The page's root while the app proper arrives: for a guest's "/", the welcome, drawn from the
- * first script; then the app, hidden beneath it until the app's own first screen is drawn, so
- * nothing flickers. A failed fetch offers to try again; nothing the visitor did is lost.
+ * first script, and on any other start the light frame; then the app, hidden beneath them until
+ * the app's own first screen is drawn, so nothing flickers. A failed fetch offers to try again;
+ * nothing the visitor did is lost.
  */
 export function StartRoot({
   welcome,
+  frame,
   startApp,
   when = afterFirstPicture,
   history,
   onFirstScreen = whenFirstScreenDrawn,
 }: StartRootProps) {
   const [App, setApp] = useState<ComponentType | null>(null);
-  const [covered, setCovered] = useState(welcome);
+  const [covered, setCovered] = useState(welcome || frame !== undefined);
   const [failed, setFailed] = useState(false);
   const [attempt, nextAttempt] = useReducer((n: number) => n + 1, 0);
   const retry = () => {
@@ -142,6 +147,7 @@ export function StartRoot({
         </View>
       ) : null}
       {covered && firstHistory ? <FirstWelcome history={firstHistory} /> : null}
+      {covered && !welcome && frame ? <StartFrame kind={frame} /> : null}
       {failed && !App ? <StartFailure retry={retry} /> : null}
     </View>
   );

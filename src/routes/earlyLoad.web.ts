@@ -13,6 +13,7 @@ import { config } from '@/app/utils/config';
 import { firstPicture } from '@/containers/Landing/firstPicture';
 
 import { earlyRequests } from './earlyRequests';
+import { preloadEarlyPicture } from './earlyPicture';
 import { inRouteGroup, screensForPath, startChunks } from './firstScreens';
 import {
   loadFirstScreens,
@@ -36,6 +37,7 @@ if (typeof window !== 'undefined') {
   }
   if (!welcome) preloadStart(startChunks(pathname, large, token !== null));
   loadFirstScreens(first, screenModules);
+  void preloadEarlyPicture(window, token);
   // A wide window draws the group's paths through the overlay router, whose code is its own.
   if (large && inRouteGroup(pathname)) overlayRouterModule().catch(() => undefined);
 }

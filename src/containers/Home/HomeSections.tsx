@@ -11,29 +11,29 @@ import {
   selectHomeRecommendedOrvas,
 } from './selectors';
 
-// The sections that the first screenful can show; those below it are drawn a frame later, so
-// that the home's first draw with data (and each return to it) is a shorter task.
-const FIRST_SECTIONS = 1;
-
-/** False until the frame after the first draw has been shown. */
-function useAfterFirstFrame(): boolean {
-  const [after, setAfter] = useState(false);
+/**
+ * How many of `total` sections are drawn: none in the home's first draw with data (they stand
+ * below the banners and the upcoming card), then one more after each frame, so that neither the
+ * first draw (nor each return to the home) nor any section's own draw is one long task.
+ */
+function useDrawnSections(total: number): number {
+  const [drawn, setDrawn] = useState(0);
   useEffect(() => {
+    if (drawn >= total) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setAfter(true), 0);
+      timer = setTimeout(() => setDrawn((count) => count + 1), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, []);
-  return after;
+  }, [drawn, total]);
+  return drawn;
 }
 
 /** The causes and orvas of the home screen; an empty one leaves no gap. */
 export const HomeSections = memo(function HomeSections() {
-  const afterFirstFrame = useAfterFirstFrame();
   const pillars = useSelector(selectFeaturedCauses);
   const featured = useSelector(selectHomeFeaturedOrvas);
   const ergs = useSelector(selectFeaturedERGs);
@@ -58,10 +58,11 @@ export const HomeSections = memo(function HomeSections() {
       />
     ),
   ];
-  const drawn = sections.filter(Boolean);
+  const shown = sections.filter(Boolean);
+  const drawn = useDrawnSections(shown.length);
   return (
     <View testID="home-sections">
-      {(afterFirstFrame ? drawn : drawn.slice(0, FIRST_SECTIONS)).map((section) =>
+      {shown.slice(0, drawn).map((section) =>
         section ? (
           <View key={section.key} style={styles.gap}>
             {section}

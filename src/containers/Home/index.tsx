@@ -14,6 +14,7 @@ import nonprofitsFilterReducer from '@/containers/shared/filters/nonprofits/redu
 import { selectGroupedCauses } from '@/entities/cause/selectors';
 import { selectCurrentUser } from '@/entities/user/selectors';
 import { useDocumentTitle } from '@/platform/documentTitle';
+import { useFirstScreenHold } from '@/platform/firstScreenHold';
 import { ErrorScreen } from '@/routes/shell/ErrorScreen';
 import { Layout } from '@/routes/shell/Layout/Layout';
 import { useOrvaTheme } from '@/theme';
@@ -128,6 +129,8 @@ function Home() {
   const loading = useSelector(selectLoading);
   const error = useSelector(selectError);
   const user = useSelector(selectCurrentUser);
+  // Until the session's user is in, the start's frame stands in for the page.
+  useFirstScreenHold(!error && !user);
 
   if (error) return <ErrorScreen>{LOAD_FAILED_TEXT}</ErrorScreen>;
   if (!user) return <Loading backgroundColor={metrics.isLarge ? colors.gray03 : colors.white} />;

@@ -10,6 +10,7 @@ import { selectOrvaById } from '@/entities/orva/selectors';
 import type { RootStateLike } from '@/entities/types';
 import { selectCurrentUser } from '@/entities/user/selectors';
 import { useDocumentTitle } from '@/platform/documentTitle';
+import { useFirstScreenHold } from '@/platform/firstScreenHold';
 import { ErrorScreen } from '@/routes/shell/ErrorScreen';
 import type { ScreenProps } from '@/routes/paths';
 import { LargeUp, MediumDown } from '@/theme';
@@ -36,6 +37,8 @@ function OrvaDetail({ match }: Pick<ScreenProps, 'match'>) {
   const loading = useSelector(selectLoading);
   const error = useSelector(selectError);
   useDocumentTitle(orva?.name);
+  // Until the orva is in, the start's frame stands in for the page.
+  useFirstScreenHold(!error && (loading || !orva));
 
   // Before the first paint, so that a held orva does not flash up before its load starts; again
   // when the route moves on to another orva.

@@ -142,3 +142,60 @@ describe('the start-up root', () => {
     expect(screen.getAllByLabelText('Loading').length).toBeGreaterThan(0);
   });
 });
+
+describe('the light frame of a start other than the welcome', () => {
+  it.each([
+    ['a stored session', 'shell', true],
+    ['a deep link', 'orva', false],
+  ] as const)(
+    'is drawn at once for %s, announced as loading, and gives way to the first screen',
+    async (_case, kind, tabBar) => {
+      const { startApp, calls } = appFetch();
+      const signal = firstScreen();
+      render(
+        <StartRoot
+          welcome={false}
+          frame={kind}
+          startApp={startApp}
+          onFirstScreen={signal.onFirstScreen}
+        />,
+      );
+      // One loading state to a screen reader, not a screen: nothing in it is read on its own.
+      expect(screen.getAllByLabelText('Loading')).toHaveLength(1);
+      expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
+      expect(screen.getByTestId('frame-header', { includeHiddenElements: true })).toBeTruthy();
+      expect(
+        screen.queryAllByTestId('frame-tab-bar', { includeHiddenElements: true }),
+      ).toHaveLength(tabBar ? 1 : 0);
+
+      await settled();
+      expect(startApp).toHaveBeenCalledTimes(1);
+      await act(async () => calls[0].settle(true));
+      // The app draws beneath the frame until its first screen is drawn.
+      expect(hidden()).toBe(true);
+      expect(screen.getByLabelText('Loading')).toBeTruthy();
+
+      signal.drawn();
+      expect(hidden()).toBe(false);
+      expect(screen.getByText('The app itself')).toBeTruthy();
+      expect(screen.queryByTestId('start-frame', { includeHiddenElements: true })).toBeNull();
+    },
+  );
+
+  it('keeps the frame under the offer to try again when the app cannot be fetched', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { startApp, calls } = appFetch();
+    render(
+      <StartRoot
+        welcome={false}
+        frame="plain"
+        startApp={startApp}
+        onFirstScreen={firstScreen().onFirstScreen}
+      />,
+    );
+    await settled();
+    await act(async () => calls[0].settle(false));
+    expect(screen.getByRole('alert')).toBeTruthy();
+    expect(screen.getByTestId('start-frame', { includeHiddenElements: true })).toBeTruthy();
+  });
+});

@@ -171,7 +171,7 @@ describe('HomeSections', () => {
   const titles = ['Featured Causes', 'Featured Orvas', 'Featured ERGs', 'Recommended for you'];
   const shownTitles = () => titles.filter((title) => screen.queryByText(title) !== null);
 
-  it('draws the first section at once and those below it a frame later', async () => {
+  it("draws no section in the home's first draw, then one more after each frame", async () => {
     const cause = new Cause({ _id: 'c1', name: 'Oceans' });
     const orva = new Orva({ _id: 'e1', __t: 'Event', name: 'Tide pools' });
     const selectors = jest.requireActual<typeof import('../selectors')>('../selectors');
@@ -184,11 +184,14 @@ describe('HomeSections', () => {
     jest.useFakeTimers();
     try {
       await show(<HomeSections />);
-      expect(shownTitles()).toEqual(['Featured Causes']);
-      act(() => {
-        jest.advanceTimersByTime(50);
-      });
-      expect(shownTitles()).toEqual(titles);
+      expect(shownTitles()).toEqual([]);
+      for (const count of [1, 2, 3, 4]) {
+        act(() => {
+          // A frame, and the task after it.
+          jest.advanceTimersByTime(17);
+        });
+        expect(shownTitles()).toEqual(titles.slice(0, count));
+      }
     } finally {
       jest.useRealTimers();
       lists.forEach((list) => list.mockRestore());
