@@ -2,9 +2,12 @@
 import dayjs from 'dayjs';
 import { StyleSheet, View } from 'react-native';
 
-import { Avatar, LinkText } from '@/components';
-import { CurrencyFormat, CurrencySelectorTooltip, type AmountMap } from '@/components/currency';
-import { Tag } from '@/components/discovery';
+import { Avatar } from '@/components/Avatar';
+import { LinkText } from '@/components/LinkText';
+import type { AmountMap } from '@/app/utils/currency';
+import { CurrencyFormat } from '@/components/currency/CurrencyFormat';
+import { CurrencySelectorTooltip } from '@/components/currency/CurrencySelectorTooltip';
+import { Tag } from '@/components/discovery/Tag';
 import { Body, Label, Title } from '@/components/typography';
 import type { Donation } from '@/models/Donation';
 import type { Orva } from '@/models/Orva';

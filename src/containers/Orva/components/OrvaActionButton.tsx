@@ -2,8 +2,9 @@
 import { config } from '@/api/config';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { Button, LinkButton } from '@/components';
-import { DonateButton } from '@/components/discovery';
+import { Button } from '@/components/Button';
+import { LinkButton } from '@/components/LinkButton';
+import { DonateButton } from '@/components/discovery/DonateButton';
 import { communications } from '@/components/ExternalLink';
 import type { Orva } from '@/models/Orva';
 import type { User } from '@/models/User';

@@ -4,9 +4,10 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { Link } from '@/app/navigation';
-import { SvgIcon } from '@/components';
-import { CurrencyFormat, type AmountMap } from '@/components/currency';
-import { Tag } from '@/components/discovery';
+import { SvgIcon } from '@/components/SvgIcon';
+import type { AmountMap } from '@/app/utils/currency';
+import { CurrencyFormat } from '@/components/currency/CurrencyFormat';
+import { Tag } from '@/components/discovery/Tag';
 import { Text, type TypographyProps } from '@/components/typography';
 import { isJsonObject } from '@/models/json';
 import type { Donation } from '@/models/Donation';
