@@ -179,11 +179,16 @@ describe('the crash-reporting SDK, fetched once the first screen is drawn', () =
   });
 });
 
-// A returning user's home and a linked orva load at once only what they draw before their first
-// card or title: no barrel of the kit (it evaluates every component under it), none of the parts
-// that only a press or a later frame shows (dialogs, choice lists, the user menu, the home's
-// sections and picker), none of the libraries of forms, pickers and long lists.
-const firstCardScreens = ['src/containers/Home/index.tsx', 'src/containers/Orva/index.tsx'];
+// A returning user's home and a linked orva (and the epics a signed-in start loads before its
+// first data) load at once only what they need before the first card or title: no barrel of the
+// kit (it evaluates every component under it), none of the parts that only a press or a later
+// frame shows (dialogs, choice lists, the user menu, the home's sections and picker), none of the
+// forms' rules or the libraries of forms, pickers and long lists.
+const firstCardScreens = [
+  'src/containers/Home/index.tsx',
+  'src/containers/Orva/index.tsx',
+  'src/storeEpics.ts',
+];
 const laterParts = {
   files: [
     /^src\/components\/(index|discovery\/index|discovery\/carousel\/index|currency\/index)\.ts$/,
@@ -193,6 +198,7 @@ const laterParts = {
     /^src\/components\/discovery\/VirtualList\.tsx$/,
     /^src\/routes\/shell\/Layout\/UserMenuModal\.tsx$/,
     /^src\/containers\/Home\/(HomeSections|ImpactPicker)\.tsx$/,
+    /^src\/app\/utils\/(validators|phoneCountries|phoneNumbers)\.ts$/,
   ],
   packages: [
     'formik',
