@@ -40,9 +40,16 @@ function Spinner() {
   return <ActivityIndicator size="large" style={styles.spinner} />;
 }
 
+/** Settles once the frame being drawn has been shown. */
+const afterThisFrame = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
 // The sections come after the first cards, and the picker is only ever pressed: their code (the
-// carousels' windowed lists, the choice dialog) is fetched once the home is drawn.
-const HomeSections = lazyPart(() => import('./HomeSections'), { placeholder: Spinner });
+// carousels' windowed lists, the choice dialog) is fetched once the home is drawn, the sections'
+// after the frame that shows the cards.
+const HomeSections = lazyPart(() => afterThisFrame().then(() => import('./HomeSections')), {
+  placeholder: Spinner,
+});
 const ImpactPicker = lazyPart(() => import('./ImpactPicker'), { placeholder: PickerPlace });
 
 /** The picker card's place while its code is on its way, so that nothing below it moves. */
