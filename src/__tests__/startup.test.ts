@@ -199,6 +199,7 @@ const laterParts = {
     /^src\/routes\/shell\/Layout\/UserMenuModal\.tsx$/,
     /^src\/containers\/Home\/(HomeSections|ImpactPicker)\.tsx$/,
     /^src\/app\/utils\/(validators|phoneCountries|phoneNumbers)\.ts$/,
+    /^src\/containers\/shared\/donations\/DonationCard\.tsx$/,
   ],
   packages: [
     'formik',

@@ -14,8 +14,7 @@ import type { Orva } from '@/models/Orva';
 import type { User } from '@/models/User';
 import { useOrvaTheme } from '@/theme';
 
-import { donorName } from '@/containers/shared/donations/DonationCard';
-import { isAnonymous, isPublic } from '@/containers/shared/donations/privacy';
+import { donorName, isAnonymous, isPublic } from '@/containers/shared/donations/privacy';
 import { baseCurrency, matchedText, orvaPath } from '../details';
 import { DonationMatchingSummary, type DonationStats } from './DonationMatchingSummary';
 

@@ -14,7 +14,7 @@ import type { Donation } from '@/models/Donation';
 import type { Orva } from '@/models/Orva';
 import { colors } from '@/theme';
 
-import { isAnonymous, isExternal, isFailed } from './privacy';
+import { donorName, isExternal, isFailed } from './privacy';
 
 export type DonationCardProps = {
   donation: Donation;
@@ -35,13 +35,6 @@ export function donationColor(donation: Donation): string {
   if (isFailed(donation)) return colors.darkPinkFill;
   if (isExternal(donation)) return colors.darkGray02;
   return colors.blue;
-}
-
-export function donorName(donation: Donation): string {
-  const donor = donation.user;
-  if (isAnonymous(donation) || !donor) return 'Anonymous';
-  const { first = '', last = '' } = donor.fullName;
-  return `${first} ${last}`.trim() || donor.name || 'Anonymous';
 }
 
 /** The nonprofits' names, or the name the outside payment recorded. */
