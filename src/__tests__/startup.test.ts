@@ -182,8 +182,9 @@ describe('the crash-reporting SDK, fetched once the first screen is drawn', () =
 // A returning user's home and a linked orva (and the epics a signed-in start loads before its
 // first data) load at once only what they need before the first card or title: no barrel of the
 // kit (it evaluates every component under it), none of the parts that only a press or a later
-// frame shows (dialogs, choice lists, the user menu, the home's sections and picker), none of the
-// forms' rules or the libraries of forms, pickers and long lists.
+// frame shows (dialogs, choice lists, the user menu, the home's sections and picker, the cancel
+// flow of someone taking part), none of the forms' rules or the libraries of forms, pickers and
+// long lists.
 const firstCardScreens = [
   'src/containers/Home/index.tsx',
   'src/containers/Orva/index.tsx',
@@ -200,6 +201,7 @@ const laterParts = {
     /^src\/containers\/Home\/(HomeSections|ImpactPicker)\.tsx$/,
     /^src\/app\/utils\/(validators|phoneCountries|phoneNumbers)\.ts$/,
     /^src\/containers\/shared\/donations\/DonationCard\.tsx$/,
+    /^src\/containers\/Orva\/OrvaCancel\//,
   ],
   packages: [
     'formik',
