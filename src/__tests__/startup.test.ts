@@ -179,6 +179,63 @@ describe('the crash-reporting SDK, fetched once the first screen is drawn', () =
   });
 });
 
+// A returning user's home and a linked orva (and the epics a signed-in start loads before its
+// first data) load at once only what they need before the first card or title: no barrel of the
+// kit (it evaluates every component under it), none of the parts that only a press or a later
+// frame shows (dialogs, choice lists, the user menu, the home's sections and picker, the cancel
+// flow of someone taking part), none of the forms' rules or the libraries of forms, pickers and
+// long lists.
+const firstCardScreens = [
+  'src/containers/Home/index.tsx',
+  'src/containers/Orva/index.tsx',
+  'src/storeEpics.ts',
+];
+const laterParts = {
+  files: [
+    /^src\/components\/(index|discovery\/index|discovery\/carousel\/index|currency\/index)\.ts$/,
+    /^src\/components\/(Modal|Select|DatePicker|Picker|PhoneInput)\//,
+    /^src\/components\/(MaskedInput|TextField|TextInput|Tabs|Checkbox)\.tsx$/,
+    /^src\/components\/currency\/CurrencyChooser\.tsx$/,
+    /^src\/components\/discovery\/VirtualList\.tsx$/,
+    /^src\/routes\/shell\/Layout\/UserMenuModal\.tsx$/,
+    /^src\/containers\/Home\/(HomeSections|ImpactPicker)\.tsx$/,
+    /^src\/app\/utils\/(validators|phoneCountries|phoneNumbers)\.ts$/,
+    /^src\/containers\/shared\/donations\/DonationCard\.tsx$/,
+    /^src\/containers\/Orva\/OrvaCancel\//,
+  ],
+  packages: [
+    'formik',
+    'lodash-es',
+    '@shopify/flash-list',
+    'libphonenumber-js',
+    'react-native-mask-input',
+    '@react-native-picker/picker',
+    'victory',
+    'victory-native',
+  ],
+  toolkit: ['Modal', 'TextInput', 'FlatList', 'SectionList', 'VirtualizedList'],
+};
+
+describe("the first screens' parts that come later", () => {
+  it.each(firstCardScreens)('are in nothing %s loads at once', (screen) => {
+    const graph = startupGraph(path.join(root, screen));
+    const files = [...graph.files.keys()].filter((file) =>
+      laterParts.files.some((pattern) => pattern.test(file)),
+    );
+    const held = laterParts.packages
+      .filter((name) => graph.packages.has(name))
+      .map((name) => `${name} <- ${graph.packages.get(name)}`);
+    const taken = [...graph.files.keys()].flatMap((file) =>
+      toolkitNames(readFileSync(path.join(root, file), 'utf8'))
+        .filter((name) => laterParts.toolkit.includes(name))
+        .map((name) => `${file}: ${name}`),
+    );
+    expect(files).toEqual([]);
+    expect(held).toEqual([]);
+    expect(taken).toEqual([]);
+  });
+});
+
 describe('finding locale objects made as a module loads', () => {
   it.each([
     ['const collator = new Intl.Collator();', true],

@@ -31,7 +31,7 @@ import { selectCookieConsentResponse } from '@/reducers/cookieConsent/selectors'
 import { selectLocalSetting } from '@/reducers/localSettings/selectors';
 import { setLocalSettingAction } from '@/reducers/localSettings/actions';
 import { isHeaderSafeToken } from '@/app/utils/headerSafeToken';
-import { isEmail, notEmpty } from '@/app/utils/validators';
+import { isEmailAddress } from '@/app/utils/stringChecks';
 import { sessionStorage } from '@/platform/sessionStorage';
 import { ofType } from '@/reducers/ofType';
 import { STORED_ELSEWHERE } from '@/reducers/persistence/constants';
@@ -193,7 +193,7 @@ export function nextStepActions(user: User, state: State): AnyAction[] {
   if (user.status === 'pending' && Boolean(user.emailVerificationToken)) {
     return [replace('/register/company/confirm')];
   }
-  if (notEmpty(user.email) || isEmail(user.email)) return [replace('/register/email')];
+  if (isBlank(user.email) || !isEmailAddress(user.email)) return [replace('/register/email')];
   if (path.includes('/campaign')) return [];
   if (sizeOf(user.ratePending) > 0) return [replace('/orvas/rate', { location: path })];
   const remembered = rememberablePath(path);

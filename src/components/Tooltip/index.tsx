@@ -3,12 +3,17 @@
 import { createContext, useCallback, useState, type ComponentType, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
-import { Modal } from '@/components/Modal';
+import { lazyPart } from '@/components/lazyPart';
 import { SvgIcon } from '@/components/SvgIcon';
 import { Touchable } from '@/components/Touchable';
 import { Body } from '@/components/typography';
 
 const noop = () => {};
+
+// Opened only by a press: the dialog's code comes with the first opening.
+const Modal = lazyPart(() =>
+  import('@/components/Modal').then(({ Modal: modal }) => ({ default: modal })),
+);
 
 /** Closes the tooltip whose dialog holds the caller; does nothing outside any tooltip. */
 export const TooltipContext = createContext<() => void>(noop);
@@ -30,6 +35,9 @@ export function Tooltip({
   accessibilityLabel = 'More information',
 }: TooltipProps) {
   const [open, setOpen] = useState(false);
+  // Kept drawn once opened, so that closing plays out.
+  const [opened, setOpened] = useState(false);
+  if (open && !opened) setOpened(true);
   const close = useCallback(() => setOpen(false), []);
 
   return (
@@ -49,30 +57,32 @@ export function Tooltip({
           <SvgIcon icon="infoCircleBlack" width={11} height={11} />
         </Touchable>
       )}
-      <Modal
-        transparent
-        maskClosable
-        visible={open}
-        width={width}
-        onClose={close}
-        title={
-          title !== undefined && title !== null ? (
-            <Body colour="black" weight="bold" center>
-              {title}
-            </Body>
-          ) : undefined
-        }
-      >
-        <TooltipContext.Provider value={close}>
-          {typeof children === 'string' ? (
-            <Body colour="black" center style={styles.text}>
-              {children}
-            </Body>
-          ) : (
-            children
-          )}
-        </TooltipContext.Provider>
-      </Modal>
+      {opened ? (
+        <Modal
+          transparent
+          maskClosable
+          visible={open}
+          width={width}
+          onClose={close}
+          title={
+            title !== undefined && title !== null ? (
+              <Body colour="black" weight="bold" center>
+                {title}
+              </Body>
+            ) : undefined
+          }
+        >
+          <TooltipContext.Provider value={close}>
+            {typeof children === 'string' ? (
+              <Body colour="black" center style={styles.text}>
+                {children}
+              </Body>
+            ) : (
+              children
+            )}
+          </TooltipContext.Provider>
+        </Modal>
+      ) : null}
     </>
   );
 }

@@ -1,79 +1,18 @@
 // A link that opens the currency chooser; a choice applies at once to every amount on screen.
-import { useContext } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ReactReduxContext } from 'react-redux';
-
-import { PaletteButton } from '@/components/PaletteButton';
-import { Row } from '@/components/Row';
-import { Select } from '@/components/Select';
-import { Spacing } from '@/components/Spacing';
-import { Tooltip, TooltipContext } from '@/components/Tooltip';
+import { lazyPart } from '@/components/lazyPart';
+import { Tooltip } from '@/components/Tooltip';
 import { Text, type TypographyProps } from '@/components/typography';
-import { setLocalSettingAction } from '@/reducers/localSettings/actions';
 import { useOrvaTheme } from '@/theme/provider';
 
 import { DashedContent, DashedToggle } from './DashedToggle';
-import { currencies, currencyCodes } from '@/app/utils/currency';
-import { useCurrency } from './useCurrency';
 
-type Dispatch = (action: { type: string }) => unknown;
-
-/** The store's dispatch, or one that drops the action where no store is mounted. */
-function useOptionalDispatch(): Dispatch {
-  const context = useContext(ReactReduxContext);
-  return (context?.store?.dispatch as Dispatch | undefined) ?? (() => undefined);
-}
-
-const options = currencyCodes.map((code) => ({ value: code, title: currencies[code].label }));
+// Only ever opened by a press: the chooser (and its choice list) comes with the first opening.
+const Chooser = lazyPart(() => import('./CurrencyChooser'));
 
 export type CurrencySelectorTooltipProps = {
   text: string;
   textStyle?: TypographyProps;
 };
-
-function ApplyButton({ small }: { small: boolean }) {
-  const close = useContext(TooltipContext);
-  return (
-    <PaletteButton palette="primary" onPress={close} style={small ? undefined : styles.apply}>
-      Apply
-    </PaletteButton>
-  );
-}
-
-function Chooser() {
-  const { code } = useCurrency();
-  const dispatch = useOptionalDispatch();
-  const { metrics } = useOrvaTheme();
-  return (
-    <View style={{ padding: metrics.isSmall ? 0 : 15 }}>
-      <Row style={styles.choice}>
-        <Text fontSize={16} marginRight={10}>
-          Select currency:
-        </Text>
-        <Select
-          value={code}
-          options={options}
-          placeholder="Currency"
-          onSelect={(value) => {
-            if (typeof value === 'string') dispatch(setLocalSettingAction('currency', value));
-          }}
-          style={styles.select}
-        />
-      </Row>
-      <Text fontSize={12} marginBottom={10}>
-        Changing the currency will allow you to view estimates of the campaign goal and contribution
-        amounts in the currency you choose.
-      </Text>
-      <Text fontSize={12}>
-        You will still be charged in the campaign’s original currency. The amount charged by your
-        card issuer in your local currency may differ from our estimate, based on their exchange
-        rate and any applicable fees.
-      </Text>
-      <Spacing marginTop={30} />
-      <ApplyButton small={metrics.isSmall} />
-    </View>
-  );
-}
 
 export function CurrencySelectorTooltip({ text, textStyle = {} }: CurrencySelectorTooltipProps) {
   const { metrics } = useOrvaTheme();
@@ -85,9 +24,3 @@ export function CurrencySelectorTooltip({ text, textStyle = {} }: CurrencySelect
     </DashedContent.Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  choice: { flexWrap: 'wrap', alignItems: 'center', flexGrow: 0 },
-  select: { minWidth: 250, marginVertical: 15 },
-  apply: { width: 150 },
-});

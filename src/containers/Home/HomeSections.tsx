@@ -2,7 +2,8 @@ import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { CauseSection, OrvaSection } from '@/components/discovery';
+import { CauseSection } from '@/components/discovery/carousel/CauseSection';
+import { OrvaSection } from '@/components/discovery/carousel/OrvaSection';
 
 import {
   selectFeaturedCauses,
@@ -74,3 +75,5 @@ export const HomeSections = memo(function HomeSections() {
 });
 
 const styles = StyleSheet.create({ gap: { marginBottom: 20 } });
+
+export default HomeSections;

@@ -102,3 +102,5 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   button: { marginLeft: 10 },
 });
+
+export default ImpactPicker;

@@ -4,7 +4,8 @@ import { useSelector } from 'react-redux';
 import { useHistory } from 'react-router';
 
 import { Link } from '@/app/navigation';
-import { calendarDaysBetween, orvaPath } from '@/components/discovery';
+import { calendarDaysBetween } from '@/components/discovery/days';
+import { orvaPath } from '@/components/discovery/paths';
 import { useNow } from '@/components/discovery/clock';
 import { PaletteButton } from '@/components/PaletteButton';
 import { ActivityIndicator } from '@/components/shims';

@@ -5,6 +5,7 @@ import { useHistory } from 'react-router';
 
 import { injectEpics, injectReducer } from '@/app/injection';
 import { CarouselColumn } from '@/components/discovery/carousel/frame';
+import { lazyPart } from '@/components/lazyPart';
 import { Loading } from '@/components/Loading';
 import { ActivityIndicator } from '@/components/shims';
 import { KEY as FEED_FILTER_KEY } from '@/containers/shared/filters/feed/constants';
@@ -24,8 +25,7 @@ import { CampaignBanners } from './CampaignBanners';
 import { KEY, LOAD_FAILED_TEXT } from './constants';
 import epics from './epics';
 import { HomeHeader } from './HomeHeader';
-import { HomeSections } from './HomeSections';
-import { ImpactPicker } from './ImpactPicker';
+import type { ImpactPickerProps } from './ImpactPicker';
 import { ImpactScoreCard } from './ImpactScoreCard';
 import homeReducer from './reducer';
 import { selectError, selectLoading } from './selectors';
@@ -39,6 +39,23 @@ const COLUMN_GAP = 65;
 
 function Spinner() {
   return <ActivityIndicator size="large" style={styles.spinner} />;
+}
+
+/** Settles once the frame being drawn has been shown. */
+const afterThisFrame = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+// The sections come after the first cards, and the picker is only ever pressed: their code (the
+// carousels' windowed lists, the choice dialog) is fetched once the home is drawn, the sections'
+// after the frame that shows the cards.
+const HomeSections = lazyPart(() => afterThisFrame().then(() => import('./HomeSections')), {
+  placeholder: Spinner,
+});
+const ImpactPicker = lazyPart(() => import('./ImpactPicker'), { placeholder: PickerPlace });
+
+/** The picker card's place while its code is on its way, so that nothing below it moves. */
+function PickerPlace({ style }: ImpactPickerProps) {
+  return <View style={[styles.pickerPlace, style]} />;
 }
 
 function WhiteCard({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
@@ -166,6 +183,7 @@ const styles = StyleSheet.create({
   cardsAcross: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', gap: 20 },
   cardAcross: { flex: 1 },
   sections: { marginTop: 10 },
+  pickerPlace: { marginTop: -40, maxWidth: 935, width: '100%', minHeight: 140 },
   right: { flex: 1, minWidth: 0 },
   whiteCard: {
     backgroundColor: '#FFF',

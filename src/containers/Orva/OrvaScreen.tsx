@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { injectEpics, injectReducer } from '@/app/injection';
 import { loadProblem } from '@/app/utils/loadProblem';
-import { Loading } from '@/components';
+import { Loading } from '@/components/Loading';
 import { selectOrvaById } from '@/entities/orva/selectors';
 import type { RootStateLike } from '@/entities/types';
 import { selectCurrentUser } from '@/entities/user/selectors';

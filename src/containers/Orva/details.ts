@@ -2,7 +2,7 @@
 // each rule can be read and tested on its own.
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { currencies, currencyFormat, formatNumber, isCurrencyCode } from '@/components/currency';
+import { currencies, currencyFormat, formatNumber, isCurrencyCode } from '@/app/utils/currency';
 import { OrvaType, type Orva } from '@/models/Orva';
 import type { Role } from '@/models/Role';
 import type { User } from '@/models/User';

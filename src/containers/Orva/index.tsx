@@ -2,7 +2,6 @@
 import { Orva } from './OrvaScreen';
 
 export { Orva };
-export { OrvaCancel } from './OrvaCancel';
 export { DonationMatchingSummary } from './components/DonationMatchingSummary';
 export { PoweredByBadge } from './components/PoweredByBadge';
 

@@ -16,7 +16,7 @@ function CloseButton() {
 const hidden = { includeHiddenElements: true } as const;
 
 describe('Tooltip', () => {
-  it('shows the 11-pixel info icon in a 31 by 31 toggle, and opens and closes by the mask', () => {
+  it('shows the 11-pixel info icon in a 31 by 31 toggle, and opens and closes by the mask', async () => {
     render(<Tooltip>Some help</Tooltip>);
     const toggle = screen.getByTestId('tooltip-info');
     expect(StyleSheet.flatten(toggle.props.style)).toMatchObject({
@@ -33,20 +33,21 @@ describe('Tooltip', () => {
     });
     expect(screen.queryByText('Some help')).toBeNull();
     fireEvent.press(toggle);
-    expect(screen.getByText('Some help')).toBeTruthy();
+    // The dialog's code comes with the first opening.
+    expect(await screen.findByText('Some help')).toBeTruthy();
     fireEvent.press(screen.getByTestId('modal-mask', hidden));
     expect(screen.queryByText('Some help')).toBeNull();
   });
 
-  it('draws a text centred in black, with its top margin off the web', () => {
+  it('draws a text centred in black, with its top margin off the web', async () => {
     render(<Tooltip>Centred</Tooltip>);
     fireEvent.press(screen.getByTestId('tooltip-info'));
-    const style = StyleSheet.flatten(screen.getByText('Centred').props.style);
+    const style = StyleSheet.flatten((await screen.findByText('Centred')).props.style);
     expect(style).toMatchObject({ textAlign: 'center', color: '#1E1F20', paddingHorizontal: 10 });
     expect(style.marginTop).toBe(Platform.OS === 'web' ? 0 : 15);
   });
 
-  it('draws a given toggle and a bold centred title', () => {
+  it('draws a given toggle and a bold centred title', async () => {
     const Toggle = () => <Text>Why?</Text>;
     render(
       <Tooltip Toggle={Toggle} title="Credit Balance" width={250}>
@@ -54,7 +55,7 @@ describe('Tooltip', () => {
       </Tooltip>,
     );
     fireEvent.press(screen.getByText('Why?'));
-    expect(screen.getByText('Custom content')).toBeTruthy();
+    expect(await screen.findByText('Custom content')).toBeTruthy();
     const title = screen.getByText('Credit Balance');
     expect(StyleSheet.flatten(title.props.style)).toMatchObject({
       textAlign: 'center',
@@ -62,18 +63,18 @@ describe('Tooltip', () => {
     });
   });
 
-  it('closes when content calls the context operation', () => {
+  it('closes when content calls the context operation', async () => {
     render(
       <Tooltip>
         <CloseButton />
       </Tooltip>,
     );
     fireEvent.press(screen.getByTestId('tooltip-info'));
-    fireEvent.press(screen.getByText('Apply'));
+    fireEvent.press(await screen.findByText('Apply'));
     expect(screen.queryByText('Apply')).toBeNull();
   });
 
-  it('opens each tooltip on its own, and the operation outside any tooltip does nothing', () => {
+  it('opens each tooltip on its own, and the operation outside any tooltip does nothing', async () => {
     render(
       <>
         <Tooltip Toggle={() => <Text>one</Text>}>First</Tooltip>
@@ -82,8 +83,8 @@ describe('Tooltip', () => {
       </>,
     );
     fireEvent.press(screen.getByText('two'));
+    expect(await screen.findByText('Second')).toBeTruthy();
     expect(screen.queryByText('First')).toBeNull();
-    expect(screen.getByText('Second')).toBeTruthy();
     expect(() => fireEvent.press(screen.getAllByText('Apply')[0], hidden)).not.toThrow();
   });
 });

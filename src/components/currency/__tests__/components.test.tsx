@@ -34,7 +34,7 @@ describe('CurrencyFormatWithTooltip', () => {
       <CurrencyFormatWithTooltip amount={100} baseCurrency="EUR" textStyle={{ fontSize: 18 }} />,
     );
     fireEvent.press(screen.getByText('$110.00'));
-    expect(screen.getByText('Currency Conversion')).toBeTruthy();
+    expect(await screen.findByText('Currency Conversion')).toBeTruthy();
     expect(screen.getByText('The amount $110.00 is converted from: €100.00.')).toBeTruthy();
   });
 
@@ -82,7 +82,7 @@ describe('CurrencySelectorTooltip', () => {
       />,
     );
     fireEvent.press(screen.getByText('Change My Currency'));
-    expect(screen.getByText('Select currency:')).toBeTruthy();
+    expect(await screen.findByText('Select currency:')).toBeTruthy();
     expect(
       screen.getByText(/^You will still be charged in the campaign’s original currency\./),
     ).toBeTruthy();

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { injectEpics, injectReducer } from '@/app/injection';
-import { ActivityIndicator, Button, type ButtonProps } from '@/components';
+import { Button, type ButtonProps } from '@/components/Button';
+import { ActivityIndicator } from '@/components/shims';
 import { selectCurrentUser } from '@/entities/user/selectors';
 import { OrvaType, type Orva } from '@/models/Orva';
 import { colors } from '@/theme';

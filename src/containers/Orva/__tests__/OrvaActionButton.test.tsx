@@ -119,8 +119,11 @@ describe('the action area for each standing', () => {
     ['a guest on a fundraiser', 'Donate', fundraiser(), undefined, signUp('authenticate')],
   ] as const)('offers %s "%s"', async (_case, label, orva, user, target) => {
     const { history } = await show(orva, user);
-    // What moves to another page is a link; what acts in place is a button.
-    const button = screen.getByRole(target.kind === 'link' ? 'link' : 'button', { name: label });
+    // What moves to another page is a link; what acts in place is a button (the cancel button's
+    // code comes with the first orva that offers it).
+    const button = await screen.findByRole(target.kind === 'link' ? 'link' : 'button', {
+      name: label,
+    });
     expect(button).toBeEnabled();
     if (target.kind === 'link') {
       fireEvent.press(button);
@@ -174,6 +177,6 @@ describe('a user with too many late cancellations', () => {
 
   it('can still cancel an attendance', async () => {
     await show(orvaOf({ attendees: [ME] }), userOf({ flags: { strikes: 3 } }));
-    expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Cancel' })).toBeTruthy();
   });
 });

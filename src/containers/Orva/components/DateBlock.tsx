@@ -1,7 +1,8 @@
 // An event's schedule in its own time zone; each line offers to save the event in the calendar.
 import { StyleSheet, View } from 'react-native';
 
-import { AddToCalendar, SvgIcon } from '@/components';
+import { AddToCalendar } from '@/components/AddToCalendar';
+import { SvgIcon } from '@/components/SvgIcon';
 import type { Orva } from '@/models/Orva';
 import { fontFaces, useOrvaTheme } from '@/theme';
 

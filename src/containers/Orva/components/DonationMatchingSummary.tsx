@@ -1,14 +1,11 @@
 // How far a fundraiser has come: raised against the goal, and who gave how much of it.
 import { StyleSheet, View } from 'react-native';
 
-import {
-  amountOf,
-  CurrencyFormatWithTooltip,
-  showAmount,
-  useCurrency,
-  type AmountMap,
-} from '@/components/currency';
-import { ProgressBar } from '@/components/discovery';
+import { amountOf, type AmountMap } from '@/app/utils/currency';
+import { CurrencyFormatWithTooltip } from '@/components/currency/CurrencyFormatWithTooltip';
+import { showAmount } from '@/components/currency/rates';
+import { useCurrency } from '@/components/currency/useCurrency';
+import { ProgressBar } from '@/components/discovery/ProgressBar';
 import { Body, Label } from '@/components/typography';
 import { useOrvaTheme, type ThemeColors } from '@/theme';
 

@@ -2,17 +2,19 @@
 import dayjs from 'dayjs';
 import { StyleSheet, View } from 'react-native';
 
-import { Avatar, LinkText } from '@/components';
-import { CurrencyFormat, CurrencySelectorTooltip, type AmountMap } from '@/components/currency';
-import { Tag } from '@/components/discovery';
+import { Avatar } from '@/components/Avatar';
+import { LinkText } from '@/components/LinkText';
+import type { AmountMap } from '@/app/utils/currency';
+import { CurrencyFormat } from '@/components/currency/CurrencyFormat';
+import { CurrencySelectorTooltip } from '@/components/currency/CurrencySelectorTooltip';
+import { Tag } from '@/components/discovery/Tag';
 import { Body, Label, Title } from '@/components/typography';
 import type { Donation } from '@/models/Donation';
 import type { Orva } from '@/models/Orva';
 import type { User } from '@/models/User';
 import { useOrvaTheme } from '@/theme';
 
-import { donorName } from '@/containers/shared/donations/DonationCard';
-import { isAnonymous, isPublic } from '@/containers/shared/donations/privacy';
+import { donorName, isAnonymous, isPublic } from '@/containers/shared/donations/privacy';
 import { baseCurrency, matchedText, orvaPath } from '../details';
 import { DonationMatchingSummary, type DonationStats } from './DonationMatchingSummary';
 

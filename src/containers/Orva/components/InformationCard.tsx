@@ -3,8 +3,10 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { config } from '@/api/config';
 import { Link } from '@/app/navigation';
-import { LinkText, MapLink, Tooltip } from '@/components';
-import { OrganizationChip } from '@/components/discovery';
+import { LinkText } from '@/components/LinkText';
+import { MapLink } from '@/components/Map';
+import { Tooltip } from '@/components/Tooltip';
+import { OrganizationChip } from '@/components/discovery/OrganizationChip';
 import { communications } from '@/components/ExternalLink';
 import { Body, Title } from '@/components/typography';
 import { OrvaType, type Orva } from '@/models/Orva';

@@ -2,8 +2,9 @@
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Action, RefreshControl } from '@/components';
-import { CauseTags } from '@/components/discovery';
+import { Action } from '@/components/Action';
+import { RefreshControl } from '@/components/shims';
+import { CauseTags } from '@/components/discovery/CauseTags';
 import type { Orva } from '@/models/Orva';
 import type { User } from '@/models/User';
 import { ParallaxHeader } from '@/routes/shell/ParallaxHeader';

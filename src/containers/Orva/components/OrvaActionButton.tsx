@@ -2,16 +2,32 @@
 import { config } from '@/api/config';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { Button, LinkButton } from '@/components';
-import { DonateButton } from '@/components/discovery';
+import { Button } from '@/components/Button';
+import { LinkButton } from '@/components/LinkButton';
+import { DonateButton } from '@/components/discovery/DonateButton';
 import { communications } from '@/components/ExternalLink';
+import { lazyPart } from '@/components/lazyPart';
+import { ActivityIndicator } from '@/components/shims';
 import type { Orva } from '@/models/Orva';
 import type { User } from '@/models/User';
 import { useOrvaTheme } from '@/theme';
 import { dialog } from '@/platform/dialog';
 
 import { actionFor } from '../details';
-import { OrvaCancel } from '../OrvaCancel';
+import type { OrvaCancelProps } from '../OrvaCancel';
+
+/** The cancel button's place, the same button waiting, while its code is on its way. */
+function CancelPlace({ orva: _orva, children: _children, ...button }: OrvaCancelProps) {
+  const { colors } = useOrvaTheme();
+  return (
+    <Button disabled {...button}>
+      <ActivityIndicator color={colors.white} />
+    </Button>
+  );
+}
+
+// Only someone taking part sees it: the cancel flow (its epics and questions) comes with them.
+const OrvaCancel = lazyPart(() => import('../OrvaCancel'), { placeholder: CancelPlace });
 
 export type ActionForm = 'bar' | 'inline';
 

@@ -2,7 +2,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { Touchable, SvgIcon } from '@/components';
+import { SvgIcon } from '@/components/SvgIcon';
+import { Touchable } from '@/components/Touchable';
 import { showErrorAction, showMessageAction } from '@/app/alerts';
 import { useHoverTitle } from '@/components/discovery/hoverTitle';
 import { communications } from '@/components/ExternalLink';

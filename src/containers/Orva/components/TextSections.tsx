@@ -2,7 +2,10 @@
 import { StyleSheet, Text as NativeText, View } from 'react-native';
 
 import { Link } from '@/app/navigation';
-import { Divider, ExternalLink, Links, SvgIcon } from '@/components';
+import { ExternalLink } from '@/components/ExternalLink';
+import { Links } from '@/components/Links';
+import { SvgIcon } from '@/components/SvgIcon';
+import { Divider } from '@/components/layout';
 import { Body, H4, Title } from '@/components/typography';
 import type { RootStateLike } from '@/entities/types';
 import { selectSkills } from '@/entities/skill/selectors';

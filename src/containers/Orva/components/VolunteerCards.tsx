@@ -3,15 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Link } from '@/app/navigation';
-import {
-  ActivityIndicator,
-  Avatar,
-  LinkButton,
-  Map,
-  MapLink,
-  OnLayout,
-  ScrollView,
-} from '@/components';
+import { Avatar } from '@/components/Avatar';
+import { LinkButton } from '@/components/LinkButton';
+import { Map, MapLink } from '@/components/Map';
+import { OnLayout } from '@/components/OnLayout';
+import { ActivityIndicator, ScrollView } from '@/components/shims';
 import { Body, Label, Title } from '@/components/typography';
 import { convertDuration } from '@/app/utils/durations';
 import { selectVolunteerTimeByOrva } from '@/entities/volunteerTime/selectors';

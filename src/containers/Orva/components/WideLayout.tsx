@@ -2,8 +2,8 @@
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { useHistory } from 'react-router';
 
-import { Column, Divider } from '@/components';
-import { CauseTags } from '@/components/discovery';
+import { Column, Divider } from '@/components/layout';
+import { CauseTags } from '@/components/discovery/CauseTags';
 import { Body, H2 } from '@/components/typography';
 import { OrvaType, type Orva } from '@/models/Orva';
 import type { User } from '@/models/User';

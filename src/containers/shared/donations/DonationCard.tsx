@@ -4,16 +4,17 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { Link } from '@/app/navigation';
-import { SvgIcon } from '@/components';
-import { CurrencyFormat, type AmountMap } from '@/components/currency';
-import { Tag } from '@/components/discovery';
+import { SvgIcon } from '@/components/SvgIcon';
+import type { AmountMap } from '@/app/utils/currency';
+import { CurrencyFormat } from '@/components/currency/CurrencyFormat';
+import { Tag } from '@/components/discovery/Tag';
 import { Text, type TypographyProps } from '@/components/typography';
 import { isJsonObject } from '@/models/json';
 import type { Donation } from '@/models/Donation';
 import type { Orva } from '@/models/Orva';
 import { colors } from '@/theme';
 
-import { isAnonymous, isExternal, isFailed } from './privacy';
+import { donorName, isExternal, isFailed } from './privacy';
 
 export type DonationCardProps = {
   donation: Donation;
@@ -34,13 +35,6 @@ export function donationColor(donation: Donation): string {
   if (isFailed(donation)) return colors.darkPinkFill;
   if (isExternal(donation)) return colors.darkGray02;
   return colors.blue;
-}
-
-export function donorName(donation: Donation): string {
-  const donor = donation.user;
-  if (isAnonymous(donation) || !donor) return 'Anonymous';
-  const { first = '', last = '' } = donor.fullName;
-  return `${first} ${last}`.trim() || donor.name || 'Anonymous';
 }
 
 /** The nonprofits' names, or the name the outside payment recorded. */

@@ -10,3 +10,11 @@ export const isFailed = (donation: Donation) => is(donation.status, 'Failed');
 export const isExternal = (donation: Donation) =>
   typeof donation.paymentMethodDetails.type === 'string' &&
   is(donation.paymentMethodDetails.type, 'External');
+
+/** The giver's name as a donation may show it: "Anonymous" unless the giver allowed the name. */
+export function donorName(donation: Donation): string {
+  const donor = donation.user;
+  if (isAnonymous(donation) || !donor) return 'Anonymous';
+  const { first = '', last = '' } = donor.fullName;
+  return `${first} ${last}`.trim() || donor.name || 'Anonymous';
+}

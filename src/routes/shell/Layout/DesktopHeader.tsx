@@ -15,7 +15,7 @@ import { images, useOrvaTheme } from '@/theme';
 
 import { shellSlots } from '../slots';
 import { visibleSections, type Section } from './paths';
-import { UserMenuModal } from './UserMenuModal';
+import { UserMenu } from './UserMenu';
 
 export type DesktopHeaderProps = { tablet?: boolean };
 
@@ -159,7 +159,7 @@ export function DesktopHeader({ tablet = false }: DesktopHeaderProps) {
         </View>
       </View>
       <SearchOverlay />
-      {user ? <UserMenuModal user={user} isVisible={menuOpen} changeState={setMenuOpen} /> : null}
+      {user ? <UserMenu user={user} isVisible={menuOpen} changeState={setMenuOpen} /> : null}
     </>
   );
 }

@@ -11,7 +11,7 @@ import { DeviceInfo } from '@/platform/deviceInfo';
 import { useOrvaTheme } from '@/theme';
 
 import { visibleSections, type Section } from './paths';
-import { UserMenuModal } from './UserMenuModal';
+import { UserMenu } from './UserMenu';
 
 type Tab = { section: Section; label: string; icon: string; target: string };
 
@@ -88,7 +88,7 @@ export function TabBar() {
       >
         <TabContent icon="profileFilled" label="Menu" colour={colourOf('menu')} />
       </Touchable>
-      {user ? <UserMenuModal user={user} isVisible={menuOpen} changeState={setMenuOpen} /> : null}
+      {user ? <UserMenu user={user} isVisible={menuOpen} changeState={setMenuOpen} /> : null}
     </View>
   );
 }

@@ -134,7 +134,7 @@ describe('DonationsSummary', () => {
     expect(screen.queryByLabelText('More information')).toBeNull();
   });
 
-  it('explains a credit wallet in another currency, and not one in the display currency', () => {
+  it('explains a credit wallet in another currency, and not one in the display currency', async () => {
     const wallet = (code: string) => ({
       _id: 'u1',
       status: 'accepted',
@@ -150,7 +150,7 @@ describe('DonationsSummary', () => {
     expect(screen.getByText('$22.00')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('More information'));
     expect(
-      screen.getByText(
+      await screen.findByText(
         'Your Credit Balance is €20.00.\nThis value has been converted into USD from EUR at a rate of 1.1. This currency amount is an estimate.',
       ),
     ).toBeTruthy();

@@ -193,7 +193,8 @@ describe('the large arrangement', () => {
     await show('/home', people.individual, DESKTOP);
     expect(screen.getByText('Alex')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Alex, open the user menu'));
-    expect(screen.getByText('View Profile')).toBeTruthy();
+    // The menu's code comes with the first press.
+    expect(await screen.findByText('View Profile')).toBeTruthy();
   });
 });
 
