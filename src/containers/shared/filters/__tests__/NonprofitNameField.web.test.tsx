@@ -4,6 +4,7 @@
 import { act, render, screen } from '@testing-library/react';
 
 import { installFocusRing } from '@/components/focusRing';
+import { loadIconTables } from '@/theme/iconTables';
 
 import { NonprofitNameField } from '../NonprofitNameField';
 
@@ -13,7 +14,9 @@ const ring = (element: Element) => {
 };
 
 describe('the focus ring of a field inside a rounded box', () => {
-  it('goes round the box while the field has the focus, not round the bare input', () => {
+  it('goes round the box while the field has the focus, not round the bare input', async () => {
+    // The search icon's table arrives on its own; loaded first, it draws in the first render.
+    await loadIconTables();
     installFocusRing();
     render(
       <NonprofitNameField
