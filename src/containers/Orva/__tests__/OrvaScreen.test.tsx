@@ -334,6 +334,33 @@ describe('a project', () => {
     expect(screen.getAllByText('Completed')).toHaveLength(1);
   });
 
+  it('draws every role and milestone of an answer whose ids repeat, also after it changes', async () => {
+    const error = jest.spyOn(console, 'error');
+    const twice = (names: string[]) => names.map((name) => ({ id: 'same', name }));
+    const shown = await open(
+      project({ roles: twice(['Writer', 'Editor']), milestones: twice(['Draft', 'Review']) }),
+      { user: userOf(), before: [logged] },
+    );
+    act(() =>
+      shown.store.dispatch(
+        addOrvaAction(
+          project({
+            roles: twice(['Tester', 'Writer', 'Editor']),
+            milestones: twice(['Plan', 'Draft', 'Review']),
+          }),
+        ),
+      ),
+    );
+    expect(
+      screen.getAllByTestId('role').map((role) => within(role).getAllByText(/./)[0].props.children),
+    ).toEqual(['Tester', 'Writer', 'Editor']);
+    expect(
+      ['#1 Plan', '#2 Draft', '#3 Review'].map((text) => screen.getAllByText(text).length),
+    ).toEqual([1, 1, 1]);
+    expect(error.mock.calls.filter(([text]) => String(text).includes('same key'))).toEqual([]);
+    error.mockRestore();
+  });
+
   it('lists the logged hours and completes the project from its hours card', async () => {
     const shown = await open(project(), { user: userOf(), before: [logged] });
     const hours = within(screen.getByTestId('hours-card'));

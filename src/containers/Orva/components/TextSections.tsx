@@ -61,7 +61,7 @@ function RoleSkills({ role, user }: { role: Role; user: User | undefined }) {
     <Body marginTop={4}>
       <NativeText style={styles.bold}>Skills required: </NativeText>
       {names.map((entry, index) => (
-        <NativeText key={entry.name} style={entry.own ? styles.italic : undefined}>
+        <NativeText key={`${index}:${entry.name}`} style={entry.own ? styles.italic : undefined}>
           {`${index > 0 ? ', ' : ''}${entry.name}`}
         </NativeText>
       ))}
@@ -69,14 +69,15 @@ function RoleSkills({ role, user }: { role: Role; user: User | undefined }) {
   );
 }
 
+// An answer may repeat an id: the position keeps every entry of these lists its own.
 function Roles({ orva, user }: { orva: Orva; user: User | undefined }) {
   const { colors } = useOrvaTheme();
   return (
     <Section title="Roles">
-      {(orva.roles ?? []).map((role) => {
+      {(orva.roles ?? []).map((role, index) => {
         const standing = roleStanding(orva, role, user);
         return (
-          <View key={role.id || role.name} style={styles.role} testID="role">
+          <View key={`${index}:${role.id || role.name}`} style={styles.role} testID="role">
             <Title>{role.name}</Title>
             <Body colour="gray">{roleSpotsText(orva, role)}</Body>
             {role.description ? <Body marginTop={4}>{role.description}</Body> : null}
@@ -108,7 +109,7 @@ function Milestones({ orva }: { orva: Orva }) {
   return (
     <Section title="Milestones">
       {(orva.milestones ?? []).map((milestone, index) => (
-        <View key={milestone.id || index} style={styles.role} testID="milestone">
+        <View key={`${index}:${milestone.id}`} style={styles.role} testID="milestone">
           <View style={styles.milestoneTop}>
             <Title style={styles.milestoneName}>{`#${index + 1} ${milestone.name}`}</Title>
             {milestone.completed ? (
@@ -155,8 +156,8 @@ export function TextSections({ orva, user }: { orva: Orva; user: User | undefine
           </Section>
         ) : null,
       )}
-      {orva.getNonprofits().map((nonprofit) => (
-        <View key={nonprofit.id || nonprofit.name} style={styles.section}>
+      {orva.getNonprofits().map((nonprofit, index) => (
+        <View key={`${index}:${nonprofit.id || nonprofit.name}`} style={styles.section}>
           <Link
             to={`/organization/${encodeURIComponent(nonprofit.linkId())}`}
             accessibilityLabel={nonprofit.name}
