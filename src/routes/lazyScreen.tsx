@@ -32,6 +32,13 @@ function Drawn<P extends object>({ Screen, props }: { Screen: ComponentType<P>; 
   return <Screen {...props} />;
 }
 
+/** A failed load is the screen the visitor must see: what stands in for the app gives way. */
+function Failed({ retry }: { retry: () => void }) {
+  useEffect(hideLaunchScreenOnce, []);
+  useLayoutEffect(markFirstScreenDrawn, []);
+  return <ErrorScreen retry={retry}>This page could not be loaded.</ErrorScreen>;
+}
+
 /**
  * A screen whose module is loaded on first use. A loaded module is drawn at once, without the
  * hold that a suspended tree gets; a module that failed to load (a lost connection on the web)
@@ -80,14 +87,12 @@ export function lazyScreen<P extends object>(loader: () => Promise<Module<P>>): 
     if (loaded) return <Drawn Screen={loaded} props={props} />;
     if (failed) {
       return (
-        <ErrorScreen
+        <Failed
           retry={() => {
             setFailed(false);
             retry();
           }}
-        >
-          This page could not be loaded.
-        </ErrorScreen>
+        />
       );
     }
     return <DelayedLoading />;

@@ -2,7 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { MemoryRouter } from 'react-router';
 
+import { markFirstScreenDrawn } from '../firstScreenSignal';
 import { lazyScreen } from '../lazyScreen';
+
+jest.mock('../firstScreenSignal', () => ({ markFirstScreenDrawn: jest.fn() }));
 
 function Greeting({ name }: { name: string }) {
   return <Text>{`Hello ${name}`}</Text>;
@@ -58,6 +61,8 @@ describe('lazily loaded screens', () => {
     const Screen = lazyScreen(loader);
     draw(<Screen name="Alex" />);
     expect(await screen.findByText('This page could not be loaded.')).toBeTruthy();
+    // The failure is what the visitor must see: what stands in for the app gives way to it.
+    expect(markFirstScreenDrawn).toHaveBeenCalled();
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('Hello Alex')).toBeTruthy();
     expect(loader).toHaveBeenCalledTimes(2);
