@@ -59,6 +59,7 @@ describe('lazily loaded screens', () => {
       .mockRejectedValueOnce(new Error('Loading chunk 12 failed'))
       .mockResolvedValueOnce(module);
     const Screen = lazyScreen(loader);
+    jest.mocked(markFirstScreenDrawn).mockClear();
     draw(<Screen name="Alex" />);
     expect(await screen.findByText('This page could not be loaded.')).toBeTruthy();
     // The failure is what the visitor must see: what stands in for the app gives way to it.
