@@ -38,6 +38,9 @@ export type StartRootProps = {
   onFirstScreen?: (listener: () => void) => () => void;
 };
 
+/** How long the frame stays at most over a mounted app whose first screen never says so. */
+export const FRAME_LIMIT = 10_000;
+
 /** How long the app proper waits at most for the welcome's first picture. */
 export const PICTURE_WAIT = 2500;
 
@@ -134,6 +137,13 @@ export function StartRoot({
     if (!App || !covered) return undefined;
     return onFirstScreen(() => setCovered(false));
   }, [App, covered, onFirstScreen]);
+
+  // A frame is only a stand-in: whatever the app draws beneath it is shown in the end.
+  useEffect(() => {
+    if (!App || !covered || welcome) return undefined;
+    const timer = setTimeout(() => setCovered(false), FRAME_LIMIT);
+    return () => clearTimeout(timer);
+  }, [App, covered, welcome]);
 
   return (
     <View style={styles.fill}>

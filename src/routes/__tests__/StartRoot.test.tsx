@@ -3,7 +3,7 @@ import { createMemoryHistory } from 'history';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { StartRoot, type StartApp } from '../StartRoot';
+import { FRAME_LIMIT, StartRoot, type StartApp } from '../StartRoot';
 
 function TheApp() {
   return <Text>The app itself</Text>;
@@ -181,6 +181,30 @@ describe('the light frame of a start other than the welcome', () => {
       expect(screen.queryByTestId('start-frame', { includeHiddenElements: true })).toBeNull();
     },
   );
+
+  it('gives way to the app in the end when its first screen never says it is drawn', async () => {
+    jest.useFakeTimers();
+    try {
+      const { startApp, calls } = appFetch();
+      render(
+        <StartRoot
+          welcome={false}
+          frame="shell"
+          startApp={startApp}
+          onFirstScreen={firstScreen().onFirstScreen}
+        />,
+      );
+      await settled();
+      await act(async () => calls[0].settle(true));
+      act(() => jest.advanceTimersByTime(FRAME_LIMIT - 1));
+      expect(hidden()).toBe(true);
+      act(() => jest.advanceTimersByTime(1));
+      expect(hidden()).toBe(false);
+      expect(screen.queryByTestId('start-frame', { includeHiddenElements: true })).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it('keeps the frame under the offer to try again when the app cannot be fetched', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
