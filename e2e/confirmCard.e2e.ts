@@ -107,6 +107,56 @@ describe('the sign-up confirmation in a card', () => {
     await page.getByRole('dialog', { name: 'Invite people' }).waitFor();
   });
 
+  it.each([
+    ['1280x800', { width: 1280, height: 800 }],
+    ['1366x657', LAPTOP],
+    ['1024x640', { width: 1024, height: 640 }],
+    ['800x1000', { width: 800, height: 1000 }],
+  ])(
+    'at %s shows the invitations whole in the card, "Invite" pressable where it shows',
+    async (size, viewport) => {
+      const { page, card } = await opened(viewport);
+      await page.getByRole('button', { name: 'Invite people' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Invite people' });
+      await dialog.waitFor();
+      const invite = dialog.getByRole('button', { name: 'Invite', exact: true });
+      const box = await invite.boundingBox();
+      if (!box) throw new Error('no "Invite"');
+      await stack.screenshot(page, `confirm-invitations-${size}`);
+      // Within what the card shows, not merely within its content.
+      expect(box.y).toBeGreaterThanOrEqual(card.y);
+      expect(box.y + box.height).toBeLessThanOrEqual(card.y + card.height);
+      expect(box.x).toBeGreaterThanOrEqual(card.x);
+      expect(box.x + box.width).toBeLessThanOrEqual(card.x + card.width);
+      // Nothing lies over any part of it: not the card's foot, not the fade of its fold.
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      const points = [
+        { x, y },
+        { x, y: box.y + 2 },
+        { x, y: box.y + box.height - 2 },
+      ];
+      const hits = await invite.evaluate(
+        (element, all) =>
+          all.map((point) => element.contains(document.elementFromPoint(point.x, point.y))),
+        points,
+      );
+      expect(hits).toEqual(points.map(() => true));
+      // Where the card was when the overlay opened (the "+" may have been scrolled to).
+      const scroller = page.getByTestId('overlay-scroller');
+      const top = await scroller.evaluate((element) => element.scrollTop);
+      // The fields take their text where they show, and "Invite" stays where it was.
+      await dialog.getByPlaceholder('First Name').fill('Dana');
+      await dialog.getByPlaceholder('Last Name').fill('Scully');
+      await dialog.getByPlaceholder('Email').fill('dana@example.com');
+      expect(await scroller.evaluate((element) => element.scrollTop)).toBe(top);
+      expect(await invite.boundingBox()).toEqual(box);
+      await page.mouse.click(x, y);
+      await dialog.waitFor({ state: 'detached' });
+      await page.getByText("People you've invited:").waitFor();
+    },
+  );
+
   it('keeps the bar out of reach while the invitations lie over the card', async () => {
     const { page } = await opened(LAPTOP);
     await page.getByRole('button', { name: 'Invite people' }).click();

@@ -183,6 +183,40 @@ describe('taking part in an orva', () => {
     }
   });
 
+  // A host's name that has the room shows whole: the chip goes below the row's label (and the
+  // partner's picture) rather than shrink to "P…" beside them.
+  const paws = [O.websiteRefresh, 'Paws & Whiskers Rescue'] as const;
+  const meadow = [O.mountainMeadows, 'Mountain Meadow Conservancy'] as const;
+  const hostRows: [string, string, Viewport, string, string][] = [
+    ['a short name beside the partner', '1024x640', { width: 1024, height: 640 }, ...paws],
+    ['a short name beside the partner', '1366x657', { width: 1366, height: 657 }, ...paws],
+    ['a short name beside the partner', '800x1000', { width: 800, height: 1000 }, ...paws],
+    ['a short name beside the partner', '375x812', PHONE, ...paws],
+    ['a long name', '1024x640', { width: 1024, height: 640 }, ...meadow],
+    ['a long name', '1280x800', { width: 1280, height: 800 }, ...meadow],
+  ];
+  it.each(hostRows)(
+    'shows %s in the host chip whole at %s',
+    async (_case, _size, viewport, orva, host) => {
+      const opened = await stack.newPage(viewport);
+      const { page } = opened;
+      await openSignedIn(opened, `/orvas/${orva}`);
+      const chips = page.getByRole('link', { name: host, exact: true }).filter({ visible: true });
+      await chips.first().waitFor();
+      await stack.screenshot(page, `orva-host-${viewport.width}x${viewport.height}-${orva}`);
+      // Each text in a chip as wide as it needs: nothing cut off, no "…".
+      const cut = await chips.evaluateAll((links) =>
+        links.flatMap((link) =>
+          Array.from(link.querySelectorAll<HTMLElement>('*'))
+            .filter((element) => element.textContent && element.children.length === 0)
+            .map((element) => element.scrollWidth - element.clientWidth),
+        ),
+      );
+      expect(cut.length).toBeGreaterThan(0);
+      expect(cut.filter((overflow) => overflow > 1)).toEqual([]);
+    },
+  );
+
   it('offers a guest the way in rather than a partner address', async () => {
     const opened = await stack.newPage(PHONE);
     const { page } = opened;

@@ -33,6 +33,13 @@ export const InScrollingCard = createContext(false);
 export type CardFootSlot = (bar: ReactElement) => ReactNode;
 export const CardFoot = createContext<CardFootSlot | null>(null);
 
+/**
+ * A layer over the whole of a scrolling card, where it shows (not over its content, which may
+ * run far below the fold): a screen's own overlay drawn there centres in what the card shows.
+ * Gives what to draw in the overlay's place (nothing until the layer exists).
+ */
+export const CardCover = createContext<CardFootSlot | null>(null);
+
 export function Action({ children, style = {}, fullScreen = false, ...rest }: ActionProps) {
   const inCard = useContext(InScrollingCard);
   const foot = useContext(CardFoot);

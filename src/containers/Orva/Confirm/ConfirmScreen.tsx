@@ -9,7 +9,7 @@ import { Redirect } from 'react-router';
 import { showErrorAction } from '@/app/alerts';
 import { injectEpics, injectReducer } from '@/app/injection';
 import { Action, ActivityIndicator, Button, Loading, Text } from '@/components';
-import { InScrollingCard } from '@/components/Action';
+import { CardCover, InScrollingCard } from '@/components/Action';
 import { selectUserLocations } from '@/entities/location/selectors';
 import { selectOrvaById } from '@/entities/orva/selectors';
 import type { RootStateLike } from '@/entities/types';
@@ -151,6 +151,21 @@ function ConfirmForm({ orva, user }: { orva: Orva; user: User }) {
   };
   const color = brandColor ?? (orva.type === OrvaType.Event ? colors.teal : colors.pink);
   const blurred = overlay && Platform.OS === 'web' ? styles.blurred : null;
+  // In a card the overlay lies over what the card shows, its foot included, not over the
+  // content, which may run far below the card's fold.
+  const cover = useContext(CardCover);
+  const layer = (
+    <InviteOverlay
+      selected={selected}
+      user={user}
+      close={() => setOverlay(false)}
+      addOrRemove={addOrRemove}
+      addEmail={replaceEntry}
+    />
+  );
+  const invitations = inCard && cover ? cover(layer) : layer;
+  // A foot the overlay does not cover is dimmed as by its backdrop.
+  const footDimmed = inCard && overlay && !cover ? styles.dimmed : null;
 
   return (
     <View style={styles.page}>
@@ -195,7 +210,7 @@ function ConfirmForm({ orva, user }: { orva: Orva; user: User }) {
         {/* A card draws the bar at its foot, apart from the screen and beyond the overlay's
             backdrop: there it is blurred, dimmed and out of reach on its own. */}
         <Action
-          style={inCard && overlay ? [blurred, styles.dimmed] : null}
+          style={inCard && overlay ? [blurred, footDimmed] : null}
           pointerEvents={inCard && overlay ? 'none' : 'auto'}
         >
           <Button color={button.color} onPress={press} testID="confirm-button">
@@ -203,15 +218,7 @@ function ConfirmForm({ orva, user }: { orva: Orva; user: User }) {
           </Button>
         </Action>
       </View>
-      {overlay ? (
-        <InviteOverlay
-          selected={selected}
-          user={user}
-          close={() => setOverlay(false)}
-          addOrRemove={addOrRemove}
-          addEmail={replaceEntry}
-        />
-      ) : null}
+      {overlay ? invitations : null}
     </View>
   );
 }

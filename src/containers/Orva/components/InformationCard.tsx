@@ -45,16 +45,20 @@ function Hosts({ orva, user }: { orva: Orva; user: User | undefined }) {
     (orva.sponsored || (!!user?.organization && partner.id === user.organization.id));
   return (
     <View style={styles.hosts}>
-      <RowLabel>{`${HOST_LABELS[orva.type] ?? 'Hosted by'}:`}</RowLabel>
-      <View style={styles.chips}>
-        {orva.getNonprofits().map((nonprofit) => (
-          <OrganizationChip
-            key={nonprofit.id || nonprofit.name}
-            organization={nonprofit}
-            link
-            style={styles.chip}
-          />
-        ))}
+      {/* The chips go below the label rather than shrink beside it; only a name longer than the
+          whole row ends in an ellipsis. */}
+      <View style={styles.named}>
+        <RowLabel>{`${HOST_LABELS[orva.type] ?? 'Hosted by'}:`}</RowLabel>
+        <View style={styles.chips}>
+          {orva.getNonprofits().map((nonprofit) => (
+            <OrganizationChip
+              key={nonprofit.id || nonprofit.name}
+              organization={nonprofit}
+              link
+              style={styles.chip}
+            />
+          ))}
+        </View>
       </View>
       {showPartner && partner ? (
         <Link
@@ -179,7 +183,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   hosts: { marginTop: 8, flexDirection: 'row', alignItems: 'center' },
-  chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
+  named: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', minWidth: 0 },
+  chips: { flexShrink: 1, minWidth: 0, flexDirection: 'row', flexWrap: 'wrap' },
   chip: { marginVertical: 3 },
   partner: { marginLeft: 8 },
   partnerPicture: { width: 45, height: 28 },

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useHistory, useLocation } from 'react-router';
 
-import { CardFoot, InScrollingCard, type CardFootSlot } from '@/components/Action';
+import { CardCover, CardFoot, InScrollingCard, type CardFootSlot } from '@/components/Action';
 import { useEscapeKey } from '@/components/keyboard';
 import { colors } from '@/theme/colors';
 
@@ -73,6 +73,8 @@ export function CardContent({ children }: { children?: ReactNode }) {
   // The screen's bar goes below the scroller, so it neither scrolls nor covers the content.
   const [foot, setFoot] = useState<unknown>(null);
   const toFoot = useCallback<CardFootSlot>((bar) => drawnInto(foot, bar), [foot]);
+  const [cover, setCover] = useState<unknown>(null);
+  const toCover = useCallback<CardFootSlot>((layer) => drawnInto(cover, layer), [cover]);
   const toTop = useCallback(() => scroller.current?.scrollTo({ x: 0, y: 0, animated: false }), []);
   // A card opened for another screen starts at its top, not where the last one was left.
   useLayoutEffect(toTop, [pathname, toTop]);
@@ -104,7 +106,9 @@ export function CardContent({ children }: { children?: ReactNode }) {
           <CardTop.Provider value={toTop}>
             <InScrollingCard.Provider value>
               <CardFoot.Provider value={foot === null ? null : toFoot}>
-                {children}
+                <CardCover.Provider value={cover === null ? null : toCover}>
+                  {children}
+                </CardCover.Provider>
               </CardFoot.Provider>
             </InScrollingCard.Provider>
           </CardTop.Provider>
@@ -112,6 +116,7 @@ export function CardContent({ children }: { children?: ReactNode }) {
         {more ? <View pointerEvents="none" style={styles.fade} testID="overlay-more" /> : null}
       </View>
       <View ref={setFoot as never} style={styles.foot} testID="overlay-foot" />
+      <View ref={setCover as never} style={styles.cover} pointerEvents="box-none" />
     </>
   );
 }
@@ -209,6 +214,8 @@ const styles = StyleSheet.create({
   scroller: { flexGrow: 0, flexShrink: 1, minHeight: 0 },
   scrolled: { flexGrow: 1 },
   foot: { flexShrink: 0 },
+  // Above the foot's bar too.
+  cover: { ...StyleSheet.absoluteFill, zIndex: 30 },
   fade: {
     position: 'absolute',
     left: 0,

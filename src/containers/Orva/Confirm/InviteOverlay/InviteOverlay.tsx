@@ -246,6 +246,9 @@ export function InviteOverlay({
                   <Message text={field('email')} />
                 </>
               ) : null}
+            </ScrollView>
+            {/* Below the fields, not among them: in view however much the list holds. */}
+            <View style={styles.foot}>
               <Button
                 color={enabled ? 'primary' : 'light'}
                 disabled={!enabled}
@@ -254,7 +257,7 @@ export function InviteOverlay({
               >
                 Invite
               </Button>
-            </ScrollView>
+            </View>
           </View>
         </View>
       </KeyboardAvoidingView>
@@ -277,8 +280,15 @@ function Message({ text }: { text?: string }) {
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 10 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: BACKDROP },
-  centre: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 16 },
-  holder: { width: '100%', maxWidth: 420 },
+  centre: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  // Within the layer, however short: the box's fields scroll, its "Invite" stays.
+  holder: { width: '100%', maxWidth: 420, flexShrink: 1, minHeight: 0 },
   cross: {
     alignSelf: 'flex-end',
     width: 40,
@@ -286,8 +296,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  box: { backgroundColor: '#fff', borderRadius: 10, overflow: 'hidden' },
-  inner: { padding: 20 },
+  box: {
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    overflow: 'hidden',
+    flexShrink: 1,
+    minHeight: 0,
+  },
+  inner: { padding: 20, paddingBottom: 0 },
+  foot: { paddingHorizontal: 20, paddingBottom: 20 },
   input: {
     height: 44,
     fontSize: 15,
