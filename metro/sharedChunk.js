@@ -42,14 +42,17 @@ function installSharedChunkLoader(manifest) {
   let installed = scope[key];
   const loading = new Map();
   const hinted = new Set();
-  // Fetched at once without running, so that it is in the cache when its turn comes.
-  function hint(path) {
+  // Fetched at once without running, so that it is in the cache when its turn comes. What is
+  // fetched ahead of its turn (`ahead`) goes at a low priority: a slow phone's first paint does
+  // not wait for it, nor for the answers and the picture that the first screen shows.
+  function hint(path, ahead) {
     const page = scope.document;
     if (!page || !page.head || hinted.has(path)) return;
     hinted.add(path);
     const link = page.createElement('link');
     link.rel = 'preload';
     link.as = 'script';
+    if (ahead) link.setAttribute('fetchpriority', 'low');
     link.href = path;
     page.head.appendChild(link);
   }
@@ -70,9 +73,9 @@ function installSharedChunkLoader(manifest) {
     names.forEach(function (startName) {
       if (!Object.prototype.hasOwnProperty.call(start, startName)) return;
       start[startName].forEach(function (name) {
-        hint(manifest.dir + name);
+        hint(manifest.dir + name, true);
         partsOf(name).forEach(function (part) {
-          hint(manifest.dir + part);
+          hint(manifest.dir + part, true);
         });
       });
     });
@@ -113,7 +116,7 @@ function installSharedChunkLoader(manifest) {
   const place = scope.location;
   const welcome = place && place.pathname === '/' && !place.search && !place.hash;
   if (manifest.rest && place && !welcome) {
-    hint(manifest.dir + manifest.rest);
+    hint(manifest.dir + manifest.rest, true);
     scope.__preloadStart(manifest.early || []);
   }
   Object.defineProperty(scope, key, {

@@ -5,7 +5,8 @@
 // scripts; the API client takes their answers once its code has arrived.
 // Every other script the way to the first screen takes is fetched at once too (without running
 // it), so that none waits for the one before it: the rest of the start-up, the route group's
-// address table, the screen's chunk and its shared parts, the epics, the overlay router.
+// address table, the screen's chunk and its shared parts, the epics, the overlay router. They go
+// at a low priority, so that on a slow phone the light frame's first paint does not wait for them.
 import { preloadStart } from '@/platform/appEntry/chunkLoader';
 
 import { sendEarly } from '@/api/earlyAnswers';

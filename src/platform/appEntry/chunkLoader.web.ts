@@ -32,14 +32,18 @@ export function loadStartupRest(): Promise<void> {
 
 const hinted = new Set<string>();
 
-type Preload = (path: string) => void;
+type Preload = (path: string, ahead?: boolean) => void;
 
-/** Fetches a chunk at once without running it, so that it is in the cache when its turn comes. */
-function hint(path: string): void {
+/**
+ * Fetches a chunk at once without running it, so that it is in the cache when its turn comes.
+ * What is fetched ahead of its turn goes at a low priority: a slow phone's first paint does not
+ * wait for it.
+ */
+function hint(path: string, ahead = false): void {
   // The shared chunk's loader hints too: one list of what is on its way, so nothing goes twice.
   const shared = scope.__preloadScript;
   if (typeof shared === 'function') {
-    (shared as Preload)(path);
+    (shared as Preload)(path, ahead);
     return;
   }
   if (typeof document === 'undefined' || hinted.has(path)) return;
@@ -47,6 +51,7 @@ function hint(path: string): void {
   const link = document.createElement('link');
   link.rel = 'preload';
   link.as = 'script';
+  if (ahead) link.setAttribute('fetchpriority', 'low');
   link.href = path;
   document.head.appendChild(link);
 }
@@ -71,7 +76,7 @@ export function preloadStart(names: readonly string[]): void {
   if (!restPath || typeof preload !== 'function') return;
   // The rest first: it is the largest, and a script that the page adds is fetched after
   // every preload.
-  hint(restPath);
+  hint(restPath, true);
   loadStartupRest().catch(() => undefined);
   (preload as (names: readonly string[]) => void)(names);
 }

@@ -171,6 +171,27 @@ describe('the start-up with the shared chunk loader the export writes', () => {
     expect(hints()).toHaveLength(ahead.length);
   });
 
+  // A slow phone's first paint waits for every script the page asks for at a high priority.
+  it('fetches what is ahead of its turn at a low priority, a chunk in its turn at the usual', () => {
+    const { source, part, dir } = sharedChunkLoader();
+    (0, eval)(source);
+    const { load } = pendingLoads();
+    const { preloadStart, loadChunk } = loaderWith(REST, load);
+    preloadStart(['group', 'Home']);
+    void loadChunk(`${dir}index-l1.js`);
+    const priorities = [...document.head.querySelectorAll('link')].map((link) => [
+      new URL(link.href).pathname,
+      link.getAttribute('fetchpriority'),
+    ]);
+    expect(priorities).toEqual([
+      [REST, 'low'],
+      [`${dir}group-g1.js`, 'low'],
+      [`${dir}index-h1.js`, 'low'],
+      [part, 'low'],
+      [`${dir}index-l1.js`, null],
+    ]);
+  });
+
   it('fetches nothing ahead where the export names no rest (a development server)', () => {
     const { source } = sharedChunkLoader();
     (0, eval)(source);
