@@ -42,6 +42,17 @@ const EMAILS = {
   otherCompany: 'morgan.lee@harborpine.com',
 };
 
+// The home's later sections draw one per frame on a timer of their own, which may fire between
+// a test's end and the unmount; that one update is not a test's to wrap.
+const consoleError = console.error;
+beforeEach(() =>
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    const text = args.map(String).join(' ');
+    if (!(text.includes('not wrapped in act') && text.includes('HomeSections')))
+      consoleError(...args);
+  }),
+);
+
 afterEach(() => {
   ApiClient.clearAuthorization();
   clearCurrencyCache();
