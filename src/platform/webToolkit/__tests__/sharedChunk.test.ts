@@ -107,6 +107,20 @@ function definedFor(output: { artifacts: Asset[] }, paths = sharedPaths) {
   );
 }
 
+/** A page's link element, as far as the loader script uses it. */
+function fakeLink() {
+  const attributes: Record<string, string> = {};
+  return {
+    rel: '',
+    as: '',
+    href: '',
+    attributes,
+    setAttribute: (name: string, value: string) => {
+      attributes[name] = value;
+    },
+  };
+}
+
 describe('deferSharedChunk', () => {
   it('takes the shared chunk out of index.html and puts its loader before the app', () => {
     const { graph, artifacts, runtime, shared, entry } = exportOf();
@@ -377,7 +391,7 @@ describe('the loader script', () => {
     const prefix = options.prefix ?? '';
     const hints: string[] = [];
     const document = {
-      createElement: () => ({}),
+      createElement: fakeLink,
       head: {
         appendChild: (link: { rel: string; as: string; href: string }) => hints.push(link.href),
       },
@@ -488,9 +502,15 @@ describe('the loader script', () => {
       };
       const manifest = manifestOf(output.artifacts[0]);
       const hints: string[] = [];
+      const priorities = new Set<string | undefined>();
       const document = {
-        createElement: () => ({}),
-        head: { appendChild: (link: { href: string }) => hints.push(link.href) },
+        createElement: fakeLink,
+        head: {
+          appendChild: (link: ReturnType<typeof fakeLink>) => {
+            hints.push(link.href);
+            priorities.add(link.attributes.fetchpriority);
+          },
+        },
       };
       const location = { pathname, search, hash: '' };
       vm.runInContext(output.artifacts[0].source, vm.createContext({ document, location }));
@@ -498,6 +518,8 @@ describe('the loader script', () => {
       expect(hints).toEqual(
         early ? [path('__startup-rest-t1.js'), path('index-l1.js'), ...loginParts] : [],
       );
+      // Fetched ahead of their turn, they must not hold back the first paint.
+      expect([...priorities]).toEqual(early ? ['low'] : []);
     },
   );
 
