@@ -7,6 +7,7 @@ import { matchPath } from 'react-router';
 import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { sizeClassOf } from '@/theme/metrics';
 
 import { whenEarlyPicture } from './earlyPicture';
 import { orvaPath } from './paths';
@@ -24,9 +25,6 @@ export function frameFor(pathname: string, signedIn: boolean): FrameKind {
   return signedIn && SHELL_PATH.test(pathname) ? 'shell' : 'plain';
 }
 
-// As the page frame lays them out: small windows up to 639 px, medium up to 1023, then large.
-const MEDIUM = 640;
-const LARGE = 1024;
 /** The small arrangement's top inset (10) and header row (40 high, 15 below). */
 const SMALL_HEADER = 65;
 const DESKTOP_HEADER = 100;
@@ -60,8 +58,9 @@ function PictureHeader() {
 }
 
 export function StartFrame({ kind }: { kind: FrameKind }) {
-  const { width } = useWindowDimensions();
-  const large = width >= LARGE;
+  // As the page frame lays them out, by the theme's size classes.
+  const sizeClass = sizeClassOf(useWindowDimensions().width);
+  const large = sizeClass === 'large';
   const ground = kind === 'orva' && !large ? colors.gray06 : large ? colors.gray03 : colors.white;
   const top =
     kind === 'plain' ? null : large ? (
@@ -70,7 +69,7 @@ export function StartFrame({ kind }: { kind: FrameKind }) {
       <PictureHeader />
     ) : (
       <View
-        style={[styles.bar, { height: width >= MEDIUM ? DESKTOP_HEADER : SMALL_HEADER }]}
+        style={[styles.bar, { height: sizeClass === 'small' ? SMALL_HEADER : DESKTOP_HEADER }]}
         testID="frame-header"
       />
     );
