@@ -1,6 +1,7 @@
 // The first formatter made for a named time zone loads the zone data of the whole table: on a
 // slow phone that took a quarter of the home's first draw with data. Made once while the page
-// waits for its data anyway, any zone's first formatter after it is cheap.
+// waits for its data anyway, any zone's first formatter after it is cheap. A browser's page makes
+// one itself before the scripts arrive (index.html); this one covers the rest.
 
 type Idle = (run: () => void) => void;
 
