@@ -5,6 +5,7 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { releaseHung, type DevApiContext } from './context';
 import type { Db } from './db';
+import { gzipAnswers } from './gzip';
 import { createHandlers } from './handlers';
 import { createDevApiContext } from './standIn';
 
@@ -51,6 +52,8 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
       callback(null, req.url?.startsWith('/__devapi/upload/') ? uploadCors : apiCors),
     ),
   );
+  // Installed before the dropping below, so a dropped answer never reaches it.
+  app.use(gzipAnswers);
   // A "network" failure answers with a marker; the connection is dropped instead of answered.
   app.use((req, res, next) => {
     const end = res.end.bind(res) as (...args: unknown[]) => typeof res;

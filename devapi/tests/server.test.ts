@@ -1,4 +1,5 @@
 import { request as httpRequest } from 'node:http';
+import { gunzipSync } from 'node:zlib';
 import { DEMO_ACCOUNT } from '../data/demoAccount';
 import { SEED } from '../data/seed';
 import { startDevApi, type DevApi } from '../server';
@@ -122,6 +123,42 @@ describe('the HTTP server', () => {
     const answer = await call('GET', path);
     expect(answer.status).toBe(status);
     if (status === 200) expect(answer.headers.get('content-type')).toBe('image/png');
+  });
+
+  // As an API host sends them: a client that takes gzip gets text answers gzipped (and still
+  // whole), pictures as they are; one that does not gets them plain.
+  it.each([
+    ['gzips a JSON answer to a client that takes gzip', 'api/orvas/feed', 'gzip, deflate', 'gzip'],
+    [
+      'sends a JSON answer plain to a client that does not',
+      'api/orvas/feed',
+      'identity',
+      undefined,
+    ],
+    ['sends a picture as it is', '__devapi/img/card/green-earth-alliance.png', 'gzip', undefined],
+  ])('%s', async (_case, path, accepted, encoding) => {
+    const authorization = `Bearer ${await token()}`;
+    const answer = await new Promise<{ headers: Record<string, unknown>; body: Buffer }>(
+      (resolve, reject) => {
+        const req = httpRequest(
+          `${api.url}/${path}`,
+          { headers: { 'accept-encoding': accepted, authorization } },
+          (res) => {
+            const chunks: Buffer[] = [];
+            res.on('data', (chunk: Buffer) => chunks.push(chunk));
+            res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+          },
+        );
+        req.on('error', reject);
+        req.end();
+      },
+    );
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    const body = encoding ? gunzipSync(answer.body) : answer.body;
+    if (encoding) expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+    if (path.startsWith('api/'))
+      expect(JSON.parse(body.toString('utf8')).length).toBeGreaterThan(10);
+    else expect(body.subarray(1, 4).toString('latin1')).toBe('PNG');
   });
 
   it('uploads and serves a file over HTTP', async () => {

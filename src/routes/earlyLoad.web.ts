@@ -25,13 +25,25 @@ import {
 } from './loadFirstScreens';
 import { overlayRouterModule, screenModules } from './screenModules';
 
+let welcome = false;
+
+/**
+ * Runs the start-up proper: at once for a guest's welcome, whose first text it draws; on any
+ * other start in a task of its own, once the early requests are out, so that the page's first
+ * script is not one long task on a slow phone (what it draws first is only the light frame).
+ */
+export function afterEarlyLoad(run: () => void): void {
+  if (welcome) run();
+  else setTimeout(run, 0);
+}
+
 if (typeof window !== 'undefined') {
   const { pathname } = window.location;
   const large = window.innerWidth >= 640;
   const first = screensForPath(pathname, large);
   const token = storedSessionToken(readableStorage());
   // First: the welcome's code is part of this script, and asking for it runs it at once.
-  const welcome = first.includes('Landing') && !mayHaveSession(readableStorage());
+  welcome = first.includes('Landing') && !mayHaveSession(readableStorage());
   if (welcome) preloadPicture(window.document, firstPicture);
   for (const path of earlyRequests(pathname, token !== null)) {
     sendEarly(`${config.apiEndpoint}/${path}`, token === null ? null : `Bearer ${token}`);
