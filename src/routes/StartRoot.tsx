@@ -2,6 +2,7 @@ import {
   startTransition,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useReducer,
   useState,
   type ComponentType,
@@ -138,6 +139,9 @@ export function StartRoot({
     return onFirstScreen(() => setCovered(false));
   }, [App, covered, onFirstScreen]);
 
+  // One element for the app's whole life: taking the cover off redraws none of the app.
+  const app = useMemo(() => (App ? <App /> : null), [App]);
+
   // A frame is only a stand-in: whatever the app draws beneath it is shown in the end.
   useEffect(() => {
     if (!App || !covered || welcome) return undefined;
@@ -153,7 +157,7 @@ export function StartRoot({
           aria-hidden={covered || undefined}
           testID="app-root"
         >
-          <App />
+          {app}
         </View>
       ) : null}
       {covered && firstHistory ? <FirstWelcome history={firstHistory} /> : null}

@@ -5,7 +5,11 @@ import { StyleSheet, Text } from 'react-native';
 
 import { FRAME_LIMIT, StartRoot, type StartApp } from '../StartRoot';
 
+/** Called at each draw of the app. */
+const appDrawn = jest.fn();
+
 function TheApp() {
+  appDrawn();
   return <Text>The app itself</Text>;
 }
 
@@ -47,6 +51,7 @@ const hidden = () =>
 
 const settled = () => act(async () => undefined);
 
+beforeEach(() => appDrawn.mockClear());
 afterEach(() => jest.restoreAllMocks());
 
 describe('the start-up root', () => {
@@ -174,10 +179,13 @@ describe('the light frame of a start other than the welcome', () => {
       // The app draws beneath the frame until its first screen is drawn.
       expect(hidden()).toBe(true);
       expect(screen.getByLabelText('Loading')).toBeTruthy();
+      expect(appDrawn).toHaveBeenCalledTimes(1);
 
       signal.drawn();
       expect(hidden()).toBe(false);
       expect(screen.getByText('The app itself')).toBeTruthy();
+      // Only the cover goes: the app drawn beneath it is not drawn again.
+      expect(appDrawn).toHaveBeenCalledTimes(1);
       expect(screen.queryByTestId('start-frame', { includeHiddenElements: true })).toBeNull();
     },
   );
