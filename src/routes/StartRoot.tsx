@@ -20,6 +20,7 @@ import { colors } from '@/theme/colors';
 import { ThemeOf } from '@/theme/context';
 
 import { whenFirstScreenDrawn } from './firstScreenSignal';
+import { coverFirstScreen } from './firstScreenShown';
 import { StartFrame, type FrameKind } from './StartFrame';
 
 /** Fetches the app proper and hands its root to `mount`. */
@@ -131,6 +132,9 @@ export function StartRoot({
       active = false;
     };
   }, [attempt, startApp, welcome, when]);
+
+  // Up before the app beneath mounts anything: what waits for the first screen to be shown waits.
+  useLayoutEffect(() => (covered ? coverFirstScreen() : undefined), [covered]);
 
   // Listening from the commit that mounts the app: the welcome goes in the very commit that draws
   // the app's first screen, so the page never holds both.
