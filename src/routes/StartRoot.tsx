@@ -2,6 +2,7 @@ import {
   startTransition,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useReducer,
   useState,
   type ComponentType,
@@ -19,6 +20,7 @@ import { colors } from '@/theme/colors';
 import { ThemeOf } from '@/theme/context';
 
 import { whenFirstScreenDrawn } from './firstScreenSignal';
+import { coverFirstScreen } from './firstScreenShown';
 import { StartFrame, type FrameKind } from './StartFrame';
 
 /** Fetches the app proper and hands its root to `mount`. */
@@ -131,12 +133,18 @@ export function StartRoot({
     };
   }, [attempt, startApp, welcome, when]);
 
+  // Up before the app beneath mounts anything: what waits for the first screen to be shown waits.
+  useLayoutEffect(() => (covered ? coverFirstScreen() : undefined), [covered]);
+
   // Listening from the commit that mounts the app: the welcome goes in the very commit that draws
   // the app's first screen, so the page never holds both.
   useLayoutEffect(() => {
     if (!App || !covered) return undefined;
     return onFirstScreen(() => setCovered(false));
   }, [App, covered, onFirstScreen]);
+
+  // One element for the app's whole life: taking the cover off redraws none of the app.
+  const app = useMemo(() => (App ? <App /> : null), [App]);
 
   // A frame is only a stand-in: whatever the app draws beneath it is shown in the end.
   useEffect(() => {
@@ -153,7 +161,7 @@ export function StartRoot({
           aria-hidden={covered || undefined}
           testID="app-root"
         >
-          <App />
+          {app}
         </View>
       ) : null}
       {covered && firstHistory ? <FirstWelcome history={firstHistory} /> : null}

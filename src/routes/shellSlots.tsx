@@ -1,11 +1,12 @@
 // Hands the shell the pieces of screens it draws in every page. Imported by the route table,
 // so they are in place before the first page renders. The bell and the search field load with
 // the first page that has a header (a guest's first page has none); until then an empty box
-// of their size keeps their place.
+// of their size keeps their place. On a start, they wait until its first screen has been shown.
 import { StyleSheet, View } from 'react-native';
 
 import { selectSearchVisible } from '@/containers/Search/fieldSelectors';
 
+import { afterFirstScreenShown } from './firstScreenShown';
 import { lazyPiece } from './lazyPiece';
 import { SearchOverlaySlot } from './SearchOverlaySlot';
 import { fillShellSlots } from './shell/slots';
@@ -24,10 +25,14 @@ const styles = StyleSheet.create({
 
 fillShellSlots({
   NotificationsBell: lazyPiece(
-    () => import('@/containers/Notifications/NotificationsBell'),
+    () =>
+      afterFirstScreenShown().then(() => import('@/containers/Notifications/NotificationsBell')),
     BellPlace,
   ),
   SearchOverlay: SearchOverlaySlot,
-  SearchToggle: lazyPiece(() => import('@/containers/Search/SearchToggle'), FieldPlace),
+  SearchToggle: lazyPiece(
+    () => afterFirstScreenShown().then(() => import('@/containers/Search/SearchToggle')),
+    FieldPlace,
+  ),
   selectSearchVisible,
 });

@@ -117,7 +117,14 @@ function makeTypography(variant: Variant) {
     );
   }
   Typography.displayName = variant.name;
-  return withHover(Typography);
+  const Hovered = withHover(Typography);
+  // Only a hover colour follows the pointer: text without one needs no hover state, and most
+  // text on a screen has none.
+  function Member(props: Omit<TypographyProps, 'isHovered'>) {
+    return props.hoverColor ? <Hovered {...props} /> : <Typography {...props} />;
+  }
+  Member.displayName = Hovered.displayName;
+  return Member;
 }
 
 export const H1 = makeTypography({

@@ -1,11 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createMemoryHistory } from 'history';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { afterFirstScreenShown } from '../firstScreenShown';
 import { FRAME_LIMIT, StartRoot, type StartApp } from '../StartRoot';
 
+/** Called at each draw of the app. */
+const appDrawn = jest.fn();
+
 function TheApp() {
+  appDrawn();
   return <Text>The app itself</Text>;
 }
 
@@ -47,6 +52,7 @@ const hidden = () =>
 
 const settled = () => act(async () => undefined);
 
+beforeEach(() => appDrawn.mockClear());
 afterEach(() => jest.restoreAllMocks());
 
 describe('the start-up root', () => {
@@ -174,11 +180,44 @@ describe('the light frame of a start other than the welcome', () => {
       // The app draws beneath the frame until its first screen is drawn.
       expect(hidden()).toBe(true);
       expect(screen.getByLabelText('Loading')).toBeTruthy();
+      expect(appDrawn).toHaveBeenCalledTimes(1);
 
       signal.drawn();
       expect(hidden()).toBe(false);
       expect(screen.getByText('The app itself')).toBeTruthy();
+      // Only the cover goes: the app drawn beneath it is not drawn again.
+      expect(appDrawn).toHaveBeenCalledTimes(1);
       expect(screen.queryByTestId('start-frame', { includeHiddenElements: true })).toBeNull();
+    },
+  );
+
+  it.each([
+    ['the welcome', true, undefined],
+    ['the frame', false, 'shell'],
+  ] as const)(
+    'holds back what waits for the first screen to be shown while %s covers it',
+    async (_case, welcome, frame) => {
+      const { startApp, calls } = appFetch();
+      const signal = firstScreen();
+      render(
+        <StartRoot
+          welcome={welcome}
+          frame={frame}
+          startApp={startApp}
+          when={() => Promise.resolve()}
+          history={createMemoryHistory()}
+          onFirstScreen={signal.onFirstScreen}
+        />,
+      );
+      const shown = jest.fn();
+      void afterFirstScreenShown().then(shown);
+      await settled();
+      await act(async () => calls[0].settle(true));
+      await settled();
+      expect(shown).not.toHaveBeenCalled();
+
+      signal.drawn();
+      await waitFor(() => expect(shown).toHaveBeenCalledTimes(1));
     },
   );
 

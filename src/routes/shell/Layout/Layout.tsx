@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useState, type ReactNode, type Ref } from 'react';
+import { memo, useState, type ReactNode, type Ref } from 'react';
 import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -43,14 +43,41 @@ const headerBlock = (isWeb
   ? { position: 'fixed', top: 0, left: 0, right: 0 }
   : { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }) as unknown as ViewStyle;
 
-function Banners() {
+// The frame's parts follow the store and the address on their own: a redraw of the page inside
+// the frame (its data arriving) leaves them as they are.
+const Banners = memo(function Banners() {
   return (
     <>
       <PendingApprovalBanner />
       <CompanyNotificationBanner />
     </>
   );
-}
+});
+const FrameTabBar = memo(TabBar);
+const FrameCheckInBar = memo(CheckInBar);
+const FrameDesktopHeader = memo(DesktopHeader);
+const FrameFoot = memo(PageFootSlot);
+
+/** The small arrangement's bell and search row, with the banners under it. */
+const SmallHeader = memo(function SmallHeader({ bannersShown }: { bannersShown: boolean }) {
+  const { NotificationsBell, SearchToggle } = shellSlots();
+  return (
+    <View style={styles.raised}>
+      <View style={styles.headerRow} testID="layout-header-row">
+        <NotificationsBell />
+        <View style={styles.toggle}>
+          <SearchToggle />
+        </View>
+      </View>
+      {bannersShown ? <Banners /> : null}
+    </View>
+  );
+});
+
+const FrameSearchOverlay = memo(function FrameSearchOverlay() {
+  const { SearchOverlay } = shellSlots();
+  return <SearchOverlay />;
+});
 
 type Arrangement = LayoutProps & { bannersShown: boolean; checkIn: boolean; pending: boolean };
 
@@ -80,24 +107,13 @@ const showsTabBar = ({ withoutHeader, keepTabMenu, withoutTabBar }: LayoutProps)
 
 function SmallArrangement(props: Arrangement) {
   const { withoutHeader, bannersShown, checkIn, backgroundColor = '#00000000' } = props;
-  const { NotificationsBell, SearchToggle, SearchOverlay } = shellSlots();
   return (
     <Screen fixed>
-      {withoutHeader ? null : (
-        <View style={styles.raised}>
-          <View style={styles.headerRow} testID="layout-header-row">
-            <NotificationsBell />
-            <View style={styles.toggle}>
-              <SearchToggle />
-            </View>
-          </View>
-          {bannersShown ? <Banners /> : null}
-        </View>
-      )}
+      {withoutHeader ? null : <SmallHeader bannersShown={bannersShown} />}
       <Content {...props} backgroundColor={backgroundColor} grow />
-      {checkIn ? <CheckInBar /> : null}
-      {showsTabBar(props) ? <TabBar /> : null}
-      <SearchOverlay />
+      {checkIn ? <FrameCheckInBar /> : null}
+      {showsTabBar(props) ? <FrameTabBar /> : null}
+      <FrameSearchOverlay />
     </Screen>
   );
 }
@@ -115,11 +131,11 @@ function MediumArrangement(props: Arrangement) {
     <Screen fixed>
       <View style={{ height: reserved }} testID="layout-header-space" />
       <Content {...props} backgroundColor={undefined} grow={false} />
-      {checkIn ? <CheckInBar /> : null}
-      {showsTabBar(props) ? <TabBar /> : null}
+      {checkIn ? <FrameCheckInBar /> : null}
+      {showsTabBar(props) ? <FrameTabBar /> : null}
       {/* Last, so that it is drawn above the content; only its bar and banners take touches. */}
       <View style={[headerBlock, styles.headerBlock]} pointerEvents="box-none">
-        <DesktopHeader tablet />
+        <FrameDesktopHeader tablet />
         {bannersShown ? (
           <View
             onLayout={(event) => setBannersHeight(Math.ceil(event.nativeEvent.layout.height))}
@@ -155,14 +171,14 @@ function LargeArrangement({
       scrollEnabled={!(isWeb && searchVisible)}
     >
       <View style={[styles.body, { backgroundColor: colors.gray03 }]}>
-        <DesktopHeader />
+        <FrameDesktopHeader />
         {bannersShown ? <Banners /> : null}
         <View style={[styles.column, { maxWidth }, padding ? styles.widePadding : null]}>
           {children}
         </View>
       </View>
-      {checkIn ? <CheckInBar /> : null}
-      <PageFootSlot />
+      {checkIn ? <FrameCheckInBar /> : null}
+      <FrameFoot />
     </ScrollView>
   );
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 import { OrderedMap } from 'immutable';
+import { useState } from 'react';
 import { Image, Text } from 'react-native';
 
 import { addMultipleAction as addOrvas } from '@/entities/orva/actions';
@@ -50,6 +51,29 @@ jest.mock('../useMinuteClock', () => {
       const [tick, next] = useReducer((n: number) => n + 1, 0);
       mockMinutePassed = next;
       return tick;
+    },
+  };
+});
+
+// How often the frame's bars are drawn.
+const mockDraws = { tabBar: 0, desktopHeader: 0 };
+jest.mock('../TabBar', () => {
+  const actual = jest.requireActual<typeof import('../TabBar')>('../TabBar');
+  return {
+    ...actual,
+    TabBar() {
+      mockDraws.tabBar += 1;
+      return actual.TabBar();
+    },
+  };
+});
+jest.mock('../DesktopHeader', () => {
+  const actual = jest.requireActual<typeof import('../DesktopHeader')>('../DesktopHeader');
+  return {
+    ...actual,
+    DesktopHeader(props: import('../DesktopHeader').DesktopHeaderProps) {
+      mockDraws.desktopHeader += 1;
+      return actual.DesktopHeader(props);
     },
   };
 });
@@ -231,6 +255,33 @@ describe('the tab bar', () => {
     await show('/home', people.individual, PHONE);
     fireEvent.press(screen.getByLabelText('Menu'));
     expect(screen.getByText('View Profile')).toBeTruthy();
+  });
+});
+
+describe('a page drawn again inside the frame (its data arriving)', () => {
+  /** A page whose content changes with each press, as a screen's does when its lists land. */
+  function Page() {
+    const [presses, setPresses] = useState(0);
+    return (
+      <Layout>
+        <Text onPress={() => setPresses(presses + 1)}>{`Pressed ${presses} times`}</Text>
+      </Layout>
+    );
+  }
+
+  it.each([
+    ['small', 'tab bar', 'tabBar', PHONE],
+    ['medium', 'tab bar', 'tabBar', TABLET],
+    ['medium', 'header', 'desktopHeader', TABLET],
+    ['large', 'header', 'desktopHeader', DESKTOP],
+  ] as const)("leaves the %s arrangement's %s as drawn", async (_size, _bar, bar, window) => {
+    await renderInApp(<Page />, { path: '/home', user: people.individual, window });
+    const before = mockDraws[bar];
+    expect(before).toBeGreaterThan(0);
+    fireEvent.press(screen.getByText('Pressed 0 times'));
+    fireEvent.press(screen.getByText('Pressed 1 times'));
+    expect(screen.getByText('Pressed 2 times')).toBeTruthy();
+    expect(mockDraws[bar]).toBe(before);
   });
 });
 
