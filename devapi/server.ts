@@ -1,11 +1,11 @@
 import { createMiddleware } from '@mswjs/http-middleware';
 import cors, { type CorsOptions } from 'cors';
 import express from 'express';
+import compression from 'compression';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { releaseHung, type DevApiContext } from './context';
 import type { Db } from './db';
-import { gzipAnswers } from './gzip';
 import { createHandlers } from './handlers';
 import { createDevApiContext } from './standIn';
 
@@ -53,7 +53,7 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
     ),
   );
   // Installed before the dropping below, so a dropped answer never reaches it.
-  app.use(gzipAnswers);
+  app.use(compression({ threshold: 0 }));
   // A "network" failure answers with a marker; the connection is dropped instead of answered.
   app.use((req, res, next) => {
     const end = res.end.bind(res) as (...args: unknown[]) => typeof res;

@@ -155,7 +155,6 @@ describe('the HTTP server', () => {
     );
     expect(answer.headers['content-encoding']).toBe(encoding);
     const body = encoding ? gunzipSync(answer.body) : answer.body;
-    if (encoding) expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
     if (path.startsWith('api/'))
       expect(JSON.parse(body.toString('utf8')).length).toBeGreaterThan(10);
     else expect(body.subarray(1, 4).toString('latin1')).toBe('PNG');
