@@ -303,6 +303,16 @@ describe('deferSharedChunk', () => {
     });
   });
 
+  // A build with source maps: the chunk ends with the map's address and its debug id.
+  it('cuts a shared chunk that ends with its map comments', () => {
+    const { graph, artifacts, shared } = exportOf();
+    shared.source +=
+      '\n//# sourceMappingURL=/_expo/static/js/web/__common-s1.js.map\n//# debugId=4f1c';
+    const output = deferSharedChunk({ artifacts }, graph, context) as { artifacts: Asset[] };
+    expect(manifestOf(output.artifacts[0]).parts).toHaveLength(2);
+    expect(definedFor(output)['index-h1.js']).toEqual(['/shared/list.ts', '/shared/tiny.ts']);
+  });
+
   it('answers JSON in JSON, as the serializer may', () => {
     const { graph, artifacts } = exportOf();
     const output = deferSharedChunk(JSON.stringify(artifacts), graph, context);
