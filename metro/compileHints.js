@@ -4,9 +4,10 @@
 //
 // A module's factory runs once its script has run (nearly every module a start fetches is used
 // by it): each factory is written in parentheses, the form V8 compiles at once. The rest of the
-// start-up runs whole before the first screen of any start it is fetched for: it asks V8 to
-// compile all of its functions at once. The first script does not: a guest's welcome, drawn from
-// it alone, showed its first text later when the browser had to compile all of it first.
+// start-up and what a cold start fetches at once beside it (marked by the shared-chunk step) run
+// nearly whole before the first screen they are fetched for: they ask V8 to compile all of their
+// functions at once. The first script does not: a guest's welcome, drawn from it alone, showed
+// its first text later when the browser had to compile all of it first.
 const { decode, encode } = require('@jridgewell/sourcemap-codec');
 
 const { readAssets } = require('./webExport');
@@ -95,7 +96,8 @@ function compileHintsStep(result) {
       (other) => other.type === 'map' && other.filename === `${asset.filename}.map`,
     );
     const map = mapAsset ? JSON.parse(mapAsset.source) : undefined;
-    const done = hinted(asset.source, map, asset.metadata?.startup === true);
+    const whole = asset.metadata?.startup === true || asset.metadata?.atStart === true;
+    const done = hinted(asset.source, map, whole);
     if (!done) {
       if (asset.source.includes(FACTORY_START)) {
         console.warn(`${asset.filename} could not be read; it goes without compile hints.`);

@@ -462,6 +462,15 @@ function deferSharedChunk(result, graph, context = {}, options = {}) {
   } else {
     console.warn('The shared chunk could not be read; it is left whole.');
   }
+  // What a cold start fetches at once (the chunks named in `start` and their parts) runs as it
+  // arrives: marked so, for the compile hints.
+  const atStart = new Set(Object.values(start.names).flat());
+  for (const asset of scripts) {
+    if (atStart.has(baseName(asset.filename))) asset.metadata.atStart = true;
+  }
+  for (const name of split ? atStart : []) {
+    for (const index of split.chunks[name] ?? []) split.written[index].part.metadata.atStart = true;
+  }
   const source = `(${installSharedChunkLoader})(${JSON.stringify(manifest)});\n`;
   const hash = createHash('md5').update(source).digest('hex');
   assets.unshift({

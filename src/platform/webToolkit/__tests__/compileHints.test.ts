@@ -11,7 +11,7 @@ type Asset = {
   filename: string;
   type: string;
   source: string;
-  metadata: { isAsync?: boolean; startup?: boolean };
+  metadata: { isAsync?: boolean; startup?: boolean; atStart?: boolean };
 };
 
 const dir = '_expo/static/js/web/';
@@ -31,12 +31,12 @@ const lines = [
 const bodyColumn = (line: string) => line.indexOf('{') + 1;
 const mappedLines = [1, 2, 4, 5];
 
-function exportOf({ startup = false, source = lines.join('\n') } = {}) {
+function exportOf({ startup = false, atStart = false, source = lines.join('\n') } = {}) {
   const script: Asset = {
     filename: `${dir}${startup ? '__startup-rest-r1.js' : 'index-e1.js'}`,
     type: 'js',
     source,
-    metadata: { isAsync: startup, startup },
+    metadata: { isAsync: startup || atStart, startup, ...(atStart ? { atStart } : {}) },
   };
   const mappings = lines.map((line, index) =>
     mappedLines.includes(index) ? [[Math.max(0, bodyColumn(line)), 0, index, 0]] : [],
@@ -99,10 +99,12 @@ describe('compileHintsStep', () => {
   });
 
   it.each([
-    ['the rest of the start-up asks for all its functions at once', true, [ALL_FUNCTIONS_HINT]],
-    ['the first script, which the welcome draws from alone, does not', false, []],
-  ])('%s', (_case, startup, top) => {
-    const [script] = outputOf(exportOf({ startup })).artifacts;
+    ['the rest of the start-up asks for all its functions at once', { startup: true }, true],
+    ['so does what a cold start fetches at once beside it', { atStart: true }, true],
+    ['the first script, which the welcome draws from alone, does not', {}, false],
+  ])('%s', (_case, kind, asks) => {
+    const top = asks ? [ALL_FUNCTIONS_HINT] : [];
+    const [script] = outputOf(exportOf(kind)).artifacts;
     const written = script.source.split('\n');
     expect(written.slice(0, top.length)).toEqual(top);
     expect(written[top.length]).toBe(lines[0]);

@@ -281,6 +281,15 @@ describe('deferSharedChunk', () => {
       dir: `/${dir}`,
       start: { first: ['index-h1.js', 'index-w1.js'], gone: [] },
     });
+    // Those chunks and their parts are marked as code that runs as it arrives; nothing else.
+    const marked = output.artifacts
+      .filter((asset) => (asset.metadata as { atStart?: boolean }).atStart)
+      .map((asset) => asset.metadata.modulePaths);
+    expect(marked).toEqual([
+      ['/screens/Home.tsx'],
+      ['/screens/Welcome.tsx'],
+      ['/shared/list.ts', '/shared/tiny.ts'],
+    ]);
   });
 
   it.each([
