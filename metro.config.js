@@ -2,6 +2,7 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { buildCacheVersion } = require('./metro/buildCacheVersion');
+const { compileHintsStep } = require('./metro/compileHints');
 const { moveLicenseNotices } = require('./metro/licenseNotices');
 const { sharedChunkStep } = require('./metro/sharedChunk');
 const { early, firstPaths, start } = require('./metro/startChunks');
@@ -96,9 +97,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 // The chunk of code shared by several screens loads with the first screen that needs it; the
 // license headers go from the scripts into one notices file.
-// The app proper follows the first screen in a script of its own.
+// The app proper follows the first screen in a script of its own. The browser compiles the
+// scripts' code as they stream in.
 module.exports = withWebExportSteps(config, [
   splitStartup({ later: [src('App.tsx')] }),
   sharedChunkStep({ start, early, firstPaths }),
   moveLicenseNotices,
+  compileHintsStep,
 ]);

@@ -132,6 +132,9 @@ function installSharedChunkLoader(manifest) {
   if (installed) installed = wrap(installed);
 }
 
+// A build with source maps ends its scripts with the map's address and its debug id.
+const MAP_COMMENT = /^\/\/# (?:sourceMappingURL|debugId)=/;
+
 const baseName = (file) => file.split('/').pop();
 const isStaticDependency = (dependency) =>
   typeof dependency.absolutePath === 'string' && !dependency.data?.data?.asyncType;
@@ -270,9 +273,9 @@ function splitShared(shared, needing, sharedModules, graph, context, assets, fir
     const text = lines.slice(block.start, block.end + 1);
     if (modulePath !== undefined) {
       linesOf.set(modulePath, { start: block.start, end: block.end, size: text.join('\n').length });
-    } else if (!/^\/\/# sourceMappingURL=/.test(text.join('\n').trim())) {
-      // Anything but a module definition or the map's address: not a chunk this step knows.
-      if (text.some((line) => line.trim() !== '')) return undefined;
+    } else if (!text.every((line) => line.trim() === '' || MAP_COMMENT.test(line))) {
+      // Anything but a module definition or the map's comments: not a chunk this step knows.
+      return undefined;
     }
   }
   if (linesOf.size !== sharedModules.size) return undefined;
@@ -458,6 +461,15 @@ function deferSharedChunk(result, graph, context = {}, options = {}) {
     );
   } else {
     console.warn('The shared chunk could not be read; it is left whole.');
+  }
+  // What a cold start fetches at once (the chunks named in `start` and their parts) runs as it
+  // arrives: marked so, for the compile hints.
+  const atStart = new Set(Object.values(start.names).flat());
+  for (const asset of scripts) {
+    if (atStart.has(baseName(asset.filename))) asset.metadata.atStart = true;
+  }
+  for (const name of split ? atStart : []) {
+    for (const index of split.chunks[name] ?? []) split.written[index].part.metadata.atStart = true;
   }
   const source = `(${installSharedChunkLoader})(${JSON.stringify(manifest)});\n`;
   const hash = createHash('md5').update(source).digest('hex');

@@ -16,12 +16,12 @@ const start = {
     src('containers/Update/index.web.tsx'),
   ],
   session: [src('containers/Disclaimer/index.tsx')],
-  // The home's header pieces and the icons beyond the first ones come before its first card.
+  // The home's header pieces and the icons beyond the first ones come before its first card
+  // (the search overlay after it).
   Home: [
     src('containers/Home/index.tsx'),
     src('containers/Notifications/NotificationsBell.tsx'),
     src('containers/Search/SearchToggle.tsx'),
-    src('containers/Search/SearchOverlay.tsx'),
     src('theme/allIcons.ts'),
   ],
   Orva: [src('containers/Orva/index.tsx')],

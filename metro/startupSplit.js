@@ -9,6 +9,8 @@
 const { createHash } = require('crypto');
 const { decode, encode } = require('@jridgewell/sourcemap-codec');
 
+const { readAssets } = require('./webExport');
+
 /** The global under which the first script names the rest's address. */
 const REST_GLOBAL = '__startupRest';
 
@@ -95,15 +97,9 @@ function splitStartup({ later }) {
   return function splitStartupStep(result, graph, context = {}) {
     const { entryPoint, createModuleId } = context;
     if (typeof entryPoint !== 'string' || typeof createModuleId !== 'function') return result;
-    const serialized = typeof result === 'string';
-    let output = result;
-    try {
-      if (serialized) output = JSON.parse(result);
-    } catch {
-      return result;
-    }
-    const assets = Array.isArray(output) ? output : output?.artifacts;
-    if (!Array.isArray(assets)) return result;
+    const read = readAssets(result);
+    if (!read) return result;
+    const { assets } = read;
     const main = assets.find(
       (asset) =>
         asset.type === 'js' &&
@@ -170,7 +166,7 @@ function splitStartup({ later }) {
         source: JSON.stringify(mapOfLines(map, restLines)),
       });
     }
-    return serialized ? JSON.stringify(output) : output;
+    return read.done();
   };
 }
 

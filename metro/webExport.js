@@ -26,4 +26,21 @@ function withWebExportSteps(config, steps) {
   return config;
 }
 
-module.exports = { withWebExportSteps };
+/**
+ * The serializer's result (its assets, or their JSON) read: the assets, and `done`, which hands
+ * the result back in the form it came in. Undefined for a result the steps do not understand.
+ */
+function readAssets(result) {
+  const serialized = typeof result === 'string';
+  let output = result;
+  try {
+    if (serialized) output = JSON.parse(result);
+  } catch {
+    return undefined;
+  }
+  const assets = Array.isArray(output) ? output : output?.artifacts;
+  if (!Array.isArray(assets)) return undefined;
+  return { assets, done: () => (serialized ? JSON.stringify(output) : output) };
+}
+
+module.exports = { readAssets, withWebExportSteps };

@@ -216,23 +216,60 @@ const laterParts = {
   toolkit: ['Modal', 'TextInput', 'FlatList', 'SectionList', 'VirtualizedList'],
 };
 
+type Parts = { files: RegExp[]; packages?: string[]; toolkit: string[] };
+
+/** What of `parts` the graph of `file` holds: its files, packages and toolkit names. */
+function partsIn(file: string, parts: Parts) {
+  const graph = startupGraph(path.join(root, file));
+  const files = [...graph.files.keys()].filter((found) =>
+    parts.files.some((pattern) => pattern.test(found)),
+  );
+  const held = (parts.packages ?? [])
+    .filter((name) => graph.packages.has(name))
+    .map((name) => `${name} <- ${graph.packages.get(name)}`);
+  const taken = [...graph.files.keys()].flatMap((found) =>
+    toolkitNames(readFileSync(path.join(root, found), 'utf8'))
+      .filter((name) => parts.toolkit.includes(name))
+      .map((name) => `${found}: ${name}`),
+  );
+  return { files, held, taken };
+}
+
 describe("the first screens' parts that come later", () => {
   it.each(firstCardScreens)('are in nothing %s loads at once', (screen) => {
-    const graph = startupGraph(path.join(root, screen));
-    const files = [...graph.files.keys()].filter((file) =>
-      laterParts.files.some((pattern) => pattern.test(file)),
-    );
-    const held = laterParts.packages
-      .filter((name) => graph.packages.has(name))
-      .map((name) => `${name} <- ${graph.packages.get(name)}`);
-    const taken = [...graph.files.keys()].flatMap((file) =>
-      toolkitNames(readFileSync(path.join(root, file), 'utf8'))
-        .filter((name) => laterParts.toolkit.includes(name))
-        .map((name) => `${file}: ${name}`),
-    );
-    expect(files).toEqual([]);
-    expect(held).toEqual([]);
-    expect(taken).toEqual([]);
+    expect(partsIn(screen, laterParts)).toEqual({ files: [], held: [], taken: [] });
+  });
+});
+
+// The home's header draws the bell and the search field before its first card; the search
+// overlay (its results, the country choice list, its modal, the toolkit's animations) loads after
+// the frame that shows the first screen, and no cold start fetches it at once.
+const headerPieces = [
+  'src/containers/Notifications/NotificationsBell.tsx',
+  'src/containers/Search/SearchToggle.tsx',
+];
+const overlayParts: Parts = {
+  files: [
+    /^src\/containers\/Search\/(SearchOverlay|SearchResults|SearchResultRow|RotatingTexts|SearchProgressBar)\.tsx$/,
+    /^src\/routes\/shell\/Overlay\//,
+    /^src\/components\/(Modal|Select)\//,
+  ],
+  toolkit: ['Animated', 'Easing', 'Modal'],
+};
+
+describe("the search overlay, which comes after the home's first card", () => {
+  it.each(headerPieces)('is in nothing %s loads at once', (piece) => {
+    expect(partsIn(piece, overlayParts)).toEqual({ files: [], held: [], taken: [] });
+  });
+
+  it('is in none of the chunks a cold start fetches at once', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { start } = require('../../metro/startChunks') as { start: Record<string, string[]> };
+    const fetched = Object.values(start)
+      .flat()
+      .map((file) => path.relative(root, file))
+      .filter((file) => overlayParts.files.some((pattern) => pattern.test(file)));
+    expect(fetched).toEqual([]);
   });
 });
 

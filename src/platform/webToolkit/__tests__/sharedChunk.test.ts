@@ -281,6 +281,15 @@ describe('deferSharedChunk', () => {
       dir: `/${dir}`,
       start: { first: ['index-h1.js', 'index-w1.js'], gone: [] },
     });
+    // Those chunks and their parts are marked as code that runs as it arrives; nothing else.
+    const marked = output.artifacts
+      .filter((asset) => (asset.metadata as { atStart?: boolean }).atStart)
+      .map((asset) => asset.metadata.modulePaths);
+    expect(marked).toEqual([
+      ['/screens/Home.tsx'],
+      ['/screens/Welcome.tsx'],
+      ['/shared/list.ts', '/shared/tiny.ts'],
+    ]);
   });
 
   it.each([
@@ -301,6 +310,16 @@ describe('deferSharedChunk', () => {
       parts: ['__common-s1.js'],
       chunks: {},
     });
+  });
+
+  // A build with source maps: the chunk ends with the map's address and its debug id.
+  it('cuts a shared chunk that ends with its map comments', () => {
+    const { graph, artifacts, shared } = exportOf();
+    shared.source +=
+      '\n//# sourceMappingURL=/_expo/static/js/web/__common-s1.js.map\n//# debugId=4f1c';
+    const output = deferSharedChunk({ artifacts }, graph, context) as { artifacts: Asset[] };
+    expect(manifestOf(output.artifacts[0]).parts).toHaveLength(2);
+    expect(definedFor(output)['index-h1.js']).toEqual(['/shared/list.ts', '/shared/tiny.ts']);
   });
 
   it('answers JSON in JSON, as the serializer may', () => {
