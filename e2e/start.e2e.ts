@@ -6,7 +6,11 @@ import { SEED } from '../devapi/data/seed';
 import { signInByForm } from './session';
 
 const homeLists = ['/api/campaigns', '/api/causes', '/api/skills', '/api/orvas/feed'];
+const orvaLists = ['/api/causes', '/api/skills'];
 const orvaApi = `/api/orvas/${SEED.orvas.beachCleanup}`;
+const fundApi = `/api/orvas/${SEED.orvas.treeFund}`;
+// The user's hours for the orva: the one GraphQL query its page asks for.
+const graphql = '/graphql';
 
 describe('start-up', () => {
   let stack: Stack;
@@ -230,13 +234,16 @@ describe('start-up', () => {
     expect(pictures).toEqual([]);
   });
 
-  /** The API requests and the scripts of a page, in the order they are asked for. */
+  const isApi = (pathname: string) => pathname.startsWith('/api/') || pathname === graphql;
+
+  /** The API requests (GETs and GraphQL posts) and the scripts of a page, in the order asked. */
   function asked(page: Page) {
     const order: string[] = [];
     const scripts: string[] = [];
     page.on('request', (request) => {
       const { pathname } = new URL(request.url());
-      if (request.method() === 'GET' && pathname.startsWith('/api/')) order.push(pathname);
+      const read = request.method() === 'GET' || pathname === graphql;
+      if (request.method() !== 'OPTIONS' && read && isApi(pathname)) order.push(pathname);
       if (pathname.endsWith('.js')) scripts.push(pathname);
     });
     return { order, scripts };
@@ -258,14 +265,14 @@ describe('start-up', () => {
 
   /** The API paths the page asked for before its epics ran (none if they never ran). */
   const askedBeforeEpics = (page: Page) =>
-    page.evaluate(() => {
+    page.evaluate((graphqlPath) => {
       const ran = (window as unknown as { __epicsRun?: number }).__epicsRun;
       if (ran === undefined) return undefined;
       return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
         .filter((entry) => entry.startTime < ran)
         .map((entry) => new URL(entry.name).pathname)
-        .filter((pathname) => pathname.startsWith('/api/'));
-    });
+        .filter((pathname) => pathname.startsWith('/api/') || pathname === graphqlPath);
+    }, graphql);
 
   it.each([
     ['a signed-in "/home"', true, '/home', ['/api/users/me', ...homeLists]],
@@ -273,9 +280,16 @@ describe('start-up', () => {
       'a signed-in event link',
       true,
       `/orvas/${SEED.orvas.beachCleanup}`,
-      ['/api/users/me', orvaApi],
+      ['/api/users/me', ...orvaLists, orvaApi, graphql],
     ],
-    ["a guest's event link", false, `/orvas/${SEED.orvas.beachCleanup}`, [orvaApi]],
+    ["a guest's event link", false, `/orvas/${SEED.orvas.beachCleanup}`, [...orvaLists, orvaApi]],
+    [
+      'a signed-in fundraiser link',
+      true,
+      `/orvas/${SEED.orvas.treeFund}`,
+      ['/api/users/me', ...orvaLists, fundApi, graphql],
+    ],
+    ["a guest's fundraiser link", false, `/orvas/${SEED.orvas.treeFund}`, [...orvaLists, fundApi]],
   ])(
     '%s asks for its first data beside the scripts, before the epics run, and once',
     async (_, signedIn, path, early) => {
@@ -288,9 +302,42 @@ describe('start-up', () => {
       const before = await askedBeforeEpics(page);
       expect(before?.sort()).toEqual([...early].sort());
       for (const request of early) expect(order.filter((r) => r === request)).toHaveLength(1);
+      // A guest has no hours to ask for.
+      if (!signedIn) expect(order).not.toContain(graphql);
       // Scripts fetched ahead run from what was fetched: none travels twice.
       expect(scripts.filter((script, index) => scripts.indexOf(script) !== index)).toEqual([]);
       expect(errors).toEqual([]);
     },
   );
+
+  // An early answer that fails is the page's own failure: the error page offers to load again
+  // (or, for the hours, the page opens without them), and nothing waits for an answer forever.
+  it.each([
+    ['the causes fail for a guest', false, '/api/causes', true],
+    ["the user's hours fail", true, graphql, false],
+  ])('an event link where %s', async (_, signedIn, failing, shownAsError) => {
+    const opened = signedIn ? await signInByForm(stack, PHONE) : await stack.newPage(PHONE);
+    const { page, errors } = opened;
+    let failed = 0;
+    await page.route(`**${failing}`, (route) => {
+      if (route.request().method() === 'OPTIONS' || failed > 0) return route.continue();
+      failed += 1;
+      return route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
+    });
+    const { order } = asked(page);
+    await page.goto(`${stack.appUrl}/orvas/${SEED.orvas.beachCleanup}`, { waitUntil: 'commit' });
+    const title = page.getByText('Beach Cleanup at Ocean Beach').first();
+    if (shownAsError) {
+      await page
+        .getByText(/^The following problem occured when loading: .+\. Please try again\.$/)
+        .waitFor();
+      await page.getByRole('button', { name: 'Try again' }).click();
+    }
+    await title.waitFor();
+    expect(failed).toBe(1);
+    // The failed answer was the early one, taken by the page: asked once more only on request.
+    expect(order.filter((r) => r === failing)).toHaveLength(shownAsError ? 2 : 1);
+    await page.waitForLoadState('networkidle');
+    expect(errors.filter((error) => !/500|Internal Server Error/.test(error))).toEqual([]);
+  });
 });

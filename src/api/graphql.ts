@@ -8,7 +8,11 @@ import { VolunteerTime } from '@/models/VolunteerTime';
 
 import { ApiClient, ApiError, exchange, failureMessage, type RequestOptions } from './ApiClient';
 import { config } from './config';
+import { takeEarly } from './earlyAnswers';
 import { asObject, isObject, recordMap } from './resources/answers';
+import { graphQLBody, VOLUNTEER_TIME_FRAGMENT, VOLUNTEER_TIMES_QUERY } from './volunteerTimesQuery';
+
+export { VOLUNTEER_TIMES_QUERY };
 
 export type GraphQLAnswer = { data?: unknown; errors?: unknown; [member: string]: unknown };
 
@@ -74,53 +78,26 @@ export function postGraphQL(
     return {
       ...settings,
       method: 'POST',
-      body: JSON.stringify({ query: document, ...extra }),
+      body: graphQLBody(document, extra),
       headers,
       mode: 'cors',
       credentials: 'include',
     };
   };
+  // A query that the start posted already, with this very body and these headers, takes that answer.
+  const early = (built: RequestInit) =>
+    typeof built.body === 'string'
+      ? takeEarly(config.graphqlApiUrl, sentWith, { body: built.body })
+      : undefined;
   return exchange(
     config.graphqlApiUrl,
     init,
     (response) => answerOf(response, sentWith),
     ApiClient.timeoutMs,
     () => ended(),
+    early,
   );
 }
-
-const VOLUNTEER_TIME_FRAGMENT = `
-fragment volunteerTime on VolunteerTime {
-  orva {
-    _id
-    name
-    type
-    milestones {
-      id: _id
-      name
-    }
-  }
-  _id
-  duration
-  milestone
-  notes
-  date
-  approval
-  externalNonprofitId
-  externalNonprofitName
-  nonprofit {
-    _id
-    name
-  }
-}`;
-
-export const VOLUNTEER_TIMES_QUERY = `
-query VolunteerTimes($where: VolunteerTimeWhereInput!) {
-  volunteerTimes(where: $where) {
-    ...volunteerTime
-  }
-}
-${VOLUNTEER_TIME_FRAGMENT}`;
 
 export const CREATE_VOLUNTEER_TIME = `
 mutation CreateVolunteerTime($data: VolunteerTimeCreateInput!) {

@@ -13,7 +13,7 @@ import { sendEarly } from '@/api/earlyAnswers';
 import { config } from '@/app/utils/config';
 import { firstPicture } from '@/containers/Landing/firstPicture';
 
-import { earlyRequests } from './earlyRequests';
+import { earlyQueries, earlyRequests } from './earlyRequests';
 import { preloadEarlyPicture } from './earlyPicture';
 import { inRouteGroup, screensForPath, startChunks } from './firstScreens';
 import {
@@ -45,8 +45,12 @@ if (typeof window !== 'undefined') {
   // First: the welcome's code is part of this script, and asking for it runs it at once.
   welcome = first.includes('Landing') && !mayHaveSession(readableStorage());
   if (welcome) preloadPicture(window.document, firstPicture);
+  const authorization = token === null ? null : `Bearer ${token}`;
   for (const path of earlyRequests(pathname, token !== null)) {
-    sendEarly(`${config.apiEndpoint}/${path}`, token === null ? null : `Bearer ${token}`);
+    sendEarly(`${config.apiEndpoint}/${path}`, authorization);
+  }
+  for (const body of earlyQueries(pathname, token !== null)) {
+    sendEarly(config.graphqlApiUrl, authorization, { body });
   }
   if (!welcome) preloadStart(startChunks(pathname, large, token !== null));
   loadFirstScreens(first, screenModules);

@@ -5,6 +5,7 @@ import { ApiClient, ApiError, responseOf, RestClient, SessionEndedError } from '
 import { config } from '@/api/config';
 import { sendEarly } from '@/api/earlyAnswers';
 import { NOT_AUTHORIZED, postGraphQL, VolunteerTimesResource } from '@/api/graphql';
+import { orvaHoursBody, orvaHoursFilter } from '@/api/volunteerTimesQuery';
 import { holdNextAnswer } from '@/testing/heldAnswer';
 import { quietFor } from '@/testing/wait';
 
@@ -61,7 +62,7 @@ describe('answers the start asked for early', () => {
   ] as const)('are never taken from %s', async (_, early, at) => {
     const token = signIn();
     const [address, authorization] = early(token);
-    sendEarly(address as string, authorization as string | null, at);
+    sendEarly(address as string, authorization as string | null, { now: at });
     expect(await emailOf('api/users/me')).toBe(DEMO_ACCOUNT.email);
     expect(sentTo('api/users/me')).toBe(2);
   });
@@ -73,6 +74,45 @@ describe('answers the start asked for early', () => {
     ApiClient.defaultHeaders.Authorization = `Bearer ${token}`;
     await emailOf('api/users/me');
     expect(sentTo('api/users/me')).toBe(2);
+  });
+
+  describe('of a query', () => {
+    const posted = () => api.requests().filter((r) => r.method === 'POST').length;
+    const hours = (orva: string) =>
+      lastValueFrom(VolunteerTimesResource.getByFilter(orvaHoursFilter(orva)));
+
+    it('are taken once, for the very body the poster sends', async () => {
+      const token = signIn();
+      sendEarly(config.graphqlApiUrl, `Bearer ${token}`, {
+        body: orvaHoursBody(SEED.orvas.websiteRefresh),
+      });
+      await quietFor(20);
+      expect(posted()).toBe(1);
+      const action = await hours(SEED.orvas.websiteRefresh);
+      expect(action.type).toBe('entities/volunteerTime/ADD_MULTIPLE');
+      expect(action.volunteerTimes.size).toBeGreaterThan(0);
+      expect(posted()).toBe(1);
+      await hours(SEED.orvas.websiteRefresh);
+      expect(posted()).toBe(2);
+    });
+
+    it.each([
+      ['another orva', (token: string) => [orvaHoursBody(SEED.orvas.beachCleanup), token]],
+      ['another session', () => [orvaHoursBody(SEED.orvas.websiteRefresh), 'not-this-one']],
+    ] as const)('are never taken for %s', async (_, early) => {
+      const token = signIn();
+      const [body, sentWith] = early(token);
+      sendEarly(config.graphqlApiUrl, `Bearer ${sentWith}`, { body });
+      await hours(SEED.orvas.websiteRefresh);
+      expect(posted()).toBe(2);
+    });
+
+    it('are no answer to a GET of the same address', async () => {
+      const token = signIn();
+      sendEarly(url('api/causes'), `Bearer ${token}`, { body: '{}' });
+      await lastValueFrom(ApiClient.get('api/causes'));
+      expect(sentTo('api/causes')).toBe(2);
+    });
   });
 
   it('refuse a session the same way as an answer of its own', async () => {

@@ -1,7 +1,8 @@
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { useDrawnInTurn } from '@/components/drawnInTurn';
 import { CauseSection } from '@/components/discovery/carousel/CauseSection';
 import { OrvaSection } from '@/components/discovery/carousel/OrvaSection';
 
@@ -11,27 +12,6 @@ import {
   selectHomeFeaturedOrvas,
   selectHomeRecommendedOrvas,
 } from './selectors';
-
-/**
- * How many of `total` sections are drawn: none in the home's first draw with data (they stand
- * below the banners and the upcoming card), then one more after each frame, so that neither the
- * first draw (nor each return to the home) nor any section's own draw is one long task.
- */
-function useDrawnSections(total: number): number {
-  const [drawn, setDrawn] = useState(0);
-  useEffect(() => {
-    if (drawn >= total) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setDrawn((count) => count + 1), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, [drawn, total]);
-  return drawn;
-}
 
 /** The causes and orvas of the home screen; an empty one leaves no gap. */
 export const HomeSections = memo(function HomeSections() {
@@ -60,7 +40,8 @@ export const HomeSections = memo(function HomeSections() {
     ),
   ];
   const shown = sections.filter(Boolean);
-  const drawn = useDrawnSections(shown.length);
+  // Below the banners and the upcoming card: neither the first draw nor a return draws them.
+  const drawn = useDrawnInTurn(shown.length);
   return (
     <View testID="home-sections">
       {shown.slice(0, drawn).map((section) =>

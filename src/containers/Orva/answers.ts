@@ -3,6 +3,7 @@ import { defer, EMPTY, forkJoin, of, type Observable } from 'rxjs';
 import { catchError, map, mergeMap } from 'rxjs/operators';
 
 import { NOT_AUTHORIZED, VolunteerTimesResource } from '@/api/graphql';
+import { orvaHoursFilter } from '@/api/volunteerTimesQuery';
 
 export type AnyAction = { type: string; [key: string]: unknown };
 
@@ -40,9 +41,7 @@ export function volunteerTimesFor(
   orvaId: string,
   failed: (error: unknown) => AnyAction,
 ): Observable<AnyAction[]> {
-  return request(() =>
-    VolunteerTimesResource.getByFilter({ user: { _id: 'me' }, orva: { _id: orvaId } }),
-  ).pipe(
+  return request(() => VolunteerTimesResource.getByFilter(orvaHoursFilter(orvaId))).pipe(
     catchError((error: unknown) =>
       error instanceof Error && error.message === NOT_AUTHORIZED ? EMPTY : [[failed(error)]],
     ),

@@ -71,6 +71,8 @@ async function open(
     actions,
   });
   await until(() => shown.ofType(INIT_SUCCESS).length > 0);
+  // The parts below the page's top come a frame at a time; the last one ends the page.
+  await until(() => screen.queryByTestId('orva-end') !== null);
   return shown;
 }
 
@@ -185,6 +187,34 @@ describe('loading an orva', () => {
     expect(shown.ofType(INIT)).toHaveLength(2);
     await until(() => shown.ofType('containers/Orva/INIT_FAILED').length === 2);
   });
+
+  it.each([375, 1280])(
+    "draws the page's top first and what stands below it in later frames (%i pixels)",
+    async (width) => {
+      const token = api.tokenFor(DEMO_ACCOUNT.email);
+      ApiClient.defaultHeaders.Authorization = `Bearer ${token}`;
+      api.failNext('POST', '/graphql', 'hang');
+      const shown = await drawn(<Route path="/orvas/:orva" component={Orva} />, {
+        path: `/orvas/${ORVA_ID}`,
+        width,
+        actions: [
+          ...catalogues,
+          addOrvaAction(event()),
+          storeAction(token),
+          addUserAction(userOf()),
+        ],
+      });
+      // The load ends: its first draw holds the title, and no frame has passed yet.
+      act(() => shown.store.dispatch({ type: INIT_SUCCESS }));
+      expect(screen.getAllByText('Beach Cleanup').length).toBeGreaterThan(0);
+      expect(screen.queryByTestId('information-card')).toBeNull();
+      expect(screen.queryByText('Description')).toBeNull();
+      await until(() => screen.queryByTestId('orva-end') !== null);
+      expect(screen.getByTestId('information-card')).toBeTruthy();
+      expect(screen.getByText('Description')).toBeTruthy();
+      expect(screen.getByTestId('map-card')).toBeTruthy();
+    },
+  );
 
   it('loads again when the route moves on to another orva', async () => {
     const other = orvaOf({ _id: 'e00000000000000000000002', name: 'Tree Planting' });

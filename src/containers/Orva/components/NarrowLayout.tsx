@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Action } from '@/components/Action';
+import { useDrawnInTurn } from '@/components/drawnInTurn';
 import { RefreshControl } from '@/components/shims';
 import { CauseTags } from '@/components/discovery/CauseTags';
 import type { Orva } from '@/models/Orva';
@@ -33,8 +34,22 @@ export function NarrowLayout({
   const { colors } = useOrvaTheme();
   const refreshing = useSelector(selectRefreshing);
   const badge = partnerBadgeType(orva.externalId, false);
-  const hours = hoursCard(orva, user);
-  const map = mapCard(orva);
+  // Below the picture header, what a phone's first screenful shows: drawn a frame at a time.
+  const below = [
+    <CardList key="cards" cards={detailCards(orva, user)} />,
+    <View key="tags" style={styles.content}>
+      <CauseTags model={orva} link />
+    </View>,
+    <CardList key="hours" cards={[hoursCard(orva, user)]} />,
+    <View key="texts" style={[styles.content, styles.texts]}>
+      <TextSections orva={orva} user={user} />
+      {badge ? <PoweredByBadge type={badge} /> : null}
+    </View>,
+    <CardList key="map" cards={[mapCard(orva)]} />,
+    // Room for the bottom bar, so that nothing ends up under its button; drawn last.
+    <View key="room" style={styles.room} testID="orva-end" />,
+  ];
+  const drawn = useDrawnInTurn(below.length);
   return (
     <View style={styles.page} testID="orva-narrow">
       <ParallaxHeader
@@ -54,18 +69,7 @@ export function NarrowLayout({
       >
         {brandColor ? <View style={[styles.brand, { backgroundColor: brandColor }]} /> : null}
         <View style={[styles.ground, { backgroundColor: colors.gray06 }]}>
-          <CardList cards={detailCards(orva, user)} />
-          <View style={styles.content}>
-            <CauseTags model={orva} link />
-          </View>
-          <CardList cards={[hours]} />
-          <View style={[styles.content, styles.texts]}>
-            <TextSections orva={orva} user={user} />
-            {badge ? <PoweredByBadge type={badge} /> : null}
-          </View>
-          <CardList cards={[map]} />
-          {/* Room for the bottom bar, so that nothing ends up under its button. */}
-          <View style={styles.room} />
+          {below.slice(0, drawn)}
         </View>
       </ParallaxHeader>
       <ShareButton orva={orva} />

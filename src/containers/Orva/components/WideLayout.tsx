@@ -2,6 +2,7 @@
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { useHistory } from 'react-router';
 
+import { useDrawnInTurn } from '@/components/drawnInTurn';
 import { Column, Divider } from '@/components/layout';
 import { CauseTags } from '@/components/discovery/CauseTags';
 import { Body, H2 } from '@/components/typography';
@@ -29,6 +30,9 @@ function When({ orva }: { orva: Orva }) {
 export function WideLayout({ orva, user }: { orva: Orva; user: User | undefined }) {
   const history = useHistory();
   const badge = partnerBadgeType(orva.externalId, true);
+  // The title row and the picture come first; the cards, the texts and the last row a frame
+  // at a time after them.
+  const drawn = useDrawnInTurn(3);
   return (
     <Layout narrow>
       <View style={styles.page} testID="orva-wide">
@@ -60,27 +64,35 @@ export function WideLayout({ orva, user }: { orva: Orva; user: User | undefined 
                 />
               </View>
             ) : null}
-            <View style={styles.tags}>
-              <CauseTags model={orva} link wrapOnLarge={false} />
-            </View>
-            <TextSections orva={orva} user={user} />
-            <Divider />
+            {drawn >= 2 ? (
+              <>
+                <View style={styles.tags}>
+                  <CauseTags model={orva} link wrapOnLarge={false} />
+                </View>
+                <TextSections orva={orva} user={user} />
+                <Divider />
+              </>
+            ) : null}
           </Column>
           <Column cols={4}>
-            <CardList
-              arrangement="column"
-              cards={[...detailCards(orva, user), hoursCard(orva, user), mapCard(orva)]}
-            />
+            {drawn >= 1 ? (
+              <CardList
+                arrangement="column"
+                cards={[...detailCards(orva, user), hoursCard(orva, user), mapCard(orva)]}
+              />
+            ) : null}
           </Column>
         </View>
-        <View style={styles.columns}>
-          <Column cols={8} style={styles.main}>
-            {Platform.OS === 'web' ? <SharingBlock orva={orva} /> : null}
-          </Column>
-          <Column cols={4} style={styles.badge}>
-            {badge ? <PoweredByBadge type={badge} /> : null}
-          </Column>
-        </View>
+        {drawn >= 3 ? (
+          <View style={styles.columns} testID="orva-end">
+            <Column cols={8} style={styles.main}>
+              {Platform.OS === 'web' ? <SharingBlock orva={orva} /> : null}
+            </Column>
+            <Column cols={4} style={styles.badge}>
+              {badge ? <PoweredByBadge type={badge} /> : null}
+            </Column>
+          </View>
+        ) : null}
       </View>
     </Layout>
   );
