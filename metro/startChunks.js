@@ -6,7 +6,8 @@ const src = (file) => path.join(root, 'src', file);
 
 // What a cold start fetches at once beside the first script, by the names the start asks for
 // (`earlyLoad.web.ts`): a first screen's chunk (by its screen name), the route group's address
-// table, what every start but a guest's welcome loads, and what a session adds.
+// table, what every start but a guest's welcome loads (the icon drawings among it: the shell draws
+// them in its first draw), and what a session adds.
 const start = {
   group: [src('routes/groupScreenModules.ts')],
   overlayRouter: [src('routes/OverlayRouter.tsx')],
@@ -14,15 +15,14 @@ const start = {
     src('storeEpics.ts'),
     src('containers/Alerts/index.tsx'),
     src('containers/Update/index.web.tsx'),
+    src('theme/allIcons.ts'),
   ],
   session: [src('containers/Disclaimer/index.tsx')],
-  // The home's header pieces and the icons beyond the first ones come before its first card
-  // (the search overlay after it).
+  // The home's header pieces come before its first card (the search overlay after it).
   Home: [
     src('containers/Home/index.tsx'),
     src('containers/Notifications/NotificationsBell.tsx'),
     src('containers/Search/SearchToggle.tsx'),
-    src('theme/allIcons.ts'),
   ],
   Orva: [src('containers/Orva/index.tsx')],
 };

@@ -8,6 +8,7 @@ import { loadStartupRest } from '@/platform/appEntry/chunkLoader';
 import { mayHaveSession, readableStorage } from '@/routes/loadFirstScreens';
 import { frameFor, type FrameKind } from '@/routes/StartFrame';
 import { StartRoot, type StartApp } from '@/routes/StartRoot';
+import { loadIconTables } from '@/theme/iconTables';
 
 type AppModule = typeof import('./App');
 
@@ -18,18 +19,37 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const app = () => require('./App') as AppModule;
 
+/**
+ * Any start but a guest's welcome draws the shell's icons in its first draw: their tables (which
+ * such a start fetches with its other chunks) are in before the app is handed over, instead of
+ * drawing the icons empty and then again. A failed fetch holds nothing up: the icons stay empty
+ * boxes and the next icon drawn tries again.
+ */
+export function iconsBeforeShell(welcome: boolean): Promise<void> {
+  if (welcome) return Promise.resolve();
+  return loadIconTables().then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 // The rest's script, each group of the app's modules and the app's own each run in a task of
 // their own, so that none of them holds the page up for long.
-const startApp: StartApp = (mount) =>
-  loadStartupRest()
-    .then(nextTask)
-    .then(() =>
-      app().preparations.reduce(
-        (done, prepare) => done.then(prepare).then(nextTask),
-        Promise.resolve(),
-      ),
-    )
-    .then(() => app().start(mount));
+export const startAppFor =
+  (welcome: boolean): StartApp =>
+  (mount) => {
+    const icons = iconsBeforeShell(welcome);
+    return loadStartupRest()
+      .then(nextTask)
+      .then(() =>
+        app().preparations.reduce(
+          (done, prepare) => done.then(prepare).then(nextTask),
+          Promise.resolve(),
+        ),
+      )
+      .then(() => icons)
+      .then(() => app().start(mount));
+  };
 
 /** Whether the page opens on a guest's welcome, which the first script can draw alone. */
 export function opensOnWelcome(
@@ -54,6 +74,7 @@ export function boot(): void {
   const storage = readableStorage();
   const welcome = opensOnWelcome(window.location, storage);
   const frame = startFrameOf(window.location, storage);
+  const startApp = startAppFor(welcome);
   const Root: ComponentType = () => (
     <StartRoot welcome={welcome} frame={frame} startApp={startApp} />
   );

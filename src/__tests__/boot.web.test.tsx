@@ -1,4 +1,18 @@
-import { opensOnWelcome, startFrameOf } from '../boot.web';
+import { loadedIconTables, loadIconTables } from '@/theme/iconTables';
+
+import { opensOnWelcome, startAppFor, startFrameOf } from '../boot.web';
+
+jest.mock('@/theme/iconTables', () => ({
+  loadedIconTables: jest.fn(),
+  loadIconTables: jest.fn(),
+}));
+jest.mock('@/platform/appEntry/chunkLoader', () => ({
+  loadStartupRest: () => Promise.resolve(),
+}));
+jest.mock('../App', () => ({
+  preparations: [],
+  start: (mount: (root: unknown) => void) => mount('the app'),
+}));
 
 const storageWith = (entities?: unknown): Pick<Storage, 'getItem'> => ({
   getItem: (key) => (key === 'persist.entities' && entities ? JSON.stringify(entities) : null),
@@ -44,5 +58,46 @@ describe('the light frame a start draws from its first script', () => {
     ['a token link', '/donate/orva/65f1c0030000000000000001', storageWith(session), 'plain'],
   ])('%s', (_case, pathname, storage, expected) => {
     expect(startFrameOf({ pathname, search: '', hash: '' }, storage as Storage)).toBe(expected);
+  });
+});
+
+describe('handing the app over', () => {
+  const load = jest.mocked(loadIconTables);
+  const tables = { icons: {}, categoryIcons: {} };
+  // What the app saw of the icon tables when it was handed over.
+  const handedOver = async (welcome: boolean) => {
+    let seen: unknown = 'not handed over';
+    await startAppFor(welcome)(() => {
+      seen = jest.mocked(loadedIconTables)();
+    });
+    return seen;
+  };
+  beforeEach(() => {
+    load.mockReset();
+    jest.mocked(loadedIconTables).mockReset();
+  });
+
+  it("waits for the icon tables on any start but a guest's welcome", async () => {
+    let arrived = false;
+    jest.mocked(loadedIconTables).mockImplementation(() => (arrived ? tables : undefined));
+    load.mockImplementation(
+      () =>
+        new Promise((resolve) =>
+          setTimeout(() => {
+            arrived = true;
+            resolve(tables);
+          }, 0),
+        ),
+    );
+    expect(await handedOver(false)).toBe(tables);
+  });
+
+  it.each([
+    ['a failed fetch of the tables holds nothing up', false, 1],
+    ["a guest's welcome leaves them to the first icon drawn", true, 0],
+  ])('%s', async (_case, welcome, asks) => {
+    load.mockRejectedValue(new Error('offline'));
+    expect(await handedOver(welcome)).toBeUndefined();
+    expect(load).toHaveBeenCalledTimes(asks);
   });
 });
