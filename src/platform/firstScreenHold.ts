@@ -2,33 +2,18 @@
 // signal back: what stands in for the app until then (the start's frame) is the better view.
 import { useLayoutEffect } from 'react';
 
-let holds = 0;
-const freed = new Set<() => void>();
+import { countedHold } from '@/app/utils/countedHold';
+
+const holds = countedHold();
 
 /** Whether a first screen still waits for its data. */
-export function firstScreenHeld(): boolean {
-  return holds > 0;
-}
+export const firstScreenHeld = holds.held;
 
 /** Calls `listener` once when the last hold is released. */
-export function whenFirstScreenFree(listener: () => void): void {
-  freed.add(listener);
-}
+export const whenFirstScreenFree = holds.whenFree;
 
 /** Holds the signal back; returns the release, which may be called once. */
-export function holdFirstScreen(): () => void {
-  holds += 1;
-  let released = false;
-  return () => {
-    if (released) return;
-    released = true;
-    holds -= 1;
-    if (holds > 0) return;
-    const waiting = [...freed];
-    freed.clear();
-    for (const listener of waiting) listener();
-  };
-}
+export const holdFirstScreen = holds.hold;
 
 /**
  * Holds the signal while `waiting`. Layout effects run child first, so the screen's hold is in

@@ -1,9 +1,9 @@
 // What the pages draw but nobody needs to read the first screen (the page frame's bell, search
 // field and search overlay) loads once a start's cover has given way to that screen and a frame
 // has shown it: before then it only puts the screen's first paint off.
+import { countedHold } from '@/app/utils/countedHold';
 
-let covers = 0;
-let waiting: (() => void)[] = [];
+const covers = countedHold();
 
 /** Calls `done` in a task after the next frame, so after that frame's paint. */
 function afterNextFrame(done: () => void): void {
@@ -13,22 +13,10 @@ function afterNextFrame(done: () => void): void {
 }
 
 /** A start's cover over the app's first screen; returns its removal, which may be called again. */
-export function coverFirstScreen(): () => void {
-  covers += 1;
-  let removed = false;
-  return () => {
-    if (removed) return;
-    removed = true;
-    covers -= 1;
-    if (covers > 0 || waiting.length === 0) return;
-    const released = waiting;
-    waiting = [];
-    afterNextFrame(() => released.forEach((resolve) => resolve()));
-  };
-}
+export const coverFirstScreen = covers.hold;
 
 /** Settles once no start's cover is up and a frame has shown the screen; at once where none is. */
 export function afterFirstScreenShown(): Promise<void> {
-  if (covers === 0) return Promise.resolve();
-  return new Promise((resolve) => waiting.push(resolve));
+  if (!covers.held()) return Promise.resolve();
+  return new Promise((resolve) => covers.whenFree(() => afterNextFrame(resolve)));
 }
